@@ -1,0 +1,61 @@
+import { AfterViewInit, Component, ElementRef, OnInit, Type, inject, viewChild } from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { CalvenorService } from './services/calvenor.service';
+import { PhoneShellService } from './services/phone-shell.service';
+import { PushService } from './services/push.service';
+import { TranslateAppService } from './services/translate-app.service';
+import { NavService } from './services/nav.service';
+import { LoginPage } from './pages/connection/login/login.page';
+import { ServersPage } from './pages/connection/servers/servers.page';
+
+const SPLASH_DELAY_MS = 1000;
+
+/** Root component: picks the first screen, sets up the language, push, splash screen and status bar. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #rootNav [root]="rootPage"></ion-nav></ion-app>`,
+})
+export class MyApp implements OnInit, AfterViewInit {
+  readonly bService = inject(CalvenorService);
+  readonly platform = inject(Platform);
+  readonly translate = inject(TranslateService);
+  readonly translateAppSrv = inject(TranslateAppService);
+  readonly pushService = inject(PushService);
+  private readonly shell = inject(PhoneShellService);
+  private readonly nav = inject(NavService);
+  private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+  readonly rootPage: Type<unknown> = this.bService.device === 'web' ? LoginPage : ServersPage;
+
+  ngOnInit(): void {
+    void this.platform.ready().then(async () => {
+      await this.initTranslate();
+      this.pushService.initPushNotification();
+      // The connection is deliberately left alone when the app goes to the background and back.
+      this.platform.pause.subscribe(() => undefined);
+      this.platform.resume.subscribe(() => undefined);
+      this.platform.resize.subscribe(() => undefined);
+      setTimeout(() => void this.shell.showApp(), SPLASH_DELAY_MS);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.nav.setRootNav(this.rootNav().nativeElement);
+  }
+
+  private async initTranslate(): Promise<void> {
+    let lang: string | undefined;
+    try {
+      lang = await this.translateAppSrv.fetchAppLang();
+    } catch (err) {
+      console.warn('[MyApp][initTranslate] language not read', err);
+    }
+    console.log('[MyApp][initTranslate] promise rez curAppLang:', lang);
+    this.translate.setFallbackLang('en');
+    this.translate.use(lang || 'en');
+    this.translate.stream('backBtnText').subscribe((text: string) => {
+      (globalThis as any).Ionic?.config?.set?.('backButtonText', text);
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
+import { AlertController, IonButton, IonContent, IonInput, IonItem, IonList, LoadingController } from '@ionic/angular';
+import { environment } from '../../../../environments/environment';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { NavService } from '../../../services/nav.service';
+import { ServerService } from '../../../services/server.service';
+import { ServerRecord } from '../../../services/models';
+import { presentErrorAlert } from '../../../shared/alerts';
+import { frameFor } from '../tabs/tabs.page';
+import { sessionParams } from '../session';
+
+const LOGIN_INDICATOR_MS = 60000;
+const required: ValidatorFn = (c) => (c.value === null || c.value === undefined || c.value === '' ? { required: true } : null);
+
+/**
+ * The browser's first screen: a login to the gateway that served the client. The first saved
+ * entry carries what is kept per gateway; the typed credentials are never saved.
+ */
+@Component({
+  selector: 'page-login',
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit {
+  private readonly serverSrv = inject(ServerService);
+  private readonly bService = inject(CalvenorService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nav = inject(NavService);
+
+  servers: ServerRecord[] = [];
+  serverForm!: FormGroup<{ login: FormControl<string | null>; password: FormControl<string | null> }>;
+  private listRead = false;
+
+  ngOnInit(): void {
+    this.initializeForm();
+    void this.serverSrv.fetchServers().then((list) => {
+      // A list that failed to load must never be written over by a fresh local entry.
+      if (this.serverSrv.lastFetchFailed) return;
+      if (list.length === 0) {
+        const local: ServerRecord = { title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login', password: environment.localServerPassword };
+        this.servers = [local];
+        this.serverSrv.addServer(local.title, local.address, local.port as string, local.login, local.password);
+      } else {
+        this.servers = list;
+      }
+      this.listRead = true;
+    });
+  }
+
+  initializeForm(): void {
+    this.serverForm = new FormGroup({
+      login: new FormControl<string | null>(null, required),
+      password: new FormControl<string | null>(null, required),
+    });
+  }
+
+  async onLoadServer(): Promise<void> {
+    if (!this.listRead || this.serverForm.invalid || this.servers.length === 0) return;
+    const copy: ServerRecord = structuredClone(this.servers[0]);
+    copy.login = this.serverForm.controls.login.value as string;
+    copy.password = this.serverForm.controls.password.value as string;
+    const loading = await this.loadingCtrl.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS });
+    await loading.present();
+    try {
+      const result = await this.bService.connectToServer(copy);
+      void loading.dismiss();
+      await this.nav.setAppRoot(frameFor(result.about?.ServerName), sessionParams(copy, 0, result));
+    } catch (err) {
+      void loading.dismiss();
+      this.errorHandler(err);
+    }
+  }
+
+  errorHandler(error: unknown): void {
+    void presentErrorAlert(this.alertCtrl, 'Ошибка', error);
+  }
+}

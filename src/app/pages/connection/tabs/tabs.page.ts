@@ -1,0 +1,85 @@
+import { Component, Directive, OnInit, Type, inject } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { SessionParams } from '../../../services/models';
+import { iconName } from '../../../shared/icons';
+import { MainScreenPage, MainScreenPageB7, MainScreenPageEms } from '../../dashboard/main-screen/main-screen.page';
+
+/** One tab of a frame: fixed title, icon, root screen, and whether the root gets the session. */
+export interface TabDef {
+  tab: string;
+  title: string;
+  icon: string;
+  root: Type<unknown>;
+  withSession: boolean;
+}
+
+/**
+ * A tab frame after login: each tab with its own navigation stack, the tab bar at the bottom with
+ * icons only on phones, at the top with icon and title in a browser.
+ */
+@Directive()
+abstract class TabsFrame implements OnInit {
+  abstract readonly tabs: TabDef[];
+  readonly bService = inject(CalvenorService);
+  navParams!: SessionParams;
+  serverInitParams!: SessionParams;
+  tabsPlacement: 'top' | 'bottom' = 'bottom';
+  tabsLayout: 'title-hide' | 'icon-left' = 'title-hide';
+  readonly icon = iconName;
+
+  ngOnInit(): void {
+    this.serverInitParams = this.navParams;
+    const web = this.bService.device === 'web';
+    this.tabsPlacement = web ? 'top' : 'bottom';
+    this.tabsLayout = web ? 'icon-left' : 'title-hide';
+  }
+
+  rootParams(tab: TabDef): { navParams: SessionParams } | undefined {
+    return tab.withSession ? { navParams: this.serverInitParams } : undefined;
+  }
+}
+
+const TEMPLATE = `
+<ion-tabs>
+  @for (t of tabs; track t.tab) {
+    <ion-tab [tab]="t.tab">
+      <ion-nav [root]="t.root" [rootParams]="rootParams(t)"></ion-nav>
+    </ion-tab>
+  }
+  <ion-tab-bar [slot]="tabsPlacement">
+    @for (t of tabs; track t.tab) {
+      <ion-tab-button [tab]="t.tab" [layout]="tabsLayout">
+        <ion-icon [name]="icon(t.icon)"></ion-icon>
+        <ion-label>{{ t.title }}</ion-label>
+      </ion-tab-button>
+    }
+  </ion-tab-bar>
+</ion-tabs>`;
+const IMPORTS = [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel];
+const mainTab = (root: Type<unknown>): TabDef => ({ tab: 'main', title: 'Главная', icon: 'home', root, withSession: true });
+
+/** Frame of the 4000 family. */
+@Component({ selector: 'page-tabs', imports: IMPORTS, template: TEMPLATE })
+export class TabsPage extends TabsFrame {
+  readonly tabs: TabDef[] = [mainTab(MainScreenPage)];
+}
+
+/** Frame of the 2107 family. */
+@Component({ selector: 'page-tabs-b7', imports: IMPORTS, template: TEMPLATE })
+export class TabsPageB7 extends TabsFrame {
+  readonly tabs: TabDef[] = [mainTab(MainScreenPageB7)];
+}
+
+/** Frame of the EMS family. */
+@Component({ selector: 'page-tabs-ems', imports: IMPORTS, template: TEMPLATE })
+export class TabsPageEms extends TabsFrame {
+  readonly tabs: TabDef[] = [mainTab(MainScreenPageEms)];
+}
+
+/** The frame of the gateway's family, by `ServerName`, compared exactly. */
+export function frameFor(serverName: unknown): Type<unknown> {
+  if (serverName === 'CalvenorWebControl 2107') return TabsPageB7;
+  if (serverName === 'calvenor-ems') return TabsPageEms;
+  return TabsPage;
+}

@@ -1,0 +1,181 @@
+import { Directive, ElementRef, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { CalvenorService, TOPIC_UPDATE_MODEL } from '../../../services/calvenor.service';
+import { NavService } from '../../../services/nav.service';
+import { ServerService } from '../../../services/server.service';
+import {
+  AboutRecord, CalvenorModel, CardConfig, ModuleParams, ServerRecord, SessionParams, SystemCtrl, SystemModule,
+  UpdateInfo, UserRecord, ViewConfig,
+} from '../../../services/models';
+import { ownGet } from '../../../shared/values';
+import { PageLoader, RouteTable, routeFor } from '../module-routes';
+import { DASHBOARD_SCREENS } from '../dashboard-screens';
+
+/** What differs between the main screens of the three controller families. */
+export interface MainScreenFamily {
+  routes: RouteTable;
+  /** Id of the per-controller arrow's pseudo module; none: no arrow. */
+  arrowId?: 'GP' | 'SC';
+  /** Banner text: a dictionary key or a fixed text. */
+  bannerKey?: string;
+  bannerText?: string;
+  /** Cards whose long press opens nothing. */
+  noConfigCards: string[];
+  log: string;
+}
+
+/**
+ * The main screen of every family: one group of live cards per controller, in catalogue order.
+ * A tap opens the module's screen, a long press the card configuration.
+ */
+@Directive()
+export abstract class MainScreenBase implements OnInit, OnDestroy {
+  abstract readonly family: MainScreenFamily;
+
+  readonly bService = inject(CalvenorService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly serverSrv = inject(ServerService);
+  private readonly nav = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  navParams!: SessionParams;
+  webApp = false;
+  server!: ServerRecord;
+  index = 0;
+  system: SystemCtrl[] = [];
+  socket: any;
+  user: UserRecord = {};
+  calvenor: CalvenorModel = {};
+  viewConfig: ViewConfig = {};
+  serviceMode = false;
+  about: AboutRecord = {};
+  menuBtn = false;
+
+  private readonly onModelUpdate = () => this.dataUpdate();
+
+  ngOnInit(): void {
+    this.webApp = this.bService.device === 'web';
+    this.server = this.navParams?.server;
+    this.index = this.navParams?.index ?? 0;
+    this.system = this.bService.system;
+    this.socket = this.bService.socket;
+    this.user = this.bService.user;
+    this.dataUpdate();
+    this.serviceMode = this.bService.serviceMode;
+    this.about = this.bService.about;
+    this.menuBtn = this.serviceMode;
+    if (this.user.serviceMode && !this.webApp) this.checkUpdate();
+  }
+
+  ionViewWillEnter(): void {
+    this.dataUpdate();
+    this.bService.events.subscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+  }
+
+  ionViewDidLeave(): void {
+    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+  }
+
+  ngOnDestroy(): void {
+    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+  }
+
+  dataUpdate(): void {
+    this.viewConfig = this.bService.viewConfig ?? {};
+    this.calvenor = this.bService.calvenor;
+  }
+
+  /** The catalogue's controllers that make a group: never the analysis entry, never one the model or configuration lacks. */
+  groups(): SystemCtrl[] {
+    return this.system.filter((c) => c.id !== 'System' && ownGet(this.viewConfig, c.id) && ownGet(this.calvenor, c.id));
+  }
+
+  groupTitle(ctrl: SystemCtrl): string {
+    return String(ownGet(ownGet(this.viewConfig, ctrl.id), 'title') ?? '');
+  }
+
+  isOffline(ctrl: SystemCtrl): boolean {
+    return !ownGet(ownGet(this.calvenor, ctrl.id)?.systemData, 'connection');
+  }
+
+  card(ctrl: SystemCtrl, mod: { id: string }): CardConfig | undefined {
+    const card = ownGet(ownGet(this.viewConfig, ctrl.id), mod.id);
+    return card && typeof card === 'object' ? (card as CardConfig) : undefined;
+  }
+
+  get bannerShown(): boolean {
+    return !!this.about?.service;
+  }
+
+  goToNextPage(ctrl: SystemCtrl, mod: SystemModule | { id: string }): void {
+    const params: ModuleParams = { addr: ctrl.addr as number, ctrl, mod, viewConfig: this.card(ctrl, mod) };
+    void this.open(routeFor(this.family.routes, mod.id), params);
+  }
+
+  goToArrow(ctrl: SystemCtrl): void {
+    if (this.family.arrowId) this.goToNextPage(ctrl, { id: this.family.arrowId });
+  }
+
+  async goToCardConfigPage(ctrl: SystemCtrl, mod: SystemModule): Promise<void> {
+    if (this.family.noConfigCards.includes(mod.id)) {
+      console.log(this.family.log, 'CardConfigPage Failure card can\'t open!');
+      return;
+    }
+    const loader = DASHBOARD_SCREENS.cardConfig;
+    if (!loader) return;
+    const component = await loader();
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { navParams: { ctrl: ctrl.id, mod: mod.id, viewConfig: this.viewConfig } },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data) this.viewConfig = data;
+  }
+
+  goToProfile(): void {
+    void this.open(DASHBOARD_SCREENS.profile, { user: this.user, server: this.server, index: this.index });
+  }
+
+  goToService(): void {
+    if (this.user.serviceMode) void this.open(DASHBOARD_SCREENS.serviceMode, undefined);
+  }
+
+  logOut(): void {
+    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+    this.bService.disconnectFromServer();
+    void import('../../connection/servers/servers.page').then((m) => this.nav.setAppRoot(m.ServersPage));
+  }
+
+  /** The automatic check for a gateway software update, when it is due. */
+  checkUpdate(): void {
+    const due = this.server?.update;
+    if (due === undefined || due === null || !(Date.now() > due)) return;
+    this.bService.sendToServer({ eventName: 'read', eventData: { name: 'checkUpdate', value: '' } }, (error, reply: UpdateInfo) => {
+      if (error) {
+        void this.alert('Ошибка проверки обновления', error?.code ?? error, ['Ok']);
+        return;
+      }
+      this.serverSrv.updateTimeCheckUpdate(this.index);
+      if (reply && reply.update) {
+        void this.alert('Доступно обновление сервера', undefined, [
+          { text: 'Не сейчас', role: 'cancel' },
+          { text: 'Обновить', handler: () => void this.open(DASHBOARD_SCREENS.update, { autoUpdate: reply, server: this.server, index: this.index }) },
+        ]);
+      }
+    });
+  }
+
+  private async open(loader: PageLoader | null, params: unknown): Promise<void> {
+    if (!loader) return;
+    const page: Type<unknown> = await loader();
+    await this.nav.push(this.host, page, params);
+  }
+
+  private async alert(header: string, subHeader: unknown, buttons: any[]): Promise<void> {
+    const text = subHeader === undefined ? undefined : typeof subHeader === 'string' ? subHeader : JSON.stringify(subHeader);
+    const alert = await this.alertCtrl.create({ header, subHeader: text, buttons });
+    await alert.present();
+  }
+}

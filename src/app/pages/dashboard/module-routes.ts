@@ -1,0 +1,46 @@
+import { Type } from '@angular/core';
+
+/** Loads a screen class on demand, so module screens stay out of the initial bundle. */
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/**
+ * Which screen a card opens, by the module id (`id` of its catalogue entry). The first matching
+ * entry wins; `fallback` serves every other id (the heating circuits). A screen not built yet is
+ * `null`: its card opens nothing.
+ */
+export interface RouteTable {
+  byId: Record<string, PageLoader | null>;
+  fallback: PageLoader | null;
+}
+
+const cascadeBoilers = (loader: PageLoader | null) =>
+  Object.fromEntries(['WK1', 'WK2', 'WK3', 'WK4', 'WK5', 'WK6', 'WK7', 'WK8'].map((id) => [id, loader]));
+
+export const ROUTES_4000: RouteTable = {
+  byId: {
+    Boiler: null,
+    ...cascadeBoilers(null),
+    HW: null,
+    Solar: null,
+    Str447: null,
+    StrWK: null,
+    Str458: null,
+    Failure: null,
+    GP: null,
+  },
+  fallback: null,
+};
+
+export const ROUTES_2107: RouteTable = {
+  byId: { Boiler: null, HW: null, Failure: null },
+  fallback: null,
+};
+
+export const ROUTES_EMS: RouteTable = {
+  byId: { Boiler: null, HW: null, SC: null, Failure: null },
+  fallback: null,
+};
+
+export function routeFor(table: RouteTable, moduleId: string): PageLoader | null {
+  return Object.prototype.hasOwnProperty.call(table.byId, moduleId) ? table.byId[moduleId] : table.fallback;
+}

@@ -1,0 +1,291 @@
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import io from 'socket.io-client';
+import { getSystem, familyOf } from './catalogue';
+import { compareVersions } from './compare';
+import { DeviceService, DeviceKind } from './device.service';
+import { EventsService } from './events.service';
+import { MainScreenConfigService } from './main-screen-config.service';
+import { RepaintService } from './repaint.service';
+import { isSafeKey, ownGet } from '../shared/values';
+import {
+  AboutRecord, AckCallback, CalvenorModel, ChartFilter, ConnectionResult, InfoMessage, LoginData, LoginReply,
+  ServerRecord, ServerRequest, SystemCtrl, UpdateMessage, UserRecord, ViewConfig,
+} from './models';
+
+export const MSG_CONNECTION_ERROR = 'Ошибка соединения с сервером';
+export const MSG_CONNECTION_TIMEOUT = 'Таймаут соединения';
+export const MSG_RECONNECTING = 'Переподключение...';
+export const TOPIC_UPDATE_MODEL = 'Calvenor:UpdateModel';
+export const TOPIC_MESSAGE_UPDATE = 'message:update';
+export const TOPIC_MESSAGE_INFO = 'message:info';
+
+/** Creates the Socket.IO client socket; replaced in tests. */
+export const SOCKET_FACTORY = new InjectionToken<(url: string, options: object) => any>('SOCKET_FACTORY', {
+  providedIn: 'root',
+  factory: () => io,
+});
+
+type ConnectCallback = (error: any, result?: ConnectionResult) => void;
+
+/** The socket options every connection uses. */
+export const SOCKET_OPTIONS = {
+  reconnection: true,
+  reconnectionAttempts: 2,
+  reconnectionDelay: 500,
+  reconnectionDelayMax: 3000,
+  timeout: 10000,
+  forceNew: true,
+};
+
+/** The Socket.IO address of a saved gateway, as the device reaches it. */
+export function serverAddress(record: Pick<ServerRecord, 'address' | 'port'>, device: DeviceKind): string {
+  if (device === 'web') return '/';
+  let scheme = 'http://';
+  let port = ':3000';
+  const portNumber = record.port === undefined || record.port === null ? NaN : Number(record.port);
+  if (portNumber < 0) {
+    port = '';
+  } else if (portNumber === 10443) {
+    scheme = 'https://';
+    port = '';
+  } else if (record.port !== undefined && record.port !== null && record.port !== '') {
+    port = ':' + record.port;
+  }
+  return scheme + record.address + port;
+}
+
+/**
+ * The connection to one gateway: login on every connect, the live data model and its pushed
+ * updates, and the request envelopes every screen sends through.
+ *
+ * Socket traffic is handled outside Angular's zone. Pushed updates only patch the model and ask
+ * for one repaint per animation frame; everything a user must see at once (login replies,
+ * acknowledgements, the reconnection indicator) is brought back into the zone.
+ */
+@Injectable({ providedIn: 'root' })
+export class CalvenorService {
+  readonly events = inject(EventsService);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly alertCtrl = inject(AlertController);
+  readonly mscServise = inject(MainScreenConfigService);
+  private readonly zone = inject(NgZone);
+  private readonly repaint = inject(RepaintService);
+  private readonly createSocket = inject(SOCKET_FACTORY);
+
+  socket: any;
+  calvenor: CalvenorModel = {};
+  system: SystemCtrl[] = [];
+  user: UserRecord = {};
+  about: AboutRecord = {};
+  serviceMode = false;
+  viewConfig: ViewConfig | undefined;
+  readonly device: DeviceKind = inject(DeviceService).device;
+  connected = false;
+  filter: ChartFilter | undefined;
+  loading: HTMLIonLoadingElement | undefined;
+
+  /** Whether the current socket has had its first login reply. */
+  private loggedIn = false;
+
+  connectToServer(record: ServerRecord): Promise<ConnectionResult> {
+    this.filter = record.filter ?? { filterArr: [], period: null };
+    return new Promise<ConnectionResult>((resolve, reject) => {
+      let settled = false;
+      this.startConnection(record, (error, result) => {
+        if (settled) return;
+        settled = true;
+        if (error) reject(error);
+        else resolve(result as ConnectionResult);
+      });
+    });
+  }
+
+  startConnection(record: ServerRecord, callback: ConnectCallback): void {
+    this.closeSocket();
+    this.loggedIn = false;
+    const address = serverAddress(record, this.device);
+    console.log('[CalvenorService][startConnection] address:', address);
+    const socket: any = this.zone.runOutsideAngular(() => this.createSocket(address, SOCKET_OPTIONS));
+    this.socket = socket;
+    const current = () => this.socket === socket;
+    const inZone = (fn: (...args: any[]) => void) => (...args: any[]) => {
+      if (current()) this.zone.run(() => fn(...args));
+    };
+
+    socket.on('connect', inZone(() => {
+      this.connected = true;
+      // Requests emitted while the link was down are dropped, never replayed late.
+      if (Array.isArray(socket.sendBuffer)) socket.sendBuffer.length = 0;
+      this.login(socket, record, callback);
+    }));
+    socket.on('connect_error', inZone((error: any) => {
+      console.log('[CalvenorService][connect_error]', error);
+      // During a reconnection the library goes on with its next attempt; closing here would end it silently.
+      if (this.loggedIn) return;
+      this.closeSocket();
+      callback(error === 'timeout' || error?.message === 'timeout' || error?.data === 'timeout' ? MSG_CONNECTION_TIMEOUT : MSG_CONNECTION_ERROR);
+    }));
+    socket.on('error', inZone((error: any) => {
+      console.log('[CalvenorService][error]', error);
+      callback(error);
+    }));
+    socket.on('reconnecting', inZone((attempt: number) => {
+      console.log('[CalvenorService][reconnecting]', attempt);
+      if (this.connected && attempt === 1) void this.showReconnecting();
+    }));
+    socket.on('reconnect', inZone((attempt: number) => {
+      console.log('[CalvenorService][reconnect]', attempt);
+      this.dismissReconnecting();
+    }));
+    socket.on('reconnect_failed', inZone(() => {
+      console.log('[CalvenorService][reconnect_failed]');
+      if (this.connected) {
+        this.dismissReconnecting();
+        void this.alertCtrl
+          .create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] })
+          .then((alert) => alert.present());
+      } else {
+        callback(MSG_CONNECTION_ERROR);
+      }
+      this.disconnectFromServer();
+    }));
+    for (const name of ['reconnect_attempt', 'reconnect_error', 'disconnect']) {
+      socket.on(name, (arg: any) => console.log('[CalvenorService][' + name + ']', arg));
+    }
+    socket.on('message:update', (msg: UpdateMessage) => {
+      if (current()) this.onPushedUpdate(msg);
+    });
+    socket.on('message:info', inZone((msg: InfoMessage) => {
+      this.events.publish(TOPIC_MESSAGE_INFO, msg);
+      this.updateCalvenorInfo(msg);
+    }));
+  }
+
+  disconnectFromServer(): void {
+    this.connected = false;
+    this.loggedIn = false;
+    this.socket?.disconnect();
+  }
+
+  private login(socket: any, record: ServerRecord, callback: ConnectCallback): void {
+    const data: LoginData = { username: record.login, password: record.password, device: this.device ?? null };
+    console.log('[CalvenorService][login] username:', data.username, 'device:', data.device);
+    socket.emit('login', data, (error: any, reply: LoginReply) => {
+      if (this.socket !== socket) return;
+      this.zone.run(() => {
+        if (error) {
+          console.log('[CalvenorService][login] refused:', error);
+          callback(error);
+          return;
+        }
+        if (!reply || typeof reply !== 'object' || !reply.data || typeof reply.data !== 'object') {
+          callback('Invalid login reply');
+          return;
+        }
+        this.applyLoginReply(reply);
+        this.loggedIn = true;
+        callback(null, {
+          socket, about: this.about, user: this.user, calvenor: this.calvenor, system: this.system, viewConfig: this.viewConfig as ViewConfig,
+        });
+      });
+    });
+  }
+
+  /** Replaces everything a login reply carries, in one step, then announces the new model. */
+  private applyLoginReply(reply: LoginReply): void {
+    this.calvenor = reply.data;
+    this.about = reply.about && typeof reply.about === 'object' ? reply.about : {};
+    this.user = reply.user && typeof reply.user === 'object' ? reply.user : {};
+    this.serviceMode = !!this.user.serviceMode;
+    this.system = getSystem(this.calvenor, this.about, this.serviceMode, this.filter);
+    this.viewConfig = familyOf(this.about) === 'ems'
+      ? this.mscServise.createEMS(this.user.config, this.calvenor)
+      : this.mscServise.create(this.user.config, this.calvenor);
+    this.events.publish(TOPIC_UPDATE_MODEL, this.calvenor);
+  }
+
+  private onPushedUpdate(msg: UpdateMessage): void {
+    this.events.publish(TOPIC_MESSAGE_UPDATE, msg);
+    if (this.updateCalvenorModel(msg)) this.repaint.request();
+  }
+
+  /** Applies one pushed value change to the model and the cards; false when the message was refused. */
+  updateCalvenorModel(msg: UpdateMessage): boolean {
+    if (!msg || typeof msg !== 'object' || !isSafeKey(msg.ctrl) || !isSafeKey(msg.module) || !isSafeKey(msg.prm)) {
+      console.warn('[CalvenorService][updateCalvenorModel] refused message', msg);
+      return false;
+    }
+    let ctrl = ownGet(this.calvenor, msg.ctrl);
+    if (!ctrl || typeof ctrl !== 'object') {
+      ctrl = {} as any;
+      this.calvenor[msg.ctrl] = ctrl as any;
+    }
+    let target = ownGet(ctrl, msg.module);
+    if (!target || typeof target !== 'object') {
+      target = {};
+      (ctrl as any)[msg.module] = target;
+    }
+    target[msg.prm] = msg.newValue;
+    this.mscServise.update(msg);
+    this.events.publish(TOPIC_UPDATE_MODEL, this.calvenor);
+    return true;
+  }
+
+  updateCalvenorInfo(msg: InfoMessage): void {
+    if (msg && msg.id === 'service') this.about.service = msg.data;
+  }
+
+  /**
+   * Emits a request and hands the acknowledgement to the callback, in the zone.
+   * A request made while the connection is down is dropped: a setpoint replayed minutes later
+   * is worse than none, and the screen's indicator runs out on its own.
+   */
+  sendToServer(request: ServerRequest, callback: AckCallback): void {
+    const socket = this.socket;
+    if (!socket || !socket.connected) {
+      console.warn('[CalvenorService][sendToServer] not connected, request dropped:', request.eventName);
+      return;
+    }
+    socket.emit(request.eventName, request.eventData, (error: any, reply: any) => {
+      this.zone.run(() => {
+        if (error) console.error('[CalvenorService][sendToServer] error:', error);
+        else console.log('[CalvenorService][sendToServer] reply:', reply);
+        callback(error, reply);
+      });
+    });
+  }
+
+  /** Promise form of sendToServer: rejects with the error, resolves with the request itself. */
+  sendToServerPr(request: ServerRequest): Promise<ServerRequest> {
+    return new Promise((resolve, reject) => {
+      this.sendToServer(request, (error) => (error ? reject(error) : resolve(request)));
+    });
+  }
+
+  compare(a: string, b: string): number {
+    return compareVersions(a, b);
+  }
+
+  private async showReconnecting(): Promise<void> {
+    this.dismissReconnecting();
+    const loading = await this.loadingCtrl.create({ message: MSG_RECONNECTING, duration: 60000 });
+    this.loading = loading;
+    await loading.present();
+  }
+
+  private dismissReconnecting(): void {
+    const loading = this.loading;
+    this.loading = undefined;
+    void loading?.dismiss();
+  }
+
+  /** Closes the socket of an earlier attempt so its events can change nothing. */
+  private closeSocket(): void {
+    const old = this.socket;
+    if (!old) return;
+    this.socket = undefined;
+    old.removeAllListeners?.();
+    old.close?.();
+  }
+}

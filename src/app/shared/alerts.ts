@@ -1,0 +1,24 @@
+import { AlertController } from '@ionic/angular';
+
+/** A value counts as set unless it is missing, null, false, zero or an empty text. */
+export function isSet(value: unknown): boolean {
+  return !!value;
+}
+
+/** Any error value as plain text for an alert (gateway texts are never shown as markup). */
+export function errorText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object' && typeof (value as any).message === 'string') return (value as any).message;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The failure alert of the connection screens: a title, the error as sub-title, one "Ok". Nothing for an unset value. */
+export async function presentErrorAlert(alertCtrl: AlertController, title: string, value: unknown): Promise<void> {
+  if (!isSet(value)) return;
+  const alert = await alertCtrl.create({ header: title, subHeader: errorText(value), buttons: ['Ok'] });
+  await alert.present();
+}

@@ -1,0 +1,36 @@
+/**
+ * Card configurations saved on gateways name icons of an older icon set ("ios-home-outline",
+ * "md-close", "list-box"). Those names stay as data; this maps them to today's icon names.
+ */
+const RENAMED: Record<string, string> = {
+  'list-box': 'list',
+  more: 'ellipsis-horizontal',
+  'arrow-down': 'chevron-down',
+  'arrow-up': 'chevron-up',
+  'arrow-forward': 'chevron-forward',
+  stats: 'stats-chart',
+  outlet: 'cafe',
+  clock: 'time',
+  contact: 'person-circle',
+  contacts: 'people',
+  filing: 'file-tray',
+  paper: 'newspaper',
+  alert: 'alert-circle',
+  lock: 'lock-closed',
+  unlock: 'lock-open',
+  swap: 'swap-horizontal',
+  switch: 'toggle',
+};
+
+export function iconName(stored: string | null | undefined): string {
+  if (!stored || typeof stored !== 'string') return 'help-circle-outline';
+  let name = stored.replace(/^(ios|md|logo)-/, '');
+  let style = '';
+  const suffix = name.match(/-(outline|sharp)$/);
+  if (suffix) {
+    style = suffix[0];
+    name = name.slice(0, -style.length);
+  }
+  const mapped = RENAMED[name] ?? name;
+  return mapped + style;
+}

@@ -1,0 +1,13 @@
+/** Production build settings. */
+export const environment = {
+  production: true,
+  /** Test and development builds may act as the phone app in a browser (`?phone=1`); production never does. */
+  allowPhoneMode: false,
+  /** Default credentials a new gateway entry is filled with; a setting of the build, not of the code. */
+  defaultLogin: 'user',
+  defaultPassword: 'user',
+  /** Default password of the local entry created by the browser login. */
+  localServerPassword: 'user',
+  /** Sender identifier of the push service (Android). */
+  pushSenderId: '',
+};

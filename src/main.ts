@@ -1,0 +1,15 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
+import { appConfig } from './app/app.config';
+import { MyApp } from './app/app.component';
+import { environment } from './environments/environment';
+
+// Log lines of every class stay silent in the delivered client; errors and warnings remain.
+if (environment.production) {
+  console.log = () => undefined;
+}
+
+// Icons are fetched on demand from ./svg/ beside the client.
+setAssetPath(document.baseURI);
+
+bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err));
