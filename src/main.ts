@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { setAssetPath } from 'ionicons/components';
+import { registerAppIcons } from './app/shared/icons';
 import { appConfig } from './app/app.config';
 import { MyApp } from './app/app.component';
 import { environment } from './environments/environment';
@@ -9,7 +9,6 @@ if (environment.production) {
   console.log = () => undefined;
 }
 
-// Icons are fetched on demand from ./svg/ beside the client.
-setAssetPath(document.baseURI);
+registerAppIcons();
 
 bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err));

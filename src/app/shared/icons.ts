@@ -1,3 +1,9 @@
+import { addIcons } from 'ionicons';
+import {
+  add, arrowBack, barcodeOutline, chevronDownOutline, close, ellipsisHorizontalOutline, exitOutline, gitNetworkOutline,
+  helpCircleOutline, home, homeOutline, listOutline, list, menu, pulse, shuffleOutline, star, trash, waterOutline,
+} from 'ionicons/icons';
+
 /**
  * Card configurations saved on gateways name icons of an older icon set ("ios-home-outline",
  * "md-close", "list-box"). Those names stay as data; this maps them to today's icon names.
@@ -33,4 +39,12 @@ export function iconName(stored: string | null | undefined): string {
   }
   const mapped = RENAMED[name] ?? name;
   return mapped + style;
+}
+
+/** Icons of the fixed screens and of the default cards, bundled so they show without a network fetch. */
+export function registerAppIcons(): void {
+  addIcons({
+    add, arrowBack, barcodeOutline, chevronDownOutline, close, ellipsisHorizontalOutline, exitOutline, gitNetworkOutline,
+    helpCircleOutline, home, homeOutline, listOutline, list, menu, pulse, shuffleOutline, star, trash, waterOutline,
+  });
 }

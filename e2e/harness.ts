@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, Browser, BrowserContext, Page } from 'playwright-core';
+// @ts-expect-error plain JavaScript module
+import { startEmulator } from '../emulator/server.mjs';
+
+export const ROOT = resolve(__dirname, '..');
+/** The production build, as the gateway serves it. */
+export const PROD_CLIENT = resolve(ROOT, 'dist/app/browser');
+/** The same build able to act as the phone app (`?phone=1`). */
+export const PHONE_CLIENT = resolve(ROOT, 'dist/app-e2e/browser');
+/** Browser tests run away from UTC so wall-clock handling is really tested. */
+export const TIME_ZONE = 'Asia/Yekaterinburg';
+
+export type Family = '4000' | '2107' | 'ems' | 'large';
+
+export interface Emulator {
+  port: number;
+  close(): Promise<void>;
+  push(msg: unknown): void;
+  info(msg: unknown): void;
+  drop(): void;
+  pause(ms: number): void;
+  setAckMode(mode: unknown): void;
+  requests(): { event: string; payload: any }[];
+  clearRequests(): void;
+  reset(): void;
+  setUpdateInfo(info: unknown): void;
+  model(): any;
+}
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function startGateway(family: Family = '4000', clientDir = PROD_CLIENT): Promise<Emulator> {
+  if (!existsSync(resolve(clientDir, 'index.html'))) throw new Error(`client not built in ${clientDir} (npm run build)`);
+  return startEmulator({ port: 0, family, drift: false, clientDir });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface ClientOptions {
+  locale?: string;
+  phone?: boolean;
+  /** Local storage entries (keys as the client stores them, values as JSON) set before the client starts. */
+  storage?: Record<string, unknown>;
+}
+
+export async function openClient(browser: Browser, gw: Emulator, options: ClientOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    timezoneId: TIME_ZONE,
+    viewport: { width: 1000, height: 800 },
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
+    }, Object.fromEntries(Object.entries(options.storage).map(([k, v]) => [k, JSON.stringify(v)])));
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('[page error]', err.message));
+  await page.goto(`http://localhost:${gw.port}/${options.phone ? '?phone=1' : ''}`);
+  return { context, page };
+}
+
+/** Logs in through the browser login form. */
+export async function browserLogin(page: Page, username: string, password: string): Promise<void> {
+  await page.locator('page-login ion-input[formcontrolname=login] input').fill(username);
+  await page.locator('page-login ion-input[formcontrolname=password] input').fill(password);
+  await page.locator('page-login ion-button[type=submit]').click();
+}
+
+/** The text of a card, whitespace folded. */
+export async function cardText(page: Page, ctrl: string, mod: string): Promise<string> {
+  const text = await page.locator(`.group[data-ctrl="${ctrl}"] [data-mod="${mod}"] b-card`).innerText();
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+export function alertLocator(page: Page) {
+  return page.locator('ion-alert');
+}

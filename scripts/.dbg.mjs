@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await (await b.newContext({ viewport: { width: 1000, height: 800 } })).newPage();
+await p.goto('http://localhost:3100/');
+await p.locator('ion-input[formcontrolname=login] input').fill('admin');
+await p.locator('ion-input[formcontrolname=password] input').fill('admin');
+await p.locator('ion-button[type=submit]').click();
+await p.waitForTimeout(2000);
+console.log(await p.evaluate(() => [...document.querySelectorAll('ion-tab-button')].map(e => e.outerHTML.slice(0, 300))));
+console.log(await p.evaluate(() => document.querySelector('ion-tab-bar')?.outerHTML.slice(0,200)));
+await b.close();
