@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
+    globals: true,
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,

@@ -1,0 +1,59 @@
+import { isPlainObject } from './keys.mjs';
+
+export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push'];
+
+/**
+ * How the following requests (other than "login") are answered:
+ * - normal: ack, then the pushes;
+ * - error: ack with an error ({message}, or `error` as given: a string, {code}...), nothing applied;
+ * - none: no ack and nothing applied, like a request lost on the way;
+ * - push-before-ack: the pushes first, then the ack;
+ * - no-push: ack and apply, but push nothing.
+ * `skip` requests pass normally first; then `count` requests (all when absent) get the mode.
+ */
+export class AckPolicy {
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.mode = 'normal';
+    this.error = null;
+    this.skip = 0;
+    this.count = Infinity;
+  }
+
+  set(options) {
+    if (!isPlainObject(options) || !ACK_MODES.includes(options.mode)) {
+      throw new Error(`ack-mode expects {mode: ${ACK_MODES.join(' | ')}}`);
+    }
+    const count = options.count === undefined || options.count === null ? Infinity : Number(options.count);
+    const skip = options.skip === undefined ? 0 : Number(options.skip);
+    if (!(count >= 0) || !(skip >= 0)) throw new Error('ack-mode count and skip must be numbers >= 0');
+    this.mode = options.mode;
+    this.error = options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
+    this.skip = skip;
+    this.count = count;
+  }
+
+  /** The treatment of the next request; consumes one unit of skip or count. */
+  next() {
+    if (this.mode === 'normal') return { mode: 'normal' };
+    if (this.skip > 0) {
+      this.skip -= 1;
+      return { mode: 'normal' };
+    }
+    if (this.count <= 0) {
+      this.reset();
+      return { mode: 'normal' };
+    }
+    this.count -= 1;
+    const taken = { mode: this.mode, error: this.error };
+    if (this.count <= 0) this.reset();
+    return taken;
+  }
+
+  describe() {
+    return { mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count };
+  }
+}

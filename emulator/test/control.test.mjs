@@ -1,0 +1,252 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { isLoopback } from '../lib/controlApi.mjs';
+import { connect, control, loggedIn, start, waitFor } from './helpers.mjs';
+
+const MAIN = 'reg-41c7';
+
+describe('control interface', () => {
+  let em;
+  const clients = [];
+  beforeAll(async () => { em = await start(); });
+  afterEach(async () => {
+    clients.splice(0).forEach((c) => c.close());
+    await control(em, 'POST', 'reset');
+  });
+  afterAll(() => em.close());
+
+  const session = async (username = 'admin', options) => {
+    const c = options ? await connect(em, options) : await loggedIn(em, username);
+    if (options) {
+      await c.login(username);
+      c.events.length = 0;
+    }
+    clients.push(c);
+    return c;
+  };
+
+  it('push: applies an UpdateMessage to the model and sends it to every session', async () => {
+    const [a, b] = [await session(), await session('user')];
+    const msg = { ctrl: MAIN, module: 'Failure', prm: 'failureFlag', newValue: false };
+    expect(await control(em, 'POST', 'push', msg)).toEqual({ status: 200, body: { applied: [true] } });
+    for (const c of [a, b]) await waitFor(() => c.updates().length === 1, { what: 'push' });
+    expect(a.updates()[0]).toEqual({ type: 'update', ...msg });
+    expect(em.model().data[MAIN].Failure.failureFlag).toBe(false);
+  });
+
+  it('push: sends an update for an unknown controller without inventing it in the model', async () => {
+    const c = await session();
+    const { body } = await control(em, 'POST', 'push', { ctrl: 'ghost', module: 'HC1', prm: 'pump', newValue: true });
+    expect(body.applied).toEqual([false]);
+    await waitFor(() => c.updates().length === 1, { what: 'push' });
+    expect(em.model().data).not.toHaveProperty('ghost');
+  });
+
+  it.each([
+    [{ ctrl: MAIN, module: '__proto__', prm: 'x', newValue: 1 }],
+    [{ module: 'HC1', prm: 'pump', newValue: true }],
+    ['text'],
+  ])('push: refuses a malformed message %o', async (msg) => {
+    const { status, body } = await control(em, 'POST', 'push', msg);
+    expect(status).toBe(400);
+    expect(body.error).toContain('push expects');
+  });
+
+  it('info: pushes an InfoMessage; "service" also sets about.service', async () => {
+    const c = await session();
+    await control(em, 'POST', 'info', { id: 'service', data: true });
+    await control(em, 'POST', 'info', { id: 'other', data: 5 });
+    await waitFor(() => c.events.length === 2, { what: 'info pushes' });
+    expect(c.events.map((e) => [e.id, e.data])).toEqual([['service', true], ['other', 5]]);
+    expect(em.model().about.service).toBe(true);
+  });
+
+  it('drop: cuts every connection; a client with reconnection comes back and logs in again', async () => {
+    const c = await session('admin', { reconnection: true });
+    const reconnected = new Promise((r) => c.socket.once('reconnect', r));
+    const logins = () => em.requests().filter((r) => r.event === 'login').length;
+    c.socket.on('connect', () => c.login());
+    expect((await control(em, 'POST', 'drop')).body).toEqual({ dropped: 1 });
+    await reconnected;
+    await waitFor(() => logins() === 2 && em.sessions().length === 1, { what: 'login after reconnection' });
+  });
+
+  it('drop?kind=server: disconnects by the gateway, so the client does not reconnect', async () => {
+    const c = await session('admin', { reconnection: true });
+    const reason = new Promise((r) => c.socket.once('disconnect', r));
+    await control(em, 'POST', 'drop?kind=server');
+    expect(await reason).toBe('io server disconnect');
+  });
+
+  it('pause: drops the sessions and refuses connections until it ends, so reconnection fails', async () => {
+    const c = await session('admin', { reconnection: true });
+    const failed = new Promise((r) => c.socket.once('reconnect_failed', r));
+    const { body } = await control(em, 'POST', 'pause?ms=1500');
+    expect(body).toMatchObject({ dropped: 1, pausedUntil: expect.any(Number) });
+    await failed; // two attempts, both refused
+    await expect(connect(em)).rejects.toBeTruthy();
+    await waitFor(() => Date.now() > body.pausedUntil, { timeout: 3000, what: 'end of pause' });
+    expect((await session()).model.user.username).toBe('admin');
+  });
+
+  it('pause: a short pause is survived by the client\'s reconnection', async () => {
+    const c = await session('admin', { reconnection: true, reconnectionDelay: 400, reconnectionDelayMax: 400 });
+    const reconnected = new Promise((r) => c.socket.once('reconnect', r));
+    await control(em, 'POST', 'pause?ms=200');
+    await reconnected;
+  });
+
+  describe('ack-mode', () => {
+    const writeHw = (c, v) => c.emitWithin('write', { addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: v }, 300);
+
+    it('error: acks the given message, nothing stored or pushed, then back to normal after count', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'error', message: 'Нет связи с контроллером', count: 1 });
+      expect((await writeHw(c, 50)).error).toEqual({ message: 'Нет связи с контроллером' });
+      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+      expect((await writeHw(c, 51)).error).toBeNull();
+      await waitFor(() => c.updates().length === 1, { what: 'push' });
+      expect(c.updates()[0].newValue).toBe(51);
+    });
+
+    it('error: sends a raw error value (a text, a {code}) as given', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'error', error: 'E_TIMEOUT', count: 1 });
+      expect((await c.emit('update', { name: 'timezone', value: '+0100' })).error).toBe('E_TIMEOUT');
+      await control(em, 'POST', 'ack-mode', { mode: 'error', error: { code: 'E42' } });
+      expect((await c.emit('read', { name: 'checkUpdate', value: '' })).error).toEqual({ code: 'E42' });
+    });
+
+    it('error with skip: fails only the n-th request of a sequence', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'error', skip: 1, count: 1, message: 'второй' });
+      const results = [];
+      for (const v of [50, 51, 52]) results.push((await writeHw(c, v)).error);
+      expect(results).toEqual([null, { message: 'второй' }, null]);
+    });
+
+    it('none: never acks and applies nothing', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'none' });
+      expect(await writeHw(c, 50)).toEqual({ timedOut: true });
+      expect(c.updates()).toEqual([]);
+      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+    });
+
+    it('push-before-ack: the pushes arrive before the ack', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'push-before-ack' });
+      await c.emit('write', { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 0 });
+      expect(c.events.map((e) => e.type)).toEqual(['update', 'update', 'ack']);
+    });
+
+    it('no-push: acks and stores but pushes nothing', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'no-push' });
+      expect((await writeHw(c, 48)).error).toBeNull();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(c.updates()).toEqual([]);
+      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(48);
+    });
+
+    it('never touches the login', async () => {
+      await control(em, 'POST', 'ack-mode', { mode: 'none' });
+      expect((await session()).model.user.username).toBe('admin');
+    });
+
+    it('refuses an unknown mode', async () => {
+      expect((await control(em, 'POST', 'ack-mode', { mode: 'sometimes' })).status).toBe(400);
+    });
+  });
+
+  it('requests: lists every request in order with its account, passwords masked; DELETE clears', async () => {
+    const c = await connect(em);
+    clients.push(c);
+    await c.login('admin', 'admin');
+    await c.emit('create', { name: 'user', value: { username: 'u2', password: 'topsecret', serviceMode: false, mainScreenConfig: null } });
+    await c.emit('write', { addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 3 });
+    const { body } = await control(em, 'GET', 'requests');
+    expect(body.map((r) => [r.event, r.username])).toEqual([['login', null], ['create', 'admin'], ['write', 'admin']]);
+    expect(body[0].payload).toEqual({ username: 'admin', password: '***', device: 'web' });
+    expect(body[1].payload.value.password).toBe('***');
+    expect(body[2].payload).toEqual({ addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 3 });
+    expect(body.every((r) => typeof r.at === 'number')).toBe(true);
+    expect(JSON.stringify(body)).not.toContain('topsecret');
+    await control(em, 'DELETE', 'requests');
+    expect((await control(em, 'GET', 'requests')).body).toEqual([]);
+  });
+
+  it('reset: reloads the fixture, forgets saved configurations, ack mode and the request log', async () => {
+    const c = await session();
+    await c.emit('write', { addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: 60 });
+    await c.emit('update', { name: 'userConfig', value: { x: { title: 't', addr: 1 } } });
+    await control(em, 'POST', 'ack-mode', { mode: 'none' });
+    await control(em, 'POST', 'reset');
+    expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+    expect(em.requests()).toEqual([]);
+    const again = await session();
+    expect(again.model.user).not.toHaveProperty('config');
+    expect((await again.emitWithin('read', { name: 'checkUpdate', value: '' }, 500)).error).toBeNull();
+  });
+
+  it('update-info: sets the reply of the update check', async () => {
+    const { body } = await control(em, 'POST', 'update-info', { update: true, build: '0.2.0', info: ['a'], fileSize: 3.5 });
+    expect(body).toMatchObject({ update: true, build: '0.2.0', info: ['a'], fileSize: 3.5, updateStatus: { step: 0 } });
+  });
+
+  it('push-burst: pushes the given number of live updates at the given rate, bounded', async () => {
+    const c = await session();
+    const t0 = Date.now();
+    const { body } = await control(em, 'POST', 'push-burst?wait=1', { count: 200, ratePerSecond: 1000 });
+    expect(body.sent).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(150);
+    await waitFor(() => c.updates().length === 200, { what: '200 pushes' });
+    expect(c.updates().every((u) => typeof u.newValue === 'number' && em.model().data[u.ctrl])).toBe(true);
+    expect((await control(em, 'POST', 'push-burst', { count: 10_000_000, ratePerSecond: 1000 })).status).toBe(400);
+  });
+
+  it('drift: moves the live readings a little and pushes them', async () => {
+    const c = await session();
+    const before = em.model().data;
+    for (let i = 0; i < 5; i++) em.driftTick();
+    await waitFor(() => c.updates().length > 0, { what: 'drift pushes' });
+    for (const u of c.updates()) {
+      expect(['outdoorTemperature', 'actualBoilerTemperature', 'tempBoilCur', 'actualFlowTemperature', 'actualTemperature']).toContain(u.prm);
+      expect(Math.abs(u.newValue - before[u.ctrl][u.module][u.prm])).toBeLessThanOrEqual(4);
+    }
+  });
+
+  it('model: shows the state without passwords', async () => {
+    const { body } = await control(em, 'GET', 'model');
+    expect(Object.keys(body)).toEqual(['data', 'about', 'users']);
+    expect(JSON.stringify(body)).not.toContain('"password"');
+  });
+
+  it('answers 404 for an unknown control', async () => {
+    expect((await control(em, 'POST', 'explode')).status).toBe(404);
+  });
+
+  it.each([
+    ['127.0.0.1', true], ['127.1.2.3', true], ['::1', true], ['::ffff:127.0.0.1', true],
+    ['192.168.1.5', false], ['::ffff:10.0.0.1', false], ['fe80::1', false], [undefined, false],
+  ])('accepts control requests from %s: %s', (address, accepted) => {
+    expect(isLoopback(address)).toBe(accepted);
+  });
+});
+
+describe('drift timer', () => {
+  it('pushes drifting readings on its own until switched off', async () => {
+    const em = await start({ drift: true, driftIntervalMs: 30 });
+    try {
+      const c = await loggedIn(em);
+      await waitFor(() => c.updates().length >= 4, { what: 'drift pushes' });
+      em.setDrift(false);
+      await new Promise((r) => setTimeout(r, 40));
+      const count = c.updates().length;
+      await new Promise((r) => setTimeout(r, 120));
+      expect(c.updates().length).toBe(count);
+      c.close();
+    } finally {
+      await em.close();
+    }
+  });
+});
