@@ -183,6 +183,7 @@ export class CalvenorService {
           callback('Invalid login reply');
           return;
         }
+        performance.mark?.('calvenor:login-reply');
         this.applyLoginReply(reply);
         this.loggedIn = true;
         callback(null, {

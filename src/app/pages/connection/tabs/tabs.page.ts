@@ -35,6 +35,11 @@ abstract class TabsFrame implements OnInit {
     this.tabsLayout = web ? 'icon-left' : 'title-hide';
   }
 
+  /** The layouts under the names today's tab buttons know them by. */
+  get buttonLayout(): 'label-hide' | 'icon-start' {
+    return this.tabsLayout === 'icon-left' ? 'icon-start' : 'label-hide';
+  }
+
   rootParams(tab: TabDef): { navParams: SessionParams } | undefined {
     return tab.withSession ? { navParams: this.serverInitParams } : undefined;
   }
@@ -49,7 +54,7 @@ const TEMPLATE = `
   }
   <ion-tab-bar [slot]="tabsPlacement">
     @for (t of tabs; track t.tab) {
-      <ion-tab-button [tab]="t.tab" [layout]="tabsLayout">
+      <ion-tab-button [tab]="t.tab" [layout]="buttonLayout">
         <ion-icon [name]="icon(t.icon)"></ion-icon>
         <ion-label>{{ t.title }}</ion-label>
       </ion-tab-button>

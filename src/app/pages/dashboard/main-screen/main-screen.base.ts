@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { CalvenorService, TOPIC_UPDATE_MODEL } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
@@ -29,7 +29,7 @@ export interface MainScreenFamily {
  * A tap opens the module's screen, a long press the card configuration.
  */
 @Directive()
-export abstract class MainScreenBase implements OnInit, OnDestroy {
+export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy {
   abstract readonly family: MainScreenFamily;
 
   readonly bService = inject(CalvenorService);
@@ -66,6 +66,11 @@ export abstract class MainScreenBase implements OnInit, OnDestroy {
     this.about = this.bService.about;
     this.menuBtn = this.serviceMode;
     if (this.user.serviceMode && !this.webApp) this.checkUpdate();
+  }
+
+  ngAfterViewInit(): void {
+    // Lets benchmarks measure the time from the login reply to the first painted main screen.
+    requestAnimationFrame(() => performance.mark?.('calvenor:main-screen-painted'));
   }
 
   ionViewWillEnter(): void {
