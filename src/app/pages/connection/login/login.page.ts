@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController, IonButton, IonContent, IonInput, IonItem, IonList, LoadingController } from '@ionic/angular';
+import { requiredText as required } from '../../../shared/validators';
 import { environment } from '../../../../environments/environment';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
@@ -11,7 +12,6 @@ import { frameFor } from '../tabs/tabs.page';
 import { sessionParams } from '../session';
 
 const LOGIN_INDICATOR_MS = 60000;
-const required: ValidatorFn = (c) => (c.value === null || c.value === undefined || c.value === '' ? { required: true } : null);
 
 /**
  * The browser's first screen: a login to the gateway that served the client. The first saved

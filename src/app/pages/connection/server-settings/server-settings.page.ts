@@ -1,9 +1,10 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader, IonTitle, IonToggle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { requiredText as required } from '../../../shared/validators';
 import { environment } from '../../../../environments/environment';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
@@ -16,8 +17,6 @@ export interface ServerSettingsParams {
   index?: number;
 }
 
-/** Valid when the value is neither null nor the empty text; blanks pass. */
-const required: ValidatorFn = (c) => (c.value === null || c.value === undefined || c.value === '' ? { required: true } : null);
 
 /** Adds a gateway entry to the saved list, or changes one. */
 @Component({
