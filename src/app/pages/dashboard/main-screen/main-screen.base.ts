@@ -70,7 +70,8 @@ export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy
 
   ngAfterViewInit(): void {
     // Lets benchmarks measure the time from the login reply to the first painted main screen.
-    requestAnimationFrame(() => performance.mark?.('calvenor:main-screen-painted'));
+    // The timeout after the frame callback runs once that frame has been painted.
+    requestAnimationFrame(() => setTimeout(() => performance.mark?.('calvenor:main-screen-painted')));
   }
 
   ionViewWillEnter(): void {

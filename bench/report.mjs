@@ -1,0 +1,90 @@
+// The benchmark's figures: one table for the terminal, the raw numbers, and a markdown block.
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const fixed = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : String(n));
+const percent = (share) => `${Math.round((share ?? 0) * 100)}%`;
+const busyText = (b) => `${percent(b.TaskDuration)} (${percent(b.ScriptDuration)} / ${percent(b.RecalcStyleDuration)} / ${percent(b.LayoutDuration)})`;
+const verdict = (ok) => (ok ? 'ok' : 'over');
+
+/** Rows {figure, value, aim, ok?} from the measured parts (a part that failed is left out). */
+export function rows({ update, screen, burst, bundle }) {
+  const out = [];
+  if (update) {
+    out.push(
+      { figure: 'update: client path, ns/update (median)', value: fixed(update.fullMedianNs) },
+      { figure: 'update: floor (parse + assign), ns/update', value: fixed(update.floorMedianNs) },
+      { figure: 'update: client / floor', value: `${fixed(update.ratio, 2)}x`, aim: '<= 3x', ok: update.ratio <= 3 },
+      { figure: 'update: cards match the model', value: update.staleCards.length ? `${update.staleCards.length} stale` : 'yes', aim: 'yes', ok: update.staleCards.length === 0 },
+    );
+  }
+  if (screen) {
+    out.push({ figure: `login reply -> painted main screen, ms (median of ${screen.times.length})`, value: fixed(screen.median) });
+  }
+  if (burst) {
+    out.push(
+      { figure: 'burst: repaints/s', value: fixed(burst.repaintsPerSecond, 1) },
+      { figure: 'burst: frames/s (idle screen before it)', value: `${fixed(burst.framesPerSecond, 1)} (${fixed(burst.idleFramesPerSecond, 1)})` },
+      { figure: 'burst: main thread busy (script / style / layout; idle)', value: `${busyText(burst.mainThreadBusy)}; ${percent(burst.idleMainThreadBusy)}` },
+      { figure: 'burst: max repaints in one frame', value: String(burst.maxRepaintsPerFrame), aim: '<= 1', ok: burst.maxRepaintsPerFrame <= 1 },
+      { figure: 'burst: longest main-thread task, ms', value: fixed(burst.longestTaskMs), aim: '< 50', ok: burst.longestTaskMs < 50 },
+      { figure: 'longest task before the burst (start, login, first build), ms', value: fixed(burst.longestTaskBeforeMs) },
+      { figure: 'burst: cards on the last pushed value', value: `${burst.cardsCurrent}/${burst.cardsChecked}`, aim: 'all', ok: burst.cardsCurrent === burst.cardsChecked },
+    );
+  }
+  if (bundle) {
+    out.push(
+      { figure: `initial JS raw (${bundle.initial.files} files)`, value: kB(bundle.initial.raw) },
+      { figure: 'initial JS gzip -9', value: kB(bundle.initial.gzip), aim: '< 250 kB', ok: bundle.initial.gzip < 250_000 },
+      { figure: `lazy chunks raw / gzip (${bundle.lazy.files} files)`, value: `${kB(bundle.lazy.raw)} / ${kB(bundle.lazy.gzip)}` },
+    );
+  }
+  return out;
+}
+
+export function table(list) {
+  const cells = list.map((r) => [r.figure, r.value, r.aim ?? '', r.ok === undefined ? '' : verdict(r.ok)]);
+  const head = ['figure', 'measured', 'aim', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((v, i) => (i === 1 ? v.padStart(widths[i]) : v.padEnd(widths[i]))).join('  ').trimEnd();
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
+}
+
+export function rawNumbers({ update, screen, burst, bundle }) {
+  const out = {};
+  if (update) {
+    out.update = {
+      controllers: update.controllers, messages: update.messages, unknownFields: update.unknownFields,
+      rounds: update.rounds, updatesPerRound: update.updatesPerRound,
+      clientNsPerRound: update.fullNs.map((n) => +n.toFixed(1)), floorNsPerRound: update.floorNs.map((n) => +n.toFixed(1)),
+      publishedOncePerUpdate: update.publishedEveryUpdate, staleCards: update.staleCards.slice(0, 5),
+    };
+  }
+  if (screen) out.loginReplyToPaintedMs = screen.times.map((t) => +t.toFixed(1));
+  if (burst) {
+    const { staleCards, ...rest } = burst;
+    out.burst = {
+      ...rest,
+      seconds: +burst.seconds.toFixed(2),
+      framesPerSecond: +burst.framesPerSecond.toFixed(1),
+      idleFramesPerSecond: +burst.idleFramesPerSecond.toFixed(1),
+      repaintsPerSecond: +burst.repaintsPerSecond.toFixed(1),
+      ...(staleCards.length ? { staleCards } : {}),
+    };
+  }
+  if (bundle) out.bundle = bundle;
+  return out;
+}
+
+/** A block for the README's performance section. */
+export function markdown(parts, { date = new Date().toISOString().slice(0, 10), machine = '' } = {}) {
+  const list = rows(parts);
+  const burst = parts.burst ? `; burst: ${parts.burst.sent} pushes in ${fixed(parts.burst.sendMs / 1000, 1)} s to an open main screen` : '';
+  const lines = [
+    `Measured by \`npm run bench\` on ${date}${machine ? ` (${machine})` : ''}: 30-controller fixture (\`GATEWAY_FAMILY=large\`), headless Chromium${burst}.`,
+    '',
+    '| figure | measured | aim |',
+    '|---|---:|---|',
+    ...list.map((r) => `| ${r.figure} | ${r.value} | ${r.aim ? `${r.aim} (${verdict(r.ok)})` : ''} |`),
+  ];
+  return lines.join('\n');
+}
