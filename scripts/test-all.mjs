@@ -1,5 +1,10 @@
 // Runs every check a change must pass, in order, stopping at the first failure.
-import { spawnSync } from 'node:child_process';
+// `node scripts/test-all.mjs unit browser` runs only the steps whose names contain those words.
+import { spawn } from 'node:child_process';
+
+const STEP_LIMIT_MS = 15 * 60_000;
+/** `ng build` has been seen to linger after it finished; once it has said so, give it this long to exit. */
+const BUILD_LINGER_MS = 15_000;
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
@@ -7,21 +12,61 @@ const steps = [
   ['type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['emulator integration tests', 'npx', ['vitest', 'run', '--config', 'emulator/vitest.config.mjs']],
-  ['production build', 'npx', ['ng', 'build']],
-  ['browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['benchmark helpers', 'npx', ['vitest', 'run', 'bench']],
+  ['production build', 'npx', ['ng', 'build'], { build: true }],
+  ['browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'], { build: true }],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.mjs']],
 ];
 
+function run(cmd, args, { build = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    let finished = null;
+    let failed = false;
+    const kill = () => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        /* already gone */
+      }
+    };
+    const watch = (chunk, out) => {
+      out.write(chunk);
+      const text = chunk.toString();
+      if (build && /Application bundle generation failed/.test(text)) failed = true;
+      if (build && !finished && /Output location:|Application bundle generation failed/.test(text)) {
+        finished = setTimeout(() => {
+          console.error(`(the build said it was done but did not exit; ending it)`);
+          kill();
+          resolve(failed ? 1 : 0);
+        }, BUILD_LINGER_MS);
+      }
+    };
+    child.stdout.on('data', (c) => watch(c, process.stdout));
+    child.stderr.on('data', (c) => watch(c, process.stderr));
+    const limit = setTimeout(() => {
+      console.error(`(step ran longer than ${STEP_LIMIT_MS / 60000} minutes; ending it)`);
+      kill();
+      resolve(1);
+    }, STEP_LIMIT_MS);
+    child.on('exit', (code) => {
+      clearTimeout(limit);
+      clearTimeout(finished);
+      resolve(code ?? 1);
+    });
+  });
+}
+
 const only = process.argv.slice(2);
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, options] of steps) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  const status = await run(cmd, args, options);
   const secs = ((Date.now() - started) / 1000).toFixed(1);
-  if (run.status !== 0) {
+  if (status !== 0) {
     console.error(`\n=== ${name} FAILED (${secs}s)`);
-    process.exit(run.status ?? 1);
+    process.exit(status);
   }
   console.log(`=== ${name} ok (${secs}s)`);
 }
