@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, Type, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from './services/calvenor.service';
+import { CalvenorService, loadSocketIoClient } from './services/calvenor.service';
 import { PhoneShellService } from './services/phone-shell.service';
 import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
@@ -37,6 +37,8 @@ export class MyApp implements OnInit, AfterViewInit {
       this.platform.resume.subscribe(() => undefined);
       this.platform.resize.subscribe(() => undefined);
       setTimeout(() => void this.shell.showApp(), SPLASH_DELAY_MS);
+      // Fetch the socket library while the user types, so the first connection does not wait for it.
+      void loadSocketIoClient();
     });
   }
 

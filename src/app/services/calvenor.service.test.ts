@@ -164,6 +164,30 @@ describe('CalvenorService', () => {
     void first.catch(() => undefined);
   });
 
+  it('a socket created late for a superseded attempt is closed unused', async () => {
+    const later: ((s: FakeSocket) => void)[] = [];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SOCKET_FACTORY, useValue: () => new Promise<FakeSocket>((r) => later.push(r)).then((s) => { sockets.push(s); return s; }) },
+        { provide: DeviceService, useValue: { device: 'web', hasNativeShell: false } },
+        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
+        { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+      ],
+    });
+    const srv = TestBed.inject(CalvenorService);
+    void srv.connectToServer(record).catch(() => undefined);
+    const second = srv.connectToServer(record);
+    const [first, current] = [new FakeSocket('/', {}), new FakeSocket('/', {})];
+    later[1](current);
+    later[0](first);
+    await new Promise((r) => setTimeout(r));
+    expect(first.closed).toBe(true);
+    expect(srv.socket).toBe(current);
+    current.connectAndLogin(null, reply('Current'));
+    await expect(second).resolves.toMatchObject({ socket: current });
+  });
+
   it('shows the reconnection indicator once, keeps reconnecting through failed attempts and logs in again', async () => {
     const pending = service.connectToServer(record);
     const socket = sockets[0];

@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
-import io from 'socket.io-client';
 import { getSystem, familyOf } from './catalogue';
 import { compareVersions } from './compare';
 import { DeviceService, DeviceKind } from './device.service';
@@ -20,10 +19,17 @@ export const TOPIC_UPDATE_MODEL = 'Calvenor:UpdateModel';
 export const TOPIC_MESSAGE_UPDATE = 'message:update';
 export const TOPIC_MESSAGE_INFO = 'message:info';
 
-/** Creates the Socket.IO client socket; replaced in tests. */
-export const SOCKET_FACTORY = new InjectionToken<(url: string, options: object) => any>('SOCKET_FACTORY', {
+/** Creates the Socket.IO client socket, at once or as a promise; replaced in tests. */
+export type SocketFactory = (url: string, options: object) => any;
+
+/** The Socket.IO client is loaded when the first connection is made, keeping it out of the start-up bundle. */
+export function loadSocketIoClient(): Promise<(url: string, options: object) => any> {
+  return import('socket.io-client').then((m: any) => m.default ?? m);
+}
+
+export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
   providedIn: 'root',
-  factory: () => io,
+  factory: () => (url: string, options: object) => loadSocketIoClient().then((io) => io(url, options)),
 });
 
 type ConnectCallback = (error: any, result?: ConnectionResult) => void;
@@ -87,6 +93,8 @@ export class CalvenorService {
 
   /** Whether the current socket has had its first login reply. */
   private loggedIn = false;
+  /** Counts connection attempts, so a late socket of a superseded attempt is recognised. */
+  private attempt = 0;
 
   connectToServer(record: ServerRecord): Promise<ConnectionResult> {
     this.filter = record.filter ?? { filterArr: [], period: null };
@@ -104,9 +112,29 @@ export class CalvenorService {
   startConnection(record: ServerRecord, callback: ConnectCallback): void {
     this.closeSocket();
     this.loggedIn = false;
+    const attempt = ++this.attempt;
     const address = serverAddress(record, this.device);
     console.log('[CalvenorService][startConnection] address:', address);
-    const socket: any = this.zone.runOutsideAngular(() => this.createSocket(address, SOCKET_OPTIONS));
+    const created = this.zone.runOutsideAngular(() => this.createSocket(address, SOCKET_OPTIONS));
+    if (created && typeof created.then === 'function') {
+      created.then(
+        (socket: any) => this.attach(attempt, socket, record, callback),
+        (err: unknown) => {
+          console.error('[CalvenorService][startConnection]', err);
+          if (attempt === this.attempt) this.zone.run(() => callback(MSG_CONNECTION_ERROR));
+        },
+      );
+    } else {
+      this.attach(attempt, created, record, callback);
+    }
+  }
+
+  /** Wires a new socket's events; a socket whose attempt was superseded meanwhile is closed unused. */
+  private attach(attempt: number, socket: any, record: ServerRecord, callback: ConnectCallback): void {
+    if (attempt !== this.attempt) {
+      socket.close?.();
+      return;
+    }
     this.socket = socket;
     const current = () => this.socket === socket;
     const inZone = (fn: (...args: any[]) => void) => (...args: any[]) => {

@@ -3,6 +3,14 @@ import {
   add, arrowBack, barcodeOutline, chevronDownOutline, close, ellipsisHorizontalOutline, exitOutline, gitNetworkOutline,
   helpCircleOutline, home, homeOutline, listOutline, list, menu, pulse, shuffleOutline, star, trash, waterOutline,
 } from 'ionicons/icons';
+import {
+  airplaneOutline, alarmOutline, albumsOutline, apertureOutline, appsOutline, briefcaseOutline, carOutline, cardOutline,
+  fileTrayOutline, flameOutline, flashOutline, flaskOutline, flowerOutline, footballOutline, gameControllerOutline,
+  globeOutline, grid, gridOutline, gridSharp, keypadOutline, locateOutline, lockClosedOutline, manOutline, moonOutline,
+  peopleOutline, restaurantOutline, roseOutline, schoolOutline, sendOutline, shirtOutline, speedometerOutline,
+  starOutline, statsChartOutline, sunnyOutline, thermometerOutline, timeOutline, wineOutline, womanOutline,
+} from 'ionicons/icons';
+import { checkmark, copyOutline, moon, sunny } from 'ionicons/icons';
 
 /**
  * Card configurations saved on gateways name icons of an older icon set ("ios-home-outline",
@@ -26,10 +34,17 @@ const RENAMED: Record<string, string> = {
   unlock: 'lock-open',
   swap: 'swap-horizontal',
   switch: 'toggle',
+  'game-controller-a': 'game-controller',
+};
+
+/** Stored names whose old variants were distinct glyphs and must stay distinguishable. */
+const EXACT: Record<string, string> = {
+  'md-grid': 'grid-sharp',
 };
 
 export function iconName(stored: string | null | undefined): string {
   if (!stored || typeof stored !== 'string') return 'help-circle-outline';
+  if (Object.prototype.hasOwnProperty.call(EXACT, stored)) return EXACT[stored];
   let name = stored.replace(/^(ios|md|logo)-/, '');
   let style = '';
   const suffix = name.match(/-(outline|sharp)$/);
@@ -47,4 +62,14 @@ export function registerAppIcons(): void {
     add, arrowBack, barcodeOutline, chevronDownOutline, close, ellipsisHorizontalOutline, exitOutline, gitNetworkOutline,
     helpCircleOutline, home, homeOutline, listOutline, list, menu, pulse, shuffleOutline, star, trash, waterOutline,
   });
+  // The card icon picker and the favourites' mode buttons.
+  addIcons({
+    airplaneOutline, alarmOutline, albumsOutline, apertureOutline, appsOutline, briefcaseOutline, carOutline, cardOutline,
+    fileTrayOutline, flameOutline, flashOutline, flaskOutline, flowerOutline, footballOutline, gameControllerOutline,
+    globeOutline, grid, gridOutline, gridSharp, keypadOutline, locateOutline, lockClosedOutline, manOutline, moonOutline,
+    peopleOutline, restaurantOutline, roseOutline, schoolOutline, sendOutline, shirtOutline, speedometerOutline,
+    starOutline, statsChartOutline, sunnyOutline, thermometerOutline, timeOutline, wineOutline, womanOutline,
+  });
+  // The switching-program editor: copy, and the levels of a point.
+  addIcons({ checkmark, copyOutline, moon, sunny });
 }

@@ -8,7 +8,7 @@ import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
 import { presentErrorAlert } from '../../../shared/alerts';
-import { frameFor } from '../tabs/tabs.page';
+import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
 
 const LOGIN_INDICATOR_MS = 60000;
@@ -35,6 +35,7 @@ export class LoginPage implements OnInit {
   private listRead = false;
 
   ngOnInit(): void {
+    preloadFrames();
     this.initializeForm();
     void this.serverSrv.fetchServers().then((list) => {
       // A list that failed to load must never be written over by a fresh local entry.
@@ -67,7 +68,7 @@ export class LoginPage implements OnInit {
     try {
       const result = await this.bService.connectToServer(copy);
       void loading.dismiss();
-      await this.nav.setAppRoot(frameFor(result.about?.ServerName), sessionParams(copy, 0, result));
+      await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(copy, 0, result));
     } catch (err) {
       void loading.dismiss();
       this.errorHandler(err);

@@ -9,11 +9,11 @@ import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
 import { presentErrorAlert } from '../../../shared/alerts';
-import { frameFor } from '../tabs/tabs.page';
+import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
-import { ServerSettingsPage } from '../server-settings/server-settings.page';
 
 const CONNECT_INDICATOR_MS = 15000;
+const settingsPage = () => import('../server-settings/server-settings.page').then((m) => m.ServerSettingsPage);
 
 /** The saved gateways: add, change, delete, and connect to the one tapped. */
 @Component({
@@ -37,6 +37,7 @@ export class ServersPage implements OnInit {
   trnsl: Record<string, string> | undefined;
 
   ngOnInit(): void {
+    preloadFrames();
     this.trnsl = { connectMsg: this.translate.instant('connectMsg') };
     void this.serverSrv.fetchServers().then((list) => {
       this.servers = this.serverSrv.getServers();
@@ -58,7 +59,7 @@ export class ServersPage implements OnInit {
     try {
       const result = await this.bService.connectToServer(server);
       void loading.dismiss();
-      await this.nav.setAppRoot(frameFor(result.about?.ServerName), sessionParams(server, index, result));
+      await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(server, index, result));
     } catch (err) {
       void loading.dismiss();
       this.errorHandler(err);
@@ -67,12 +68,12 @@ export class ServersPage implements OnInit {
 
   async onEditServer(server: ServerRecord, index: number): Promise<void> {
     await this.closeSliding();
-    await this.nav.push(this.host, ServerSettingsPage, { mode: 'Change', server, index });
+    await this.nav.push(this.host, await settingsPage(), { mode: 'Change', server, index });
   }
 
   async onNewServer(): Promise<void> {
     await this.closeSliding();
-    await this.nav.push(this.host, ServerSettingsPage, { mode: 'Add' });
+    await this.nav.push(this.host, await settingsPage(), { mode: 'Add' });
   }
 
   async onDeleteServer(index: number): Promise<void> {

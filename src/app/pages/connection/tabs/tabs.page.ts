@@ -4,6 +4,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { SessionParams } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { MainScreenPage, MainScreenPageB7, MainScreenPageEms } from '../../dashboard/main-screen/main-screen.page';
+import { BookmarkScreen } from '../../dashboard/favourites/bookmark.screen';
 
 /** One tab of a frame: fixed title, icon, root screen, and whether the root gets the session. */
 export interface TabDef {
@@ -67,7 +68,10 @@ const mainTab = (root: Type<unknown>): TabDef => ({ tab: 'main', title: 'Гла�
 /** Frame of the 4000 family. */
 @Component({ selector: 'page-tabs', imports: IMPORTS, template: TEMPLATE })
 export class TabsPage extends TabsFrame {
-  readonly tabs: TabDef[] = [mainTab(MainScreenPage)];
+  readonly tabs: TabDef[] = [
+    mainTab(MainScreenPage),
+    { tab: 'favourites', title: 'Избранное', icon: 'star', root: BookmarkScreen, withSession: true },
+  ];
 }
 
 /** Frame of the 2107 family. */

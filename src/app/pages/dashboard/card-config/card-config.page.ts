@@ -1,0 +1,174 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonSelect,
+  IonSelectOption, IonTitle, IonToggle, IonToolbar, ModalController,
+} from '@ionic/angular';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { familyOf } from '../../../services/catalogue';
+import { ViewConfig } from '../../../services/models';
+import { iconName } from '../../../shared/icons';
+import { ParamWriteService } from '../../../shared/param-write.service';
+import { CARD_ICONS } from '../icon-picker/card-icons';
+import { IconsPage } from '../icon-picker/icons.page';
+import { CardEdits, ValueChoice, buildChoices, cardKind, choiceLabelKeys, editsOf, findCard, withCardEdits } from './card-config.model';
+
+export interface CardConfigParams {
+  ctrl: string;
+  mod: string;
+  viewConfig: ViewConfig;
+}
+
+/** The gateway gives no time limit for the save; the button must not stay disabled for good. */
+const SAVE_PENDING_LIMIT_MS = 60000;
+
+type ConfigForm = FormGroup<{
+  ctrlTitle: FormControl<string | null>;
+  title: FormControl<string | null>;
+  description: FormControl<string | null>;
+  pref1: FormControl<string | null>;
+  pref2: FormControl<string | null>;
+}>;
+
+/**
+ * Modal dialog that changes how one card looks: group title, card title, description, icon and
+ * the two value lines. It edits a copy: the shared configuration changes only once the gateway
+ * has stored the new one, so a refused or cancelled save leaves the main screen as it was.
+ */
+@Component({
+  selector: 'page-card-config',
+  imports: [
+    ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList,
+    IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle,
+  ],
+  templateUrl: './card-config.page.html',
+  styleUrl: './card-config.page.scss',
+})
+export class CardConfigPage implements OnInit, OnDestroy {
+  private readonly bService = inject(CalvenorService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly paramWrite = inject(ParamWriteService);
+  readonly iconName = iconName;
+  /** Fixed text behind the symbol label: its С is Cyrillic, unlike the stored suffix. */
+  readonly symbolUnit = ' [°С]';
+
+  navParams!: CardConfigParams;
+  ctrl = '';
+  mod = '';
+  viewConfig: ViewConfig = {};
+  modId = '';
+  configForm!: ConfigForm;
+  addr1 = '';
+  addr2 = '';
+  suff1 = false;
+  suff2 = false;
+  icon = '';
+  readonly icons = CARD_ICONS;
+  trnsl: Record<string, string> = {};
+  prms: Record<string, ValueChoice[]> = {};
+  updViewConfig: ViewConfig | undefined;
+  ios = false;
+  /** A save is on its way; the button waits for its answer. */
+  saving = false;
+  private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  ngOnInit(): void {
+    this.ios = this.bService.device === 'ios';
+    const keys = choiceLabelKeys();
+    const texts = this.translate.instant(keys) as Record<string, string>;
+    this.trnsl = texts && typeof texts === 'object' ? texts : {};
+    this.initSelPrms();
+    this.ctrl = String(this.navParams?.ctrl ?? '');
+    this.mod = String(this.navParams?.mod ?? '');
+    this.viewConfig = this.navParams?.viewConfig ?? {};
+    this.initializeForm();
+    this.modId = cardKind(this.mod);
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    clearTimeout(this.saveTimer);
+  }
+
+  initSelPrms(): void {
+    this.prms = buildChoices(this.trnsl);
+  }
+
+  get choices(): ValueChoice[] {
+    return Object.prototype.hasOwnProperty.call(this.prms, this.modId) ? this.prms[this.modId] : [];
+  }
+
+  initializeForm(): void {
+    const found = findCard(this.viewConfig, this.ctrl, this.mod);
+    const start: Partial<CardEdits> = found ? editsOf(found.group, found.card) : {};
+    this.addr1 = start.addr1 ?? '';
+    this.addr2 = start.addr2 ?? '';
+    this.suff1 = !!start.suff1;
+    this.suff2 = !!start.suff2;
+    this.icon = start.icon ?? '';
+    this.configForm = new FormGroup({
+      ctrlTitle: new FormControl<string | null>(start.ctrlTitle ?? null, Validators.required),
+      title: new FormControl<string | null>(start.title ?? null, Validators.required),
+      description: new FormControl<string | null>(start.description ?? null),
+      pref1: new FormControl<string | null>(start.pref1 ?? null),
+      pref2: new FormControl<string | null>(start.pref2 ?? null),
+    });
+    if (!found) console.warn('[CardConfigPage][initializeForm] no card', this.ctrl, this.mod);
+  }
+
+  async onIconsPage(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: IconsPage, componentProps: { navParams: { icons: this.icons, curIcon: this.icon } } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (typeof data === 'string' && data) this.icon = data;
+  }
+
+  onSubmit(): void {
+    if (this.configForm.invalid || this.saving || !findCard(this.viewConfig, this.ctrl, this.mod)) return;
+    const value = this.configForm.getRawValue();
+    const config = withCardEdits(this.viewConfig, this.ctrl, this.mod, {
+      ctrlTitle: value.ctrlTitle as string,
+      title: value.title as string,
+      description: value.description,
+      icon: this.icon,
+      addr1: this.addr1,
+      pref1: value.pref1,
+      suff1: this.suff1,
+      addr2: this.addr2,
+      pref2: value.pref2,
+      suff2: this.suff2,
+    });
+    this.saving = true;
+    this.saveTimer = setTimeout(() => (this.saving = false), SAVE_PENDING_LIMIT_MS);
+    this.bService.sendToServer({ eventName: 'update', eventData: { name: 'userConfig', value: config } }, (error) => {
+      clearTimeout(this.saveTimer);
+      this.saving = false;
+      if (error) {
+        if (!this.closed) void this.paramWrite.showError(error);
+        return;
+      }
+      this.commit(config);
+    });
+  }
+
+  onDismiss(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  /**
+   * The gateway has stored `saved`: rebuild it against the live model, as at login, and make it the
+   * configuration everybody shows. Also after the dialog was cancelled: the gateway holds it now.
+   */
+  private commit(saved: ViewConfig): void {
+    const msc = this.bService.mscServise;
+    const rebuilt = familyOf(this.bService.about) === 'ems' ? msc.createEMS(saved, this.bService.calvenor) : msc.create(saved, this.bService.calvenor);
+    this.updViewConfig = rebuilt;
+    this.bService.viewConfig = rebuilt;
+    if (this.closed) return;
+    this.configForm.reset();
+    void this.modalCtrl.dismiss(rebuilt);
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { NavService } from '../../../services/nav.service';
+import { ServerRecord } from '../../../services/models';
+import { BackButtonComponent } from '../../../shared/back-button.component';
+import { ControllerEntry } from './controller-entries';
+
+export interface ControllersParams {
+  server?: ServerRecord;
+  index?: number;
+  ctrlArr: ControllerEntry[];
+}
+
+/** A plain list of the gateway's controllers; each leads to the list of its modules. */
+@Component({
+  selector: 'page-home',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, BackButtonComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (canGoBack) { <nav-back-button [iconOnly]="true"></nav-back-button> }
+          <!-- The browser client has no log-out. -->
+          @if (!webApp) {
+            <ion-button class="logout-btn" (click)="logOut()" aria-label="log out"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          }
+        </ion-buttons>
+        <ion-title>Контроллеры</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (ctrl of ctrlArr; track ctrl.id) {
+          <ion-item button class="ctrl-item" [attr.data-ctrl]="ctrl.id" (click)="openModules(ctrl)">
+            <ion-label>{{ ctrl.name }} {{ ctrl.addr }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>`,
+})
+export class ControllersPage implements OnInit {
+  private readonly bService = inject(CalvenorService);
+  private readonly nav = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  navParams!: ControllersParams;
+  server: ServerRecord | undefined;
+  index = 0;
+  ctrlArr: ControllerEntry[] = [];
+  webApp = false;
+  canGoBack = false;
+
+  ngOnInit(): void {
+    this.server = this.navParams?.server;
+    this.index = this.navParams?.index ?? 0;
+    this.ctrlArr = Array.isArray(this.navParams?.ctrlArr) ? this.navParams.ctrlArr : [];
+    this.webApp = this.bService.device === 'web';
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.canGoBack = (await this.nav.navOf(this.host)?.canGoBack()) ?? false;
+  }
+
+  async openModules(ctrl: ControllerEntry): Promise<void> {
+    const { ModulesPage } = await import('../module-list/modules.page');
+    await this.nav.push(this.host, ModulesPage, ctrl);
+  }
+
+  logOut(): void {
+    this.bService.disconnectFromServer();
+    void import('../../connection/servers/servers.page').then((m) => this.nav.setAppRoot(m.ServersPage));
+  }
+}

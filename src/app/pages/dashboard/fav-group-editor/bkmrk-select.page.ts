@@ -1,0 +1,78 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import {
+  AlertController, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList,
+  IonListHeader, IonTitle, IonToolbar, ModalController,
+} from '@ionic/angular';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { iconName } from '../../../shared/icons';
+import { FavList, checkSelected } from '../favourites/fav-lists';
+
+export interface BkmrkSelectParams {
+  mode: 'add' | 'change';
+  favList: FavList;
+}
+
+export type BkmrkSelectResult = { mode: 'submit'; newFavList: FavList } | { mode: 'delete'; newFavList: null };
+
+/** Modal editor of one favourite group: its name and members, or its deletion. Works on a copy. */
+@Component({
+  selector: 'page-bkmrk-select',
+  imports: [
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader,
+    IonItem, IonInput, IonCheckbox,
+  ],
+  templateUrl: './bkmrk-select.page.html',
+  styleUrl: './bkmrk-select.page.scss',
+})
+export class BkmrkSelectPage implements OnInit {
+  private readonly bService = inject(CalvenorService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  readonly iconName = iconName;
+
+  navParams!: BkmrkSelectParams;
+  pgTitle: 'Add' | 'Change' = 'Add';
+  favList: FavList = { name: '', ctrls: [] };
+  title = '';
+  ios = false;
+
+  ngOnInit(): void {
+    this.ios = this.bService.device === 'ios';
+    this.pgTitle = this.navParams?.mode === 'change' ? 'Change' : 'Add';
+    this.favList = structuredClone(this.navParams?.favList ?? { name: '', ctrls: [] });
+    this.title = this.favList.name ?? '';
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.title || this.title.trim() === '') {
+      await this.showError('bmSelP.enterName');
+      return;
+    }
+    if (!this.checkSelected(this.favList)) {
+      await this.showError('bmSelP.selCircuit');
+      return;
+    }
+    const newFavList: FavList = { ...this.favList, name: this.title };
+    await this.modalCtrl.dismiss({ mode: 'submit', newFavList } satisfies BkmrkSelectResult);
+  }
+
+  onDismiss(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  onDelete(): void {
+    void this.modalCtrl.dismiss({ mode: 'delete', newFavList: null } satisfies BkmrkSelectResult);
+  }
+
+  checkSelected(group: FavList): boolean {
+    return checkSelected(group);
+  }
+
+  private async showError(key: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: this.translate.instant(key), buttons: ['Ok'] });
+    await alert.present();
+  }
+}

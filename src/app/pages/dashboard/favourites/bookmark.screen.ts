@@ -1,0 +1,188 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import {
+  AlertController, IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { CalvenorService, TOPIC_UPDATE_MODEL } from '../../../services/calvenor.service';
+import { ServerService } from '../../../services/server.service';
+import { FavListDB, ServerRecord, SessionParams, SystemCtrl, ViewConfig } from '../../../services/models';
+import { errorText } from '../../../shared/alerts';
+import { iconName } from '../../../shared/icons';
+import { ParamWriteService } from '../../../shared/param-write.service';
+import type { BkmrkSelectParams, BkmrkSelectResult } from '../fav-group-editor/bkmrk-select.page';
+import {
+  BatchOutcome, FavList, FavParam, MAX_GROUPS, MemberWrite, buildFavList, groupWrites, parseDayCount, readStoredGroups,
+  sendInSequence, toStored,
+} from './fav-lists';
+import { favouritesTexts } from './favourites.texts';
+
+const SWITCH_INDICATOR_MS = 20000;
+
+/** The mode values of the group buttons: automatic, reduced, comfort (hot water: auto, off, on). */
+export const MODE_AUTO = 2;
+export const MODE_REDUCED = 0;
+export const MODE_COMFORT = 1;
+
+/**
+ * Favourites: up to five named groups of circuits and hot water, each switched with one tap to a
+ * mode or a holiday. The groups live in the saved gateway entry on this device, never on the gateway.
+ */
+@Component({
+  selector: 'bookmark',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
+  templateUrl: './bookmark.screen.html',
+  styleUrl: './bookmark.screen.scss',
+})
+export class BookmarkScreen implements OnInit, OnDestroy {
+  private readonly bService = inject(CalvenorService);
+  private readonly serverSrv = inject(ServerService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly paramWrite = inject(ParamWriteService);
+  readonly icon = iconName;
+  readonly maxGroups = MAX_GROUPS;
+  readonly modes = { auto: MODE_AUTO, reduced: MODE_REDUCED, comfort: MODE_COMFORT };
+
+  navParams!: SessionParams;
+  server: ServerRecord | undefined;
+  indexServer = 0;
+  dbFavLists: FavListDB[] = [];
+  favLists: FavList[] = [];
+  system: SystemCtrl[] = [];
+  viewConfig: ViewConfig | undefined;
+  webApp = false;
+
+  private readonly onModelUpdate = () => this.dataUpdate();
+
+  ngOnInit(): void {
+    this.webApp = this.bService.device === 'web';
+    this.server = this.navParams?.server;
+    this.indexServer = this.navParams?.index ?? 0;
+    this.dataUpdate();
+    this.dbFavLists = readStoredGroups(this.server?.favLists);
+    this.favLists = this.onInitFavListArr(this.dbFavLists);
+  }
+
+  ionViewWillEnter(): void {
+    this.dataUpdate();
+    this.bService.events.subscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+  }
+
+  ionViewDidLeave(): void {
+    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+  }
+
+  ngOnDestroy(): void {
+    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+  }
+
+  dataUpdate(): void {
+    this.system = this.bService.system ?? [];
+    this.viewConfig = this.bService.viewConfig;
+  }
+
+  onInitFavListArr(stored: FavListDB[]): FavList[] {
+    return stored.map((group) => this.onInitFavList(this.system, this.viewConfig, group));
+  }
+
+  onInitFavList(system: SystemCtrl[], viewConfig: ViewConfig | undefined, stored?: FavListDB): FavList {
+    return buildFavList(system, viewConfig, this.bService.calvenor, stored);
+  }
+
+  /** Opens the group editor for a new group (no index) or an existing one, and applies what it returns. */
+  async onBkmrkSelectPage(index?: number): Promise<void> {
+    const existing = index === undefined ? undefined : this.favLists[index];
+    if (index !== undefined && !existing) return;
+    const params: BkmrkSelectParams = existing
+      ? { mode: 'change', favList: existing }
+      : { mode: 'add', favList: this.onInitFavList(this.system, this.viewConfig) };
+    const { BkmrkSelectPage } = await import('../fav-group-editor/bkmrk-select.page');
+    const modal = await this.modalCtrl.create({ component: BkmrkSelectPage, componentProps: { navParams: params } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<BkmrkSelectResult>();
+    if (data?.mode === 'submit' && data.newFavList) {
+      if (index === undefined) this.favLists = [...this.favLists, data.newFavList];
+      else this.favLists = this.favLists.map((g, i) => (i === index ? data.newFavList! : g));
+      this.store();
+    } else if (data?.mode === 'delete' && index !== undefined) {
+      this.favLists = this.favLists.filter((_, i) => i !== index);
+      this.store();
+    }
+  }
+
+  createFavListsDB(groups: FavList[]): FavListDB[] {
+    return toStored(groups);
+  }
+
+  createDataForSendArr(index: number, prm: FavParam, value: number): { writes: MemberWrite[]; skipped: string[] } {
+    const group = this.favLists[index];
+    return group ? groupWrites(group, prm, value) : { writes: [], skipped: [] };
+  }
+
+  /**
+   * Switches every member of a group, one write after the other under one indicator. The first
+   * refusal ends the batch; what was written before stays, and the alert says where it stopped.
+   */
+  async sendArr(index: number, prm: FavParam, value: number): Promise<void> {
+    const { writes, skipped } = this.createDataForSendArr(index, prm, value);
+    const batch = sendInSequence(writes.map((w) => w.request), (request) => this.bService.sendToServerPr(request));
+    await this.paramWrite.run(() => batch, { loadingText: this.translate.instant('loadingMsg'), duration: SWITCH_INDICATOR_MS });
+    // When the indicator ran out first the batch goes on; its outcome still gets its alert.
+    const outcome = await batch;
+    await this.reportOutcome(outcome, writes, skipped);
+  }
+
+  /** Asks for the days of a holiday; an entry that is not a number keeps the question open and sends nothing. */
+  async presentAlertCtrlRadio(index: number, prm: 'holiday'): Promise<void> {
+    const texts = favouritesTexts(this.translate.getCurrentLang());
+    const question = this.translate.instant('bmP.enterNumDays');
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('bmP.holiday'),
+      message: question,
+      inputs: [{ name: prm, type: 'text', placeholder: '0-99', attributes: { inputmode: 'decimal' } }],
+      buttons: [
+        { text: this.translate.instant('cancelText'), role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: (data: Record<string, unknown>) => {
+            const days = parseDayCount(data?.[prm]);
+            if (days === null) {
+              alert.message = texts.dayRange;
+              alert.classList.add('invalid-entry');
+              return false;
+            }
+            void this.sendArr(index, prm, days);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async reportOutcome(outcome: BatchOutcome, writes: MemberWrite[], skipped: string[]): Promise<void> {
+    const texts = favouritesTexts(this.translate.getCurrentLang());
+    const skippedNote = skipped.length ? `${texts.skipped} ${skipped.join(', ')}` : undefined;
+    if (!outcome.failed) {
+      const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), message: skippedNote, buttons: ['Ok'] });
+      await alert.present();
+      return;
+    }
+    const { index, error } = outcome.failed;
+    if (!error) return;
+    const where = texts.stoppedAt(index + 1, writes.length, writes[index]?.label ?? '');
+    const alert = await this.alertCtrl.create({
+      header: 'Error',
+      subHeader: errorText(error),
+      message: skippedNote ? `${where} ${skippedNote}` : where,
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+
+  private store(): void {
+    this.serverSrv.updateFavLists(this.indexServer, this.createFavListsDB(this.favLists));
+  }
+}
