@@ -10,6 +10,11 @@ const CIRCUIT_STATUS_BY_MODE = { 0: 6, 1: 5, 2: 3 };
 const HOT_WATER_STATUS_BY_MODE = { 0: 5, 1: 4, 2: 2 };
 
 const HC_MOD = /^HC([1-9])Mod$/;
+// Status codes in which a circuit runs its comfort or its reduced room setpoint, and in which the
+// hot water is enabled.
+const COMFORT_STATUS = new Set([3, 5]);
+const REDUCED_STATUS = new Set([4, 6]);
+const HOT_WATER_ON_STATUS = new Set([2, 4]);
 
 /** Mode fields held as {mode, name} objects, per settings object. */
 export function modeTexts(mod, prm) {
@@ -39,6 +44,26 @@ export function statusFollowUps(mod, prm, mode) {
   }
   if (mod === 'HWWrk' && prm === 'mode' && EMS_HOT_WATER_MODE_NAMES[mode]) {
     return [{ module: 'HW', prm: 'modeName', newValue: EMS_HOT_WATER_MODE_NAMES[mode] }];
+  }
+  return [];
+}
+
+/**
+ * What the controller reports after a setpoint write: a circuit running the level whose setpoint
+ * changed asks for the new room temperature; enabled hot water asks for the new setpoint.
+ * `ctrl` is the controller before the write; `value` the setpoint as a number.
+ */
+export function setpointFollowUps(ctrl, mod, prm, value) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return [];
+  const statusId = (key) => Number(ctrl?.[key]?.mode?.id);
+  const hc = HC_MOD.exec(mod);
+  if (hc) {
+    const status = `HC${hc[1]}`;
+    const running = prm === 'daySetpointRoomTemp' ? COMFORT_STATUS : prm === 'nightSetpointRoomTemp' ? REDUCED_STATUS : null;
+    return running?.has(statusId(status)) ? [{ module: status, prm: 'setpointRoomTemperature', newValue: value }] : [];
+  }
+  if (mod === 'HWMod' && prm === 'setpointTemp' && HOT_WATER_ON_STATUS.has(statusId('HW'))) {
+    return [{ module: 'HW', prm: 'requestTemperature', newValue: value }];
   }
   return [];
 }

@@ -1,5 +1,5 @@
 import { isPlainObject, isSafeKey, ownGet } from './keys.mjs';
-import { modeObject, modeTexts, statusFollowUps } from './modes.mjs';
+import { modeObject, modeTexts, setpointFollowUps, statusFollowUps } from './modes.mjs';
 import { needsServiceRight } from './permissions.mjs';
 import { modeNumber, normaliseScalar, timerListProblem } from './values.mjs';
 
@@ -90,5 +90,6 @@ export function planWrite(installation, payload, { serviceMode, echo = 'normalis
     return withCtrl([{ module: mod, prm, newValue: value }, ...statusFollowUps(mod, prm, n)]);
   }
 
-  return withCtrl([{ module: mod, prm, newValue: echo === 'as-sent' ? newValue : normaliseScalar(newValue) }]);
+  const stored = echo === 'as-sent' ? newValue : normaliseScalar(newValue);
+  return withCtrl([{ module: mod, prm, newValue: stored }, ...setpointFollowUps(ctrl, mod, prm, normaliseScalar(newValue))]);
 }

@@ -104,8 +104,8 @@ describe('control interface', () => {
       expect((await writeHw(c, 50)).error).toEqual({ message: 'Нет связи с контроллером' });
       expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
       expect((await writeHw(c, 51)).error).toBeNull();
-      await waitFor(() => c.updates().length === 1, { what: 'push' });
-      expect(c.updates()[0].newValue).toBe(51);
+      await waitFor(() => c.updates().some((u) => u.prm === 'setpointTemp'), { what: 'push' });
+      expect(c.updates().find((u) => u.prm === 'setpointTemp').newValue).toBe(51);
     });
 
     it('error: sends a raw error value (a text, a {code}) as given', async () => {

@@ -34,7 +34,12 @@ describe('write', () => {
   it.each([
     ['digit text code -> number', { addr: 1, mod: 'HC2Mod', prm: 'heatingSystem', newValue: '3' }, [['HC2Mod', 'heatingSystem', 3]]],
     ['negative code text -> number', { addr: 1, mod: 'HC1Mod', prm: 'tempNoReductionUnder', newValue: '-31' }, [['HC1Mod', 'tempNoReductionUnder', -31]]],
-    ['one-decimal setpoint text -> number', { addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '21.5' }, [['HC1Mod', 'daySetpointRoomTemp', 21.5]]],
+    ['one-decimal setpoint text -> number; the circuit in comfort asks for it', { addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '21.5' },
+      [['HC1Mod', 'daySetpointRoomTemp', 21.5], ['HC1', 'setpointRoomTemperature', 21.5]]],
+    ['a reduced setpoint while the circuit runs comfort changes only the setting', { addr: 1, mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' },
+      [['HC1Mod', 'nightSetpointRoomTemp', 16.5]]],
+    ['hot-water setpoint -> the enabled hot water asks for it', { addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: 58 },
+      [['HWMod', 'setpointTemp', 58], ['HW', 'requestTemperature', 58]]],
     ['range number stays', { addr: 1, mod: 'HWMod', prm: 'hysteresis', newValue: -7 }, [['HWMod', 'hysteresis', -7]]],
     ['circuit mode -> {mode, name} and status {id, name}', { addr: 1, mod: 'HC3Mod', prm: 'mode', newValue: 0 },
       [['HC3Mod', 'mode', { mode: 0, name: 'Экономичный' }], ['HC3', 'mode', { id: 6, name: 'Ручной/Ночь' }]]],

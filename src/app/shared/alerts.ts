@@ -5,10 +5,15 @@ export function isSet(value: unknown): boolean {
   return !!value;
 }
 
-/** Any error value as plain text for an alert (gateway texts are never shown as markup). */
-export function errorText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value && typeof value === 'object' && typeof (value as any).message === 'string') return (value as any).message;
+/**
+ * Any error value as plain text for an alert (gateway texts are never shown as markup). With a
+ * `fallback`, an error without a text of its own (no message, an empty one) shows the fallback.
+ */
+export function errorText(value: unknown, fallback?: string): string {
+  const message = (value as { message?: unknown } | null | undefined)?.message;
+  const own = typeof value === 'string' ? value : value && typeof value === 'object' && typeof message === 'string' ? message : undefined;
+  if (own !== undefined && (own !== '' || fallback === undefined)) return own;
+  if (fallback !== undefined) return fallback;
   try {
     return JSON.stringify(value);
   } catch {

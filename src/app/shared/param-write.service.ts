@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../services/calvenor.service';
 import { ServerRequest } from '../services/models';
@@ -14,6 +14,10 @@ export interface WriteSettings {
   /** Title of the error alert: "Error" or "Ошибка". */
   errorTitle?: string;
   okText?: string;
+  /** Alert text for an error that carries no message of its own. */
+  fallbackMessage?: string;
+  /** An extra first button of the error alert that tries again (the caller's `handler` repeats the work). */
+  repeat?: { text: string; handler: () => void };
 }
 
 /** What came of a request: null on success, the gateway's error, or 'timeout' when no answer came in time. */
@@ -74,10 +78,12 @@ export class ParamWriteService {
 
   /** The error alert: the title, the gateway's message as plain text, one button. */
   async showError(error: unknown, settings: WriteSettings = {}): Promise<void> {
+    const buttons: (AlertButton | string)[] = [settings.okText ?? 'Ok'];
+    if (settings.repeat) buttons.unshift({ text: settings.repeat.text, handler: settings.repeat.handler });
     const alert = await this.alertCtrl.create({
       header: settings.errorTitle ?? 'Error',
-      subHeader: errorText(error),
-      buttons: [settings.okText ?? 'Ok'],
+      subHeader: errorText(error, settings.fallbackMessage),
+      buttons,
     });
     await alert.present();
   }

@@ -20,7 +20,7 @@ export const ROUTES_4000: RouteTable = {
   byId: {
     Boiler: null,
     ...cascadeBoilers(null),
-    HW: null,
+    HW: () => import('../circuits/hot-water/hot-water.page').then((m) => m.HotWaterPage),
     Solar: null,
     Str447: null,
     StrWK: null,
@@ -28,7 +28,8 @@ export const ROUTES_4000: RouteTable = {
     Failure: null,
     GP: null,
   },
-  fallback: null,
+  // Every other card is a heating circuit.
+  fallback: () => import('../circuits/circuit/circuit.page').then((m) => m.CircuitPage),
 };
 
 export const ROUTES_2107: RouteTable = {

@@ -1,0 +1,374 @@
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { back, cardButton, nextWrite, writes } from './param-controls';
+import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-points';
+import { ON_COLOR, timersChartData } from '../src/app/pages/circuits/timetable/week-chart';
+
+const MAIN = 'reg-41c7'; // addr 1: HC1 runs its own program (Timer1) with a disabled point
+const EDITOR = 'timetable';
+const point = (day: number, hh: string, mm: string, level = true): TimerPoint => ({ level, disable: false, day, hh, mm });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The gateway's current points of a timer. */
+function stored(gw: Emulator, timer = 'Timer1', ctrl = MAIN): TimerPoint[] {
+  return gw.model().data[ctrl][timer].timers;
+}
+
+/** Opens a circuit's program from the circuit screen, as a user does. */
+async function openProgram(page: Page, mod = 'HC1'): Promise<void> {
+  await cardButton(page, MAIN, mod).click();
+  await page.locator('page-circuit').waitFor();
+  await page.locator('page-circuit hc-prm [data-row="timetable"]').click();
+  await page.locator(EDITOR).waitFor();
+}
+
+async function closeProgram(page: Page): Promise<void> {
+  await back(page, EDITOR);
+  await back(page, 'page-circuit');
+}
+
+const drawnBars = (page: Page): Locator => page.locator(`${EDITOR} chart-kit-chart svg path[fill="#ff4600"], ${EDITOR} chart-kit-chart svg path[fill="#488aff"]`);
+const rows = (page: Page): Locator => page.locator(`${EDITOR} .point-row`);
+
+/** The colours of the drawn bars, in drawing order. */
+async function barColours(page: Page): Promise<string[]> {
+  await page.locator(`${EDITOR} chart-kit-chart svg`).waitFor();
+  return drawnBars(page).evaluateAll((paths) => paths.map((p) => p.getAttribute('fill') ?? ''));
+}
+
+async function showView(page: Page, view: 'chart' | 'table'): Promise<void> {
+  await page.locator(`${EDITOR} .${view}-segment`).click();
+  if (view === 'table') await page.locator(`${EDITOR} ion-list.points`).waitFor();
+  else await page.locator(`${EDITOR} chart-kit-chart svg`).waitFor();
+}
+
+async function rowTexts(page: Page): Promise<string[]> {
+  return (await rows(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+}
+
+/** Picks a value of an open ion-select (alert style). */
+async function select(page: Page, control: string, text: string): Promise<void> {
+  await page.locator(`ion-modal timer ${control}`).click();
+  const alert = alertLocator(page).last();
+  await alert.locator('button.alert-radio-button', { hasText: text }).click();
+  await alert.locator('button', { hasText: /^(Ok|OK)$/ }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Picks a time in the hours-and-minutes picker that a time row opens. */
+async function pickTime(page: Page, rowClass: string, hh: string, mm: string): Promise<void> {
+  await page.locator(`ion-modal timer ${rowClass}`).click();
+  const picker = page.locator('multi-picker');
+  await picker.waitFor();
+  for (const [column, value] of [['hh', hh], ['mm', mm]]) {
+    const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
+    await col.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${value}$`) }).click();
+    await expect.poll(() => col.evaluate((c: any) => c.value)).toBe(value);
+  }
+  await picker.locator('.picker-submit').click();
+  await picker.waitFor({ state: 'detached' });
+  await expect.poll(() => page.locator(`ion-modal timer ${rowClass} .time-value`).innerText()).toBe(`${hh}:${mm}`);
+}
+
+async function saveDialog(page: Page): Promise<void> {
+  await page.locator('ion-modal timer .save-btn').click();
+  await page.locator('ion-modal timer').waitFor({ state: 'detached' });
+}
+
+async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await row.evaluate((el: any) => el.open('end'));
+}
+
+/** Closes the alert that is open after checking its text. */
+async function expectAlert(page: Page, texts: string[]): Promise<void> {
+  const alert = alertLocator(page).last();
+  await expect.poll(() => alert.innerText().catch(() => '')).toContain(texts[0]);
+  for (const t of texts) expect(await alert.innerText()).toContain(t);
+  await alert.locator('button', { hasText: /^Ok$/ }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Records the time limit of every loading indicator that opens. */
+async function watchIndicatorLimits(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: number[] = ((window as any).__limits = []);
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach((n) => n.nodeName === 'ION-LOADING' && seen.push((n as any).duration));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+describe('switching-program editor in the browser', () => {
+  let gw: Emulator;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    gw = await startGateway('4000');
+    ({ context, page } = await openClient(browser, gw));
+    await browserLogin(page, 'admin', 'admin');
+    await page.locator('main-screen .group').first().waitFor();
+    await watchIndicatorLimits(page);
+  });
+  afterAll(async () => {
+    await context?.close();
+    await gw?.close();
+  });
+
+  it('opens a circuit\u2019s program from its screen: the week chart of the stored points, the table without disabled points', async () => {
+    await openProgram(page);
+    const points = stored(gw);
+    expect(points.some((p) => p.disable)).toBe(true);
+    expect(await barColours(page)).toEqual(timersChartData(points)!.map((b) => b.color));
+    // The browser layout: the title toolbar inside the page, no copy and no save without a change.
+    expect(await page.locator(`${EDITOR} ion-header`).count()).toBe(0);
+    expect(await page.locator(`${EDITOR} .copy-btn`).count()).toBe(0);
+    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(0);
+
+    await showView(page, 'table');
+    const shown = await rowTexts(page);
+    expect(shown).toHaveLength(points.filter((p) => !p.disable).length);
+    expect(shown.slice(0, 3)).toEqual(['Monday 06:00', 'Monday 08:30', 'Monday 16:30']);
+    expect(await rows(page).first().locator('ion-icon.level-icon').getAttribute('name')).toBe('sunny');
+    expect(await rows(page).nth(1).locator('ion-icon.level-icon').getAttribute('name')).toBe('moon');
+    await closeProgram(page);
+  });
+
+  it('adds, changes and deletes points on a working copy, then writes the whole list once', async () => {
+    const before = stored(gw);
+    const written = writes(gw).length;
+    await openProgram(page);
+    await showView(page, 'table');
+
+    // Add a point on Sunday at 23:50, reduced: wall-clock time, whatever the browser's zone.
+    await page.locator(`${EDITOR} .add-point-btn`).click();
+    await select(page, '.day-select', 'Sunday');
+    await select(page, '.level-select', 'Reduce');
+    await pickTime(page, '.time-item', '23', '50');
+    await saveDialog(page);
+    expect((await rowTexts(page)).slice(-1)).toEqual(['Sunday 23:50']);
+    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(1);
+
+    // Change Monday 08:30 (reduced) to comfort; the list is sorted again.
+    await slideOpen(page, rows(page).nth(1));
+    await rows(page).nth(1).locator('.change-btn').click();
+    await page.locator('ion-modal timer').waitFor();
+    expect(await page.locator('ion-modal timer ion-title').innerText()).toBe('Change');
+    await select(page, '.level-select', 'Comfort');
+    await saveDialog(page);
+    expect(await rows(page).nth(1).locator('ion-icon.level-icon').getAttribute('name')).toBe('sunny');
+
+    // Delete Tuesday 06:00 at once, without a question.
+    const tuesday = rows(page).filter({ hasText: 'Tuesday' }).first();
+    await slideOpen(page, tuesday);
+    await tuesday.locator('.delete-btn').click();
+    await expect.poll(async () => (await rowTexts(page)).filter((t) => t === 'Tuesday 06:00').length).toBe(0);
+
+    // Nothing went to the gateway yet, and the model is as it was.
+    expect(writes(gw)).toHaveLength(written);
+    expect(stored(gw)).toEqual(before);
+
+    // The chart, shown again, is drawn from the edited list.
+    const expected = [...before.filter((p) => !(p.day === 2 && p.hh === '06' && p.mm === '00')), point(7, '23', '50', false)]
+      .map((p) => (p.day === 1 && p.hh === '08' && p.mm === '30' ? { ...p, level: true } : p))
+      .sort(sortFn);
+    await showView(page, 'chart');
+    expect(await barColours(page)).toEqual(timersChartData(expected)!.map((b) => b.color));
+    expect((await barColours(page)).slice(-1)).toEqual(['#488aff']);
+
+    await page.locator(`${EDITOR} .save-btn`).click();
+    const write = await nextWrite(gw, written);
+    expect(write).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: expected });
+    // New points carry their keys in the stored order.
+    expect(Object.keys(write.newValue.find((p: TimerPoint) => p.day === 7 && p.hh === '23'))).toEqual(['level', 'disable', 'day', 'hh', 'mm']);
+    expect(await page.evaluate(() => (window as any).__limits.slice(-1))).toEqual([30000]);
+    await expectAlert(page, ['Finished', 'Write new timetable is successful']);
+    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(0);
+    expect(writes(gw)).toHaveLength(written + 1);
+    // The gateway pushed the saved list into the model.
+    expect(stored(gw)).toEqual(expected);
+    await closeProgram(page);
+  });
+
+  it('"Delete all" empties table and chart, marks the list unsaved, and "Save" writes an empty list', async () => {
+    const written = writes(gw).length;
+    await openProgram(page);
+    await showView(page, 'table');
+    await page.locator(`${EDITOR} .del-all-btn`).click();
+    expect(await rows(page).count()).toBe(0);
+    expect(await page.locator(`${EDITOR} .del-all-btn`).count()).toBe(0);
+    expect(await page.locator(`${EDITOR} .add-point-btn`).count()).toBe(1);
+    await showView(page, 'chart');
+    expect(await barColours(page)).toEqual([]);
+    await page.locator(`${EDITOR} .save-btn`).click();
+    expect(await nextWrite(gw, written)).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: [] });
+    await expectAlert(page, ['Write new timetable is successful']);
+    await closeProgram(page);
+  });
+
+  it('a refused save keeps the changes unsaved; "Repeat" sends the same list again', async () => {
+    const written = writes(gw).length;
+    await openProgram(page);
+    await showView(page, 'table');
+    await page.locator(`${EDITOR} .add-period-btn`).click();
+    await select(page, '.day-select', 'SA-SU');
+    await pickTime(page, '.start-item', '07', '30');
+    await saveDialog(page);
+    expect(await rowTexts(page)).toEqual(['Saturday 07:30', 'Saturday 18:00', 'Sunday 07:30', 'Sunday 18:00']);
+
+    gw.setAckMode({ mode: 'error', error: {}, count: 1 });
+    await page.locator(`${EDITOR} .save-btn`).click();
+    const alert = alertLocator(page).last();
+    await expect.poll(() => alert.innerText().catch(() => '')).toContain('Send data error');
+    expect(await alert.innerText()).toContain('Error');
+    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(1);
+    await alert.locator('button', { hasText: 'Repeat' }).click();
+    const second = await nextWrite(gw, written + 1);
+    expect(second).toEqual(writes(gw)[written]);
+    expect(second.newValue).toEqual([point(6, '07', '30'), point(6, '18', '00', false), point(7, '07', '30'), point(7, '18', '00', false)]);
+    await expectAlert(page, ['Write new timetable is successful']);
+    await closeProgram(page);
+  });
+
+  it('stops adding at 42 points: a period on the 42nd place keeps only its on-point', async () => {
+    const full: TimerPoint[] = Array.from({ length: 41 }, (_, i) => ({ ...point(1 + Math.floor(i / 6), String(i % 6 + 1).padStart(2, '0'), '00', i % 2 === 0), disable: i === 3 }));
+    gw.push({ ctrl: MAIN, module: 'Timer1', prm: 'timers', newValue: full });
+    await expect.poll(() => stored(gw).length).toBe(41);
+    const written = writes(gw).length;
+    await openProgram(page);
+    await showView(page, 'table');
+    expect(await rows(page).count()).toBe(40);
+    await page.locator(`${EDITOR} .add-period-btn`).click();
+    await select(page, '.day-select', 'Sunday');
+    await saveDialog(page);
+    // The limit counts the disabled point: the add buttons are gone, "Delete all" stays.
+    expect(await page.locator(`${EDITOR} .add-point-btn, ${EDITOR} .add-period-btn`).count()).toBe(0);
+    expect(await page.locator(`${EDITOR} .del-all-btn`).count()).toBe(1);
+    await page.locator(`${EDITOR} .save-btn`).click();
+    const write = await nextWrite(gw, written);
+    expect(write.newValue).toHaveLength(42);
+    expect(write.newValue.slice(-1)).toEqual([point(7, '10', '00')]);
+    expect(write.newValue.filter((p: TimerPoint) => p.disable)).toHaveLength(1);
+    await expectAlert(page, ['Write new timetable is successful']);
+    await closeProgram(page);
+  });
+
+  it('a built-in program is read-only: its list, no sliding rows, no buttons', async () => {
+    await cardButton(page, MAIN, 'HC2').click();
+    await page.locator('page-circuit').waitFor();
+    gw.push({ ctrl: MAIN, module: 'Timer2', prm: 'program', newValue: 3 });
+    await page.locator('page-circuit hc-prm [data-row="timetable"]').click();
+    await page.locator(EDITOR).waitFor();
+    const colours = await barColours(page);
+    expect(colours.length).toBeGreaterThan(7);
+    expect(colours.filter((c) => c === ON_COLOR)).toHaveLength(7);
+    await showView(page, 'table');
+    expect(await rowTexts(page)).toHaveLength(14);
+    expect((await rowTexts(page)).slice(0, 2)).toEqual(['Monday 06:30', 'Monday 23:00']);
+    expect(await page.locator(`${EDITOR} ion-item-options, ${EDITOR} .table-buttons`).count()).toBe(0);
+    await closeProgram(page);
+  });
+});
+
+describe('heating curve', () => {
+  let gw: Emulator;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    gw = await startGateway('4000');
+    ({ context, page } = await openClient(browser, gw, { locale: 'ru-RU' }));
+    await browserLogin(page, 'admin', 'admin');
+    await page.locator('main-screen .group').first().waitFor();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await gw?.close();
+  });
+
+  it('draws a circuit\u2019s three flow temperatures against the outside temperature, +10 °C at the left', async () => {
+    await cardButton(page, MAIN, 'HC1').click();
+    await page.locator('page-circuit heating-curve-item').click();
+    const chart = page.locator('page-heating-curve chart-kit-chart svg');
+    await chart.locator('text').first().waitFor();
+    expect(await page.locator('page-heating-curve module-back-toolbar').innerText()).toContain('Отопительная кривая');
+    expect(await chart.locator('text', { hasText: 'Температура на улице' }).innerText()).toBe('Температура на улице,\u00B0\u0421');
+    const xLabels = await chart.locator('text').evaluateAll((texts) =>
+      texts.filter((t) => /^-?\d+$/.test(t.textContent ?? '') && (t.getAttribute('transform') ?? '').includes(' 4')).map((t) => t.textContent));
+    expect(xLabels.slice(0, 1)).toEqual(['10']);
+    // The symbols of the three points, left to right: +10, 0, -10 °C outside.
+    const symbols = chart.locator('path[stroke="#f7a35c"][fill="#fff"]');
+    await expect.poll(() => symbols.count()).toBe(3);
+    await symbols.first().hover();
+    const { flowTemperatureAt10C } = gw.model().data[MAIN].HC1;
+    await expect.poll(() => page.locator('page-heating-curve chart-kit-chart').innerText()).toContain(`Темп.потока: ${flowTemperatureAt10C}\u00B0\u0421`);
+    expect(await page.locator('page-heating-curve chart-kit-chart').innerText()).toContain('Темп.уличная: 10\u00B0\u0421');
+  });
+});
+
+describe('copying a program, on a phone', () => {
+  let gw: Emulator;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    gw = await startGateway('4000', PHONE_CLIENT);
+    ({ context, page } = await openClient(browser, gw, {
+      phone: true,
+      storage: { servers: [{ title: 'Дом', address: 'localhost', port: String(gw.port), login: 'admin', password: 'admin' }] },
+    }));
+    await page.locator('page-servers .server-item').click();
+    await page.locator('main-screen .group').first().waitFor();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await gw?.close();
+  });
+
+  it('offers the other programs, writes the list to each ticked one in turn and goes on after a refusal', async () => {
+    await openProgram(page);
+    const copy = page.locator(`${EDITOR} .copy-btn`);
+    await copy.click();
+    const offer = alertLocator(page).last();
+    await expect.poll(() => offer.innerText().catch(() => '')).toContain('Copy timetable');
+    // Two controllers: labels carry the address; HC1 is left out on both, hot water offers its circulation.
+    const labels = (await offer.locator('.alert-checkbox-label').allInnerTexts()).map((t) => t.trim());
+    expect(labels).toEqual(['1:ГВС', '1:ГВС (C.P.)', '1:Контур 2', '1:Контур 3']);
+    await offer.locator('button.alert-checkbox-button', { hasText: 'ГВС (C.P.)' }).click();
+    await offer.locator('button.alert-checkbox-button', { hasText: 'Контур 3' }).click();
+    const written = writes(gw).length;
+    gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
+    await offer.locator('button', { hasText: /^Ok$/ }).click();
+    await expectAlert(page, ['Error', 'Copy error']);
+    const list = stored(gw);
+    expect(writes(gw).slice(written)).toEqual([
+      { addr: 1, mod: 'Timer10', prm: 'timers', newValue: list },
+      { addr: 1, mod: 'Timer3', prm: 'timers', newValue: list },
+    ]);
+    expect(stored(gw, 'Timer3')).toEqual(list);
+    expect(stored(gw, 'Timer10')).not.toEqual(list);
+
+    // Nothing ticked: success at once, nothing written.
+    await copy.click();
+    await alertLocator(page).last().locator('button', { hasText: /^Ok$/ }).click();
+    await expectAlert(page, ['Finished', 'Copy is successful']);
+    expect(writes(gw)).toHaveLength(written + 2);
+  });
+
+  it('an unsaved change shows "Save" in place of copy, and a save brings copy back', async () => {
+    await showView(page, 'table');
+    await slideOpen(page, rows(page).first());
+    await rows(page).first().locator('.delete-btn').click();
+    expect(await page.locator(`${EDITOR} .copy-btn`).count()).toBe(0);
+    await page.locator(`${EDITOR} ion-header .save-btn`).click();
+    await expectAlert(page, ['Write new timetable is successful']);
+    expect(await page.locator(`${EDITOR} .copy-btn`).count()).toBe(1);
+  });
+});

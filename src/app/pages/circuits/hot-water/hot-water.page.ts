@@ -1,0 +1,67 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { ModelObject, ModuleParams } from '../../../services/models';
+import { NavService } from '../../../services/nav.service';
+import { LiveModel } from '../../../shared/live-model';
+import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
+import { DEGREES, codeKey, modeOf } from '../../../shared/param-format';
+import { modelObject, moduleKey } from '../circuit-model';
+import { HwConfigPage } from '../hw-config/hw-config.page';
+import { HwSettingsPage } from '../hw-settings/hw-settings.component';
+
+/** The hot-water screen of a 4000 controller: live status, the settings block, and the configuration for installers. */
+@Component({
+  selector: 'page-hot-water',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonToggle, TranslatePipe, ModuleTitleHeader, ModuleBackToolbar, HwSettingsPage],
+  templateUrl: './hot-water.page.html',
+  styleUrl: '../../../shared/param-rows.scss',
+})
+export class HotWaterPage implements OnInit, OnDestroy {
+  navParams!: ModuleParams;
+  module!: ModuleParams;
+  webApp = false;
+  serviceMode = false;
+  HW: ModelObject | undefined;
+
+  @ViewChild(HwSettingsPage, { static: true }) settings?: HwSettingsPage;
+
+  private readonly bService = inject(CalvenorService);
+  private readonly nav = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
+
+  readonly codeKey = codeKey;
+  readonly modeOf = modeOf;
+  readonly DEGREES = DEGREES;
+
+  ngOnInit(): void {
+    this.webApp = this.bService.device === 'web';
+    this.module = this.navParams;
+    this.serviceMode = this.bService.serviceMode;
+    this.dataUpdate();
+  }
+
+  ionViewWillEnter(): void {
+    this.live.start();
+    this.settings?.ionViewWillEnter();
+  }
+
+  ionViewDidLeave(): void {
+    this.live.stop();
+    this.settings?.ionViewDidLeave();
+  }
+
+  ngOnDestroy(): void {
+    this.live.stop();
+  }
+
+  dataUpdate(): void {
+    this.HW = modelObject(this.bService.calvenor, this.module, moduleKey(this.module));
+  }
+
+  goToNextPage(key: 'HwConfigPage'): void {
+    if (key === 'HwConfigPage') void this.nav.push(this.host, HwConfigPage, this.module);
+  }
+}

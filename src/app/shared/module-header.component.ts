@@ -1,0 +1,52 @@
+import { Component, computed, input } from '@angular/core';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModuleParams } from '../services/models';
+import { BackButtonComponent } from './back-button.component';
+
+/** The title of a module screen: the given text, else the module's catalogue description. */
+function headerTitle(title: string | undefined, module: ModuleParams | undefined): string {
+  if (title !== undefined) return title;
+  const descr = (module?.mod as { descr?: unknown } | undefined)?.descr;
+  return typeof descr === 'string' ? descr : '';
+}
+
+/**
+ * Phone layout of a module screen's title: the navigation bar with the back button (with its
+ * text) and the title. Put it above `ion-content`; the browser layout uses `ModuleBackToolbar`.
+ */
+@Component({
+  selector: 'module-title-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, BackButtonComponent],
+  template: `<ion-header>
+    <ion-toolbar>
+      <ion-buttons slot="start"><nav-back-button></nav-back-button></ion-buttons>
+      <ion-title>{{ text() }}</ion-title>
+    </ion-toolbar>
+  </ion-header>`,
+  styles: ':host { display: block; }',
+})
+export class ModuleTitleHeader {
+  readonly module = input<ModuleParams>();
+  /** A fixed title instead of the module's description (configuration screens). */
+  readonly title = input<string>();
+  readonly text = computed(() => headerTitle(this.title(), this.module()));
+}
+
+/**
+ * Browser layout of a module screen's title: the first element inside the content, scrolling with
+ * it, with an icon-only back arrow and the title.
+ */
+@Component({
+  selector: 'module-back-toolbar',
+  imports: [IonToolbar, IonButtons, IonTitle, BackButtonComponent],
+  template: `<ion-toolbar>
+    <ion-buttons slot="start"><nav-back-button [iconOnly]="true"></nav-back-button></ion-buttons>
+    <ion-title>{{ text() }}</ion-title>
+  </ion-toolbar>`,
+  styles: ':host { display: block; }',
+})
+export class ModuleBackToolbar {
+  readonly module = input<ModuleParams>();
+  readonly title = input<string>();
+  readonly text = computed(() => headerTitle(this.title(), this.module()));
+}
