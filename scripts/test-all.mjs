@@ -3,22 +3,26 @@
 import { spawn } from 'node:child_process';
 
 const STEP_LIMIT_MS = 15 * 60_000;
-/** `ng build` has been seen to linger after it finished; once it has said so, give it this long to exit. */
-const BUILD_LINGER_MS = 15_000;
+/** `ng build` and `ng test` have been seen to linger after they finished; once they have said so, give them this long to exit. */
+const LINGER_MS = 15_000;
+const ANSI = /\x1b\[[0-9;]*m/g;
+/** How a lingering Angular step tells that it is done, and whether it failed. */
+const BUILD = { done: /Output location:|Application bundle generation failed/, failed: /Application bundle generation failed/ };
+const NG_TEST = { done: /^\s*Duration\s/m, failed: /(Test Files|Tests)\s.*failed|FAIL\s/ };
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']],
   ['type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']],
-  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['unit tests', 'npx', ['ng', 'test', '--watch=false'], NG_TEST],
   ['emulator integration tests', 'npx', ['vitest', 'run', '--config', 'emulator/vitest.config.mjs']],
   ['benchmark helpers', 'npx', ['vitest', 'run', 'bench']],
-  ['production build', 'npx', ['ng', 'build'], { build: true }],
-  ['browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'], { build: true }],
+  ['production build', 'npx', ['ng', 'build'], BUILD],
+  ['browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'], BUILD],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.mjs']],
 ];
 
-function run(cmd, args, { build = false } = {}) {
+function run(cmd, args, lingering) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
     let finished = null;
@@ -32,14 +36,15 @@ function run(cmd, args, { build = false } = {}) {
     };
     const watch = (chunk, out) => {
       out.write(chunk);
-      const text = chunk.toString();
-      if (build && /Application bundle generation failed/.test(text)) failed = true;
-      if (build && !finished && /Output location:|Application bundle generation failed/.test(text)) {
+      if (!lingering) return;
+      const text = chunk.toString().replace(ANSI, '');
+      if (lingering.failed.test(text)) failed = true;
+      if (!finished && lingering.done.test(text)) {
         finished = setTimeout(() => {
-          console.error(`(the build said it was done but did not exit; ending it)`);
+          console.error(`(the step said it was done but did not exit; ending it)`);
           kill();
           resolve(failed ? 1 : 0);
-        }, BUILD_LINGER_MS);
+        }, LINGER_MS);
       }
     };
     child.stdout.on('data', (c) => watch(c, process.stdout));
@@ -52,7 +57,7 @@ function run(cmd, args, { build = false } = {}) {
     child.on('exit', (code) => {
       clearTimeout(limit);
       clearTimeout(finished);
-      resolve(code ?? 1);
+      resolve(code ?? (failed ? 1 : 0));
     });
   });
 }
