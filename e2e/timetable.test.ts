@@ -37,6 +37,11 @@ async function closeProgram(page: Page): Promise<void> {
 const drawnBars = (page: Page): Locator => page.locator(`${EDITOR} chart-kit-chart svg path[fill="#ff4600"], ${EDITOR} chart-kit-chart svg path[fill="#488aff"]`);
 const rows = (page: Page): Locator => page.locator(`${EDITOR} .point-row`);
 
+/** Waits until the screen shows `n` of `locator` (the screen updates after each action settles). */
+async function expectCount(locator: Locator, n: number): Promise<void> {
+  await expect.poll(() => locator.count()).toBe(n);
+}
+
 /** The colours of the drawn bars, in drawing order. */
 async function barColours(page: Page): Promise<string[]> {
   await page.locator(`${EDITOR} chart-kit-chart svg`).waitFor();
@@ -128,9 +133,9 @@ describe('switching-program editor in the browser', () => {
     expect(points.some((p) => p.disable)).toBe(true);
     expect(await barColours(page)).toEqual(timersChartData(points)!.map((b) => b.color));
     // The browser layout: the title toolbar inside the page, no copy and no save without a change.
-    expect(await page.locator(`${EDITOR} ion-header`).count()).toBe(0);
-    expect(await page.locator(`${EDITOR} .copy-btn`).count()).toBe(0);
-    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(0);
+    await expectCount(page.locator(`${EDITOR} ion-header`), 0);
+    await expectCount(page.locator(`${EDITOR} .copy-btn`), 0);
+    await expectCount(page.locator(`${EDITOR} .save-btn`), 0);
 
     await showView(page, 'table');
     const shown = await rowTexts(page);
@@ -153,8 +158,8 @@ describe('switching-program editor in the browser', () => {
     await select(page, '.level-select', 'Reduce');
     await pickTime(page, '.time-item', '23', '50');
     await saveDialog(page);
-    expect((await rowTexts(page)).slice(-1)).toEqual(['Sunday 23:50']);
-    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(1);
+    await expect.poll(async () => (await rowTexts(page)).slice(-1)).toEqual(['Sunday 23:50']);
+    await expectCount(page.locator(`${EDITOR} .save-btn`), 1);
 
     // Change Monday 08:30 (reduced) to comfort; the list is sorted again.
     await slideOpen(page, rows(page).nth(1));
@@ -190,7 +195,7 @@ describe('switching-program editor in the browser', () => {
     expect(Object.keys(write.newValue.find((p: TimerPoint) => p.day === 7 && p.hh === '23'))).toEqual(['level', 'disable', 'day', 'hh', 'mm']);
     expect(await page.evaluate(() => (window as any).__limits.slice(-1))).toEqual([30000]);
     await expectAlert(page, ['Finished', 'Write new timetable is successful']);
-    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(0);
+    await expectCount(page.locator(`${EDITOR} .save-btn`), 0);
     expect(writes(gw)).toHaveLength(written + 1);
     // The gateway pushed the saved list into the model.
     expect(stored(gw)).toEqual(expected);
@@ -202,11 +207,11 @@ describe('switching-program editor in the browser', () => {
     await openProgram(page);
     await showView(page, 'table');
     await page.locator(`${EDITOR} .del-all-btn`).click();
-    expect(await rows(page).count()).toBe(0);
-    expect(await page.locator(`${EDITOR} .del-all-btn`).count()).toBe(0);
-    expect(await page.locator(`${EDITOR} .add-point-btn`).count()).toBe(1);
+    await expectCount(rows(page), 0);
+    await expectCount(page.locator(`${EDITOR} .del-all-btn`), 0);
+    await expectCount(page.locator(`${EDITOR} .add-point-btn`), 1);
     await showView(page, 'chart');
-    expect(await barColours(page)).toEqual([]);
+    await expect.poll(() => barColours(page)).toEqual([]);
     await page.locator(`${EDITOR} .save-btn`).click();
     expect(await nextWrite(gw, written)).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: [] });
     await expectAlert(page, ['Write new timetable is successful']);
@@ -221,14 +226,14 @@ describe('switching-program editor in the browser', () => {
     await select(page, '.day-select', 'SA-SU');
     await pickTime(page, '.start-item', '07', '30');
     await saveDialog(page);
-    expect(await rowTexts(page)).toEqual(['Saturday 07:30', 'Saturday 18:00', 'Sunday 07:30', 'Sunday 18:00']);
+    await expect.poll(() => rowTexts(page)).toEqual(['Saturday 07:30', 'Saturday 18:00', 'Sunday 07:30', 'Sunday 18:00']);
 
     gw.setAckMode({ mode: 'error', error: {}, count: 1 });
     await page.locator(`${EDITOR} .save-btn`).click();
     const alert = alertLocator(page).last();
     await expect.poll(() => alert.innerText().catch(() => '')).toContain('Send data error');
     expect(await alert.innerText()).toContain('Error');
-    expect(await page.locator(`${EDITOR} .save-btn`).count()).toBe(1);
+    await expectCount(page.locator(`${EDITOR} .save-btn`), 1);
     await alert.locator('button', { hasText: 'Repeat' }).click();
     const second = await nextWrite(gw, written + 1);
     expect(second).toEqual(writes(gw)[written]);
@@ -244,13 +249,13 @@ describe('switching-program editor in the browser', () => {
     const written = writes(gw).length;
     await openProgram(page);
     await showView(page, 'table');
-    expect(await rows(page).count()).toBe(40);
+    await expectCount(rows(page), 40);
     await page.locator(`${EDITOR} .add-period-btn`).click();
     await select(page, '.day-select', 'Sunday');
     await saveDialog(page);
     // The limit counts the disabled point: the add buttons are gone, "Delete all" stays.
-    expect(await page.locator(`${EDITOR} .add-point-btn, ${EDITOR} .add-period-btn`).count()).toBe(0);
-    expect(await page.locator(`${EDITOR} .del-all-btn`).count()).toBe(1);
+    await expectCount(page.locator(`${EDITOR} .add-point-btn, ${EDITOR} .add-period-btn`), 0);
+    await expectCount(page.locator(`${EDITOR} .del-all-btn`), 1);
     await page.locator(`${EDITOR} .save-btn`).click();
     const write = await nextWrite(gw, written);
     expect(write.newValue).toHaveLength(42);
@@ -272,7 +277,7 @@ describe('switching-program editor in the browser', () => {
     await showView(page, 'table');
     expect(await rowTexts(page)).toHaveLength(14);
     expect((await rowTexts(page)).slice(0, 2)).toEqual(['Monday 06:30', 'Monday 23:00']);
-    expect(await page.locator(`${EDITOR} ion-item-options, ${EDITOR} .table-buttons`).count()).toBe(0);
+    await expectCount(page.locator(`${EDITOR} ion-item-options, ${EDITOR} .table-buttons`), 0);
     await closeProgram(page);
   });
 });
@@ -299,10 +304,10 @@ describe('heating curve', () => {
     const chart = page.locator('page-heating-curve chart-kit-chart svg');
     await chart.locator('text').first().waitFor();
     expect(await page.locator('page-heating-curve module-back-toolbar').innerText()).toContain('Отопительная кривая');
-    expect(await chart.locator('text', { hasText: 'Температура на улице' }).innerText()).toBe('Температура на улице,\u00B0\u0421');
-    const xLabels = await chart.locator('text').evaluateAll((texts) =>
-      texts.filter((t) => /^-?\d+$/.test(t.textContent ?? '') && (t.getAttribute('transform') ?? '').includes(' 4')).map((t) => t.textContent));
-    expect(xLabels.slice(0, 1)).toEqual(['10']);
+    expect(await chart.locator('text', { hasText: 'Температура на улице' }).textContent()).toBe('Температура на улице,\u00B0\u0421');
+    const left = await chart.locator('text').filter({ hasText: /^10$/ }).boundingBox();
+    const right = await chart.locator('text').filter({ hasText: /^-10$/ }).boundingBox();
+    expect(left!.x).toBeLessThan(right!.x);
     // The symbols of the three points, left to right: +10, 0, -10 °C outside.
     const symbols = chart.locator('path[stroke="#f7a35c"][fill="#fff"]');
     await expect.poll(() => symbols.count()).toBe(3);
@@ -366,9 +371,9 @@ describe('copying a program, on a phone', () => {
     await showView(page, 'table');
     await slideOpen(page, rows(page).first());
     await rows(page).first().locator('.delete-btn').click();
-    expect(await page.locator(`${EDITOR} .copy-btn`).count()).toBe(0);
+    await expectCount(page.locator(`${EDITOR} .copy-btn`), 0);
     await page.locator(`${EDITOR} ion-header .save-btn`).click();
     await expectAlert(page, ['Write new timetable is successful']);
-    expect(await page.locator(`${EDITOR} .copy-btn`).count()).toBe(1);
+    await expectCount(page.locator(`${EDITOR} .copy-btn`), 1);
   });
 });
