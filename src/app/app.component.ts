@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, Type, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService, loadSocketIoClient } from './services/calvenor.service';
 import { PhoneShellService } from './services/phone-shell.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import {
   CalvenorService, MSG_CONNECTION_ERROR, MSG_CONNECTION_TIMEOUT, MSG_RECONNECTING, SOCKET_FACTORY, SOCKET_OPTIONS, serverAddress,
 } from './calvenor.service';

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { getSystem, familyOf } from './catalogue';
 import { compareVersions } from './compare';
 import { DeviceService, DeviceKind } from './device.service';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** A value counts as set unless it is missing, null, false, zero or an empty text. */
 export function isSet(value: unknown): boolean {

@@ -1,5 +1,8 @@
 import { Component, computed, input } from '@angular/core';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModuleParams } from '../services/models';
 import { BackButtonComponent } from './back-button.component';
 

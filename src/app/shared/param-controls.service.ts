@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { PickerOptionInput, Preselection, parseCount, preselectIndex, toOptions } from './option-builders';
 import { ParamWriteService, WriteOutcome, WriteSettings } from './param-write.service';

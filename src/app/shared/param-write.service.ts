@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../services/calvenor.service';
 import { ServerRequest } from '../services/models';

@@ -1,5 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonModalToken, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** One column: its options (text shown, value handed back) and its width. */
 export interface MultiPickerColumn {

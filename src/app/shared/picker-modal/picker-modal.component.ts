@@ -1,5 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonModalToken, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PickerOption } from '../option-builders';
 
 /** What the one-column picker is opened with. */

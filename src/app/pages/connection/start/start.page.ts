@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../../services/nav.service';
 
 /** A splash-like screen that hands over to the gateway list after 250 ms. Nothing navigates here. */

@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, OnInit, Type, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService, TOPIC_UPDATE_MODEL } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
