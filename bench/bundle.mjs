@@ -30,6 +30,19 @@ function keepInPlace(files) {
  * Options: alias (package -> repository file), define, external ('packages' leaves every package out),
  * keep (repository .mjs files imported in place).
  */
+/** Resolves a package and every subpath of it (`@ionic/angular/alert-controller`) to one repository file. */
+function stubPackages(alias) {
+  return {
+    name: 'stub-packages',
+    setup(b) {
+      for (const [pkg, file] of Object.entries(alias)) {
+        const filter = new RegExp('^' + pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '(/.*)?$');
+        b.onResolve({ filter }, () => ({ path: resolve(ROOT, file) }));
+      }
+    },
+  };
+}
+
 export async function importBundled(entry, { alias = {}, define = {}, external, keep = [] } = {}) {
   mkdirSync(OUT_DIR, { recursive: true });
   const name = entry.replace(/[^A-Za-z0-9]+/g, '-');
@@ -43,10 +56,9 @@ export async function importBundled(entry, { alias = {}, define = {}, external, 
     target: 'node20',
     logLevel: 'error',
     banner: { js: REQUIRE_BANNER },
-    alias: Object.fromEntries(Object.entries(alias).map(([pkg, file]) => [pkg, resolve(ROOT, file)])),
     define,
     packages: external === 'packages' ? 'external' : undefined,
-    plugins: [keepInPlace(keep)],
+    plugins: [stubPackages(alias), keepInPlace(keep)],
     tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false, target: 'ES2022' } },
   });
   try {
