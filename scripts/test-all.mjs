@@ -13,7 +13,7 @@ const NG_TEST = { done: /^\s*Duration\s/m, failed: /(Test Files|Tests)\s.*failed
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']],
-  ['type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']],
+  ['type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.test.json', '--noEmit']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false'], NG_TEST],
   ['emulator integration tests', 'npx', ['vitest', 'run', '--config', 'emulator/vitest.config.mjs']],
   ['benchmark helpers', 'npx', ['vitest', 'run', 'bench']],
