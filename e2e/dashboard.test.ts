@@ -1,25 +1,11 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { alertLocator, browserLogin, cardText, openClient, useSharedGateway } from './harness';
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await gw?.close();
-});
-beforeEach(() => gw.reset());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close()));
-});
+const suite = useSharedGateway('4000');
 
 async function loggedIn(): Promise<Page> {
-  const { context, page } = await openClient(browser, gw);
-  contexts.push(context);
+  const { context, page } = await openClient(suite.browser, suite.gw);
+  suite.contexts.push(context);
   await browserLogin(page, 'admin', 'admin');
   await page.locator('main-screen .group').first().waitFor();
   return page;
@@ -55,7 +41,7 @@ async function chooseValue(page: Page, line: 1 | 2, label: string): Promise<void
 }
 
 function savedConfigs() {
-  return gw.requests().filter((r) => r.event === 'update' && r.payload?.name === 'userConfig').map((r) => r.payload.value);
+  return suite.gw.requests().filter((r) => r.event === 'update' && r.payload?.name === 'userConfig').map((r) => r.payload.value);
 }
 
 describe('card configuration', () => {
@@ -103,16 +89,16 @@ describe('card configuration', () => {
     expect(saved['reg-41c7'].HC1.timerID).toBe('Timer1');
 
     // Live values keep reaching the saved card.
-    gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'mode', newValue: { id: 6, name: 'Ручной/Ночь' } });
+    suite.gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'mode', newValue: { id: 6, name: 'Ручной/Ночь' } });
     await expect.poll(() => cardText(page, 'reg-41c7', 'HC1')).toContain('Ручной/Ночь');
-    gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'mode', newValue: { id: 3, name: 'Авто/День' } });
+    suite.gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'mode', newValue: { id: 3, name: 'Авто/День' } });
 
     await expectCard(await loggedIn());
   });
 
   it('a refused save shows the gateway message and leaves the card as it was, also for later saves', async () => {
     const page = await loggedIn();
-    gw.setAckMode({ mode: 'error', message: 'Конфигурация не сохранена', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Конфигурация не сохранена', count: 1 });
     const dialog = await openDialog(page, 'reg-41c7', 'HW');
     await input(dialog, 'title').fill('Бойлер');
     await dialog.locator('.save-btn').click();

@@ -1,22 +1,8 @@
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { ClientOptions, Emulator, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { ClientOptions, alertLocator, browserLogin, cardText, openClient, useSharedGateway } from './harness';
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await gw?.close();
-});
-beforeEach(() => gw.reset());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close()));
-});
+const suite = useSharedGateway('4000');
 
 /** The browser's saved gateway entry, holding the given groups. */
 const withGroups = (favLists: unknown[]): ClientOptions => ({
@@ -34,12 +20,12 @@ async function login(page: Page): Promise<Locator> {
 }
 
 async function favourites(options: ClientOptions = {}): Promise<{ page: Page; screen: Locator }> {
-  const { context, page } = await openClient(browser, gw, options);
-  contexts.push(context);
+  const { context, page } = await openClient(suite.browser, suite.gw, options);
+  suite.contexts.push(context);
   return { page, screen: await login(page) };
 }
 
-const writes = () => gw.requests().filter((r) => r.event === 'write').map((r) => r.payload);
+const writes = () => suite.gw.requests().filter((r) => r.event === 'write').map((r) => r.payload);
 const storedGroups = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.servers') ?? '[]')[0]?.favLists);
 
 async function closeAlert(page: Page, expected: RegExp): Promise<string> {
@@ -53,7 +39,7 @@ async function closeAlert(page: Page, expected: RegExp): Promise<string> {
 
 /** Saves the admin's card configuration on the gateway, as the card dialog would. */
 async function saveCardConfig(config: unknown): Promise<void> {
-  const socket = io(`http://127.0.0.1:${gw.port}`, { forceNew: true, transports: ['websocket'] });
+  const socket = io(`http://127.0.0.1:${suite.gw.port}`, { forceNew: true, transports: ['websocket'] });
   const emit = (event: string, data: unknown) =>
     new Promise<void>((resolve, reject) => socket.emit(event, data, (error: unknown) => (error ? reject(error) : resolve())));
   try {
@@ -150,7 +136,7 @@ describe('switching a group', () => {
     });
     await saveCardConfig({ 'reg-41c7': { title: 'Дом', HC1: modeLine('Пол') }, 'reg-9b20': { title: 'Гараж', HC1: modeLine('Гараж') } });
     const { page, screen } = await favourites(withGroups([EVENING]));
-    gw.clearRequests();
+    suite.gw.clearRequests();
 
     await screen.locator('.auto-btn').click();
     await closeAlert(page, /Finished/);
@@ -160,7 +146,7 @@ describe('switching a group', () => {
       { addr: 2, mod: 'HC1Mod', prm: 'mode', newValue: 2 },
     ]);
 
-    gw.clearRequests();
+    suite.gw.clearRequests();
     await screen.locator('.reduced-btn').click();
     await closeAlert(page, /Finished/);
     expect(writes().map((w) => [w.addr, w.mod, w.newValue])).toEqual([[1, 'HWMod', 0], [1, 'HC1Mod', 0], [2, 'HC1Mod', 0]]);
@@ -171,7 +157,7 @@ describe('switching a group', () => {
 
   it('a holiday goes to each member\'s switching program; an entry that is not a number sends nothing', async () => {
     const { page, screen } = await favourites(withGroups([EVENING]));
-    gw.clearRequests();
+    suite.gw.clearRequests();
     const alert = alertLocator(page);
     const holiday = async (typed: string) => {
       await screen.locator('.holiday-btn').click();
@@ -194,9 +180,9 @@ describe('switching a group', () => {
       { addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 99 },
       { addr: 2, mod: 'Timer1', prm: 'holiday', newValue: 99 },
     ]);
-    expect(gw.model().data['reg-9b20'].Timer1.holiday).toBe(99);
+    expect(suite.gw.model().data['reg-9b20'].Timer1.holiday).toBe(99);
 
-    gw.clearRequests();
+    suite.gw.clearRequests();
     await holiday('');
     await closeAlert(page, /Finished/);
     expect(writes().map((w) => w.newValue)).toEqual([0, 0, 0]);
@@ -204,14 +190,14 @@ describe('switching a group', () => {
 
   it('stops at the first refused write and says where; what was written stays', async () => {
     const { page, screen } = await favourites(withGroups([EVENING]));
-    gw.clearRequests();
-    gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', skip: 1, count: 1 });
+    suite.gw.clearRequests();
+    suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', skip: 1, count: 1 });
     await screen.locator('.comfort-btn').click();
     const text = await closeAlert(page, /Контроллер не отвечает/);
     expect(text).toContain('Error');
     expect(text).toContain('Stopped at write 2 of 3 (Regulon 1: Контур 1)');
     expect(writes().map((w) => w.mod)).toEqual(['HWMod', 'HC1Mod']);
-    const model = gw.model().data;
+    const model = suite.gw.model().data;
     expect(model['reg-41c7'].HWMod.mode.mode).toBe(1);
     expect(model['reg-41c7'].HC1Mod.mode.mode).toBe(2);
     expect(model['reg-9b20'].HC1Mod.mode.mode).toBe(2);
@@ -219,7 +205,7 @@ describe('switching a group', () => {
 
   it('a group whose members have all left the catalogue switches nothing and finishes at once', async () => {
     const { page, screen } = await favourites(withGroups([{ name: 'Старая', ctrls: { 1: ['HC7'], 5: ['HC1'] } }]));
-    gw.clearRequests();
+    suite.gw.clearRequests();
     await screen.locator('.auto-btn').click();
     await closeAlert(page, /Finished/);
     expect(writes()).toEqual([]);

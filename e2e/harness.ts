@@ -96,3 +96,23 @@ export async function cardText(page: Page, ctrl: string, mod: string): Promise<s
 export function alertLocator(page: Page) {
   return page.locator('ion-alert');
 }
+
+/**
+ * One browser and one gateway shared by a test file: the gateway is reset before each test, and
+ * the browser contexts a test adds to `contexts` are closed after it.
+ */
+export function useSharedGateway(family: Family = '4000') {
+  const suite = { browser: undefined as unknown as Browser, gw: undefined as unknown as Emulator, contexts: [] as BrowserContext[] };
+  beforeAll(async () => {
+    [suite.browser, suite.gw] = await Promise.all([launchBrowser(), startGateway(family)]);
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.gw?.close();
+  });
+  beforeEach(() => suite.gw.reset());
+  afterEach(async () => {
+    await Promise.all(suite.contexts.splice(0).map((c) => c.close()));
+  });
+  return suite;
+}
