@@ -217,6 +217,29 @@ describe('CalvenorService', () => {
     expect(published).toHaveLength(1);
   });
 
+  it('a reconnection that succeeds while the indicator is still being built never shows it', async () => {
+    const pending = service.connectToServer(record);
+    const socket = sockets[0];
+    socket.connectAndLogin(null, reply());
+    await pending;
+    const loadingCtrl = TestBed.inject(LoadingController) as any;
+    const create = loadingCtrl.create;
+    let release!: () => void;
+    const presented: string[] = [];
+    loadingCtrl.create = async (o: any) => {
+      await new Promise<void>((r) => (release = r));
+      const l = await create(o);
+      l.present = async () => void presented.push(o.message);
+      return l;
+    };
+    socket.raise('reconnecting', 1);
+    socket.raise('reconnect', 1);
+    release();
+    await new Promise((r) => setTimeout(r));
+    expect(presented).toEqual([]);
+    expect(service.loading).toBeUndefined();
+  });
+
   it('a failed reconnection shows the alert and disconnects', async () => {
     const pending = service.connectToServer(record);
     sockets[0].connectAndLogin(null, reply());

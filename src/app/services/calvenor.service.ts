@@ -91,6 +91,8 @@ export class CalvenorService {
   connected = false;
   filter: ChartFilter | undefined;
   loading: HTMLIonLoadingElement | undefined;
+  /** Counts shows and dismissals of the reconnection indicator, so a late-built one is not shown. */
+  private reconnectingShown = 0;
 
   /** Whether the current socket has had its first login reply. */
   private loggedIn = false;
@@ -299,12 +301,16 @@ export class CalvenorService {
 
   private async showReconnecting(): Promise<void> {
     this.dismissReconnecting();
+    const shown = ++this.reconnectingShown;
     const loading = await this.loadingCtrl.create({ message: MSG_RECONNECTING, duration: 60000 });
+    // The link may have come back (or given up) while the indicator was being built.
+    if (shown !== this.reconnectingShown) return;
     this.loading = loading;
     await loading.present();
   }
 
   private dismissReconnecting(): void {
+    this.reconnectingShown++;
     const loading = this.loading;
     this.loading = undefined;
     void loading?.dismiss();
