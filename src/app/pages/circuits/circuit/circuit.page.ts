@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,10 +6,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
-import { LiveModel } from '../../../shared/live-model';
+import { LiveScreen } from '../../../shared/live-screen';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { DEGREES, MISSING, codeKey, modeOf, roomTemperature, withUnit } from '../../../shared/param-format';
 import { modelObject, moduleKey, settingsObject } from '../circuit-model';
@@ -30,7 +29,7 @@ const HC_CONFIG_PAGE: PageLoader = () => import('../hc-config/hc-config.page').t
   templateUrl: './circuit.page.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class CircuitPage implements OnInit, OnDestroy {
+export class CircuitPage extends LiveScreen implements OnInit {
   navParams!: ModuleParams;
   module!: ModuleParams;
   webApp = false;
@@ -40,10 +39,8 @@ export class CircuitPage implements OnInit, OnDestroy {
 
   @ViewChild(HcPrmTmp, { static: true }) prm?: HcPrmTmp;
 
-  private readonly bService = inject(CalvenorService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
 
   readonly codeKey = codeKey;
   readonly modeOf = modeOf;
@@ -59,21 +56,11 @@ export class CircuitPage implements OnInit, OnDestroy {
     this.dataUpdate();
   }
 
-  ionViewWillEnter(): void {
-    this.live.start();
-    this.prm?.ionViewWillEnter();
+  protected override liveBlocks(): readonly (LiveScreen | undefined)[] {
+    return [this.prm];
   }
 
-  ionViewDidLeave(): void {
-    this.live.stop();
-    this.prm?.ionViewDidLeave();
-  }
-
-  ngOnDestroy(): void {
-    this.live.stop();
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     const calvenor = this.bService.calvenor;
     this.HC = modelObject(calvenor, this.module, moduleKey(this.module));
     this.HCMod = settingsObject(calvenor, this.module);

@@ -1,12 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
-import { LiveModel } from '../../../shared/live-model';
+import { LiveScreen } from '../../../shared/live-screen';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { createArrFixed } from '../../../shared/option-builders';
 import { DEGREES, countText, roomTemperature } from '../../../shared/param-format';
@@ -23,7 +22,7 @@ import { HolidayDaysNote } from './holiday-days-note.component';
   templateUrl: './hc-extra.page.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class HcExtraPage implements OnInit, OnDestroy {
+export class HcExtraPage extends LiveScreen implements OnInit {
   navParams!: TimetableParams;
   module!: ModuleParams;
   webApp = false;
@@ -31,10 +30,8 @@ export class HcExtraPage implements OnInit, OnDestroy {
   HCMod: ModelObject | undefined;
   timersTable: ModelObject | undefined;
 
-  private readonly bService = inject(CalvenorService);
   private readonly controls = inject(ParamControlsService);
   private readonly translate = inject(TranslateService);
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
 
   readonly countText = countText;
   readonly roomTemperature = roomTemperature;
@@ -46,19 +43,7 @@ export class HcExtraPage implements OnInit, OnDestroy {
     this.dataUpdate();
   }
 
-  ionViewWillEnter(): void {
-    this.live.start();
-  }
-
-  ionViewDidLeave(): void {
-    this.live.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.live.stop();
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     const { HCMod, timersTable } = readCircuitSettings(this.bService.calvenor, this.module);
     this.HCMod = HCMod;
     this.timersTable = timersTable;

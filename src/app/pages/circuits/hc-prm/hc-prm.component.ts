@@ -1,12 +1,11 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
-import { LiveModel } from '../../../shared/live-model';
+import { LiveScreen } from '../../../shared/live-screen';
 import { createArrFixed } from '../../../shared/option-builders';
 import { DEGREES, codeKey, modeOf, roomTemperature } from '../../../shared/param-format';
 import { ParamControlsService, WriteTarget } from '../../../shared/param-controls.service';
@@ -36,16 +35,14 @@ const HC_EXTRA_PAGE: PageLoader = () => import('../hc-extra/hc-extra.page').then
   templateUrl: './hc-prm.component.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class HcPrmTmp implements OnInit, OnDestroy {
+export class HcPrmTmp extends LiveScreen implements OnInit {
   /** The host's navigation parameters; the block writes the circuit's timer id into them. */
   @Input({ required: true }) module!: ModuleParams;
 
-  private readonly bService = inject(CalvenorService);
   private readonly controls = inject(ParamControlsService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
 
   serviceMode = false;
   HCMod: ModelObject | undefined;
@@ -60,19 +57,7 @@ export class HcPrmTmp implements OnInit, OnDestroy {
     this.dataUpdate();
   }
 
-  ionViewWillEnter(): void {
-    this.live.start();
-  }
-
-  ionViewDidLeave(): void {
-    this.live.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.live.stop();
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     const { HCMod, timersTable } = readCircuitSettings(this.bService.calvenor, this.module);
     this.HCMod = HCMod;
     this.timersTable = timersTable;

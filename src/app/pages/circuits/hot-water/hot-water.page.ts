@@ -1,14 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
-import { LiveModel } from '../../../shared/live-model';
+import { LiveScreen } from '../../../shared/live-screen';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { DEGREES, codeKey, modeOf } from '../../../shared/param-format';
 import { modelObject, moduleKey } from '../circuit-model';
@@ -22,7 +21,7 @@ import { HwSettingsPage } from '../hw-settings/hw-settings.component';
   templateUrl: './hot-water.page.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class HotWaterPage implements OnInit, OnDestroy {
+export class HotWaterPage extends LiveScreen implements OnInit {
   navParams!: ModuleParams;
   module!: ModuleParams;
   webApp = false;
@@ -31,10 +30,8 @@ export class HotWaterPage implements OnInit, OnDestroy {
 
   @ViewChild(HwSettingsPage, { static: true }) settings?: HwSettingsPage;
 
-  private readonly bService = inject(CalvenorService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
 
   readonly codeKey = codeKey;
   readonly modeOf = modeOf;
@@ -47,21 +44,11 @@ export class HotWaterPage implements OnInit, OnDestroy {
     this.dataUpdate();
   }
 
-  ionViewWillEnter(): void {
-    this.live.start();
-    this.settings?.ionViewWillEnter();
+  protected override liveBlocks(): readonly (LiveScreen | undefined)[] {
+    return [this.settings];
   }
 
-  ionViewDidLeave(): void {
-    this.live.stop();
-    this.settings?.ionViewDidLeave();
-  }
-
-  ngOnDestroy(): void {
-    this.live.stop();
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     this.HW = modelObject(this.bService.calvenor, this.module, moduleKey(this.module));
   }
 

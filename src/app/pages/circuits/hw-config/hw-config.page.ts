@@ -1,11 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { ConfigRow, findRow } from '../../../shared/config-rows';
 import { ConfigSections } from '../../../shared/config-sections.component';
-import { LiveModel } from '../../../shared/live-model';
+import { LiveScreen } from '../../../shared/live-screen';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { isSoftAbove7 } from '../../../shared/param-format';
@@ -31,7 +30,7 @@ import { HW_CONFIG_SECTIONS } from './hw-config.rows';
     </ion-content>
   `,
 })
-export class HwConfigPage implements OnInit, OnDestroy {
+export class HwConfigPage extends LiveScreen implements OnInit {
   navParams!: ModuleParams;
   module!: ModuleParams;
   webApp = false;
@@ -40,10 +39,8 @@ export class HwConfigPage implements OnInit, OnDestroy {
   HWMod: ModelObject | undefined;
   readonly sections = HW_CONFIG_SECTIONS;
 
-  private readonly bService = inject(CalvenorService);
   private readonly controls = inject(ParamControlsService);
   private readonly translate = inject(TranslateService);
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
 
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
@@ -53,20 +50,8 @@ export class HwConfigPage implements OnInit, OnDestroy {
     this.softV7 = isSoftAbove7(modelObject(this.bService.calvenor, this.module, 'systemData')?.['softVersion']);
   }
 
-  ionViewWillEnter(): void {
-    this.live.start();
-  }
-
-  ionViewDidLeave(): void {
-    this.live.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.live.stop();
-  }
-
   /** Pushes patch the settings object in place; a login after a reconnection replaces it, so it is looked up again. */
-  dataUpdate(): void {
+  override dataUpdate(): void {
     this.HWMod = settingsObject(this.bService.calvenor, this.module);
   }
 

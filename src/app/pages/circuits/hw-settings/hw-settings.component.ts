@@ -1,14 +1,13 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { selectHwTimer } from '../../../services/main-screen-config.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
-import { LiveModel } from '../../../shared/live-model';
+import { LiveScreen } from '../../../shared/live-screen';
 import { createArr } from '../../../shared/option-builders';
 import { DEGREES, codeKey, countText, modeOf, withUnit } from '../../../shared/param-format';
 import { ParamControlsService, WriteTarget } from '../../../shared/param-controls.service';
@@ -33,16 +32,14 @@ const PROGRAMS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
   templateUrl: './hw-settings.component.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class HwSettingsPage implements OnInit, OnDestroy {
+export class HwSettingsPage extends LiveScreen implements OnInit {
   /** The host screen's navigation parameters; the block writes the hot-water timer id into them. */
   @Input({ required: true }) module!: ModuleParams;
 
-  private readonly bService = inject(CalvenorService);
   private readonly controls = inject(ParamControlsService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
 
   webApp = false;
   serviceMode = false;
@@ -67,19 +64,7 @@ export class HwSettingsPage implements OnInit, OnDestroy {
     this.dataUpdate();
   }
 
-  ionViewWillEnter(): void {
-    this.live.start();
-  }
-
-  ionViewDidLeave(): void {
-    this.live.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.live.stop();
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     const calvenor = this.bService.calvenor;
     this.HWMod = settingsObject(calvenor, this.module);
     this.timersTable = modelObject(calvenor, this.module, this.timerId);
