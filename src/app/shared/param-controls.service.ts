@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PickerOptionInput, Preselection, parseCount, preselectIndex, toOptions } from './option-builders';
 import { ParamWriteService, WriteOutcome, WriteSettings } from './param-write.service';
 import { PickerModalComponent, PickerModalParams, PickerModalResult } from './picker-modal/picker-modal.component';
+import { openPickerSheet } from './picker-sheet';
 import { sameCode } from './values';
 
 /** Where a chosen value goes: one field of one object of the controller at `addr`. */
@@ -95,19 +96,8 @@ export class ParamControlsService {
       cancelText: settings.cancelText ?? this.translate.instant('cancelText'),
       submitText: settings.submitText ?? this.translate.instant('submitText'),
     };
-    const modal = await this.modalCtrl.create({
-      component: PickerModalComponent,
-      componentProps: { navParams },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      handle: false,
-      cssClass: 'picker-sheet',
-    });
-    // The sheet takes the height of the picker instead of the whole screen.
-    modal.style.setProperty('--height', 'auto');
-    await modal.present();
-    const { data, role } = await modal.onWillDismiss<PickerModalResult>();
-    if (role !== 'submit' || !data || !(data.index >= 0 && data.index < options.length)) return undefined;
+    const data = await openPickerSheet<PickerModalParams, PickerModalResult>(this.modalCtrl, PickerModalComponent, navParams);
+    if (!data || !(data.index >= 0 && data.index < options.length)) return undefined;
     return { value: options[data.index].value };
   }
 

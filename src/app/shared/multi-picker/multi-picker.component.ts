@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PickerSheetToolbar, openPickerSheet } from '../picker-sheet';
 
 /** One column: its options (text shown, value handed back) and its width. */
 export interface MultiPickerColumn {
@@ -32,16 +30,9 @@ export interface MultiPickerParams {
  */
 @Component({
   selector: 'multi-picker',
-  imports: [IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [PickerSheetToolbar, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-button class="picker-cancel" (click)="cancel()">{{ navParams.cancelText }}</ion-button>
-      </ion-buttons>
-      <ion-buttons slot="end">
-        <ion-button class="picker-submit" [strong]="true" (click)="submit()">{{ navParams.submitText }}</ion-button>
-      </ion-buttons>
-    </ion-toolbar>
+    <picker-sheet-toolbar [cancelText]="navParams.cancelText" [submitText]="navParams.submitText" (cancelled)="cancel()" (confirmed)="submit()"></picker-sheet-toolbar>
     <ion-picker>
       @for (column of navParams.columns; track column.name; let i = $index, last = $last) {
         <ion-picker-column [value]="selected[i]" [attr.data-column]="column.name" [style.flex]="column.width ? '0 0 ' + column.width : null"
@@ -87,17 +78,6 @@ export class MultiPickerComponent implements OnInit {
 
 /** Opens the picker as a bottom sheet; resolves with the chosen values, or undefined on cancel. */
 export async function openMultiPicker(modalCtrl: ModalController, params: MultiPickerParams): Promise<string[] | undefined> {
-  const modal = await modalCtrl.create({
-    component: MultiPickerComponent,
-    componentProps: { navParams: params },
-    breakpoints: [0, 1],
-    initialBreakpoint: 1,
-    handle: false,
-    cssClass: 'picker-sheet',
-  });
-  // The sheet takes the height of the picker instead of the whole screen.
-  modal.style.setProperty('--height', 'auto');
-  await modal.present();
-  const { data, role } = await modal.onWillDismiss<string[]>();
-  return role === 'submit' && Array.isArray(data) ? data : undefined;
+  const data = await openPickerSheet<MultiPickerParams, string[]>(modalCtrl, MultiPickerComponent, params);
+  return Array.isArray(data) ? data : undefined;
 }

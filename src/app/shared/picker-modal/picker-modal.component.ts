@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PickerSheetToolbar } from '../picker-sheet';
 import { PickerOption } from '../option-builders';
 
 /** What the one-column picker is opened with. */
@@ -31,16 +29,9 @@ export interface PickerModalResult {
  */
 @Component({
   selector: 'picker-modal',
-  imports: [IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [PickerSheetToolbar, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-button class="picker-cancel" (click)="cancel()">{{ navParams.cancelText }}</ion-button>
-      </ion-buttons>
-      <ion-buttons slot="end">
-        <ion-button class="picker-submit" [strong]="true" (click)="submit()">{{ navParams.submitText }}</ion-button>
-      </ion-buttons>
-    </ion-toolbar>
+    <picker-sheet-toolbar [cancelText]="navParams.cancelText" [submitText]="navParams.submitText" (cancelled)="cancel()" (confirmed)="submit()"></picker-sheet-toolbar>
     <ion-picker>
       <ion-picker-column [value]="selected" (ionChange)="onChange($event.detail.value)">
         @if (navParams.prefix) {
