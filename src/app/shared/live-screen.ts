@@ -26,11 +26,16 @@ export abstract class LiveScreen implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.live.stop();
+    this.stopFollowing();
     for (const block of this.liveBlocks()) block?.ionViewDidLeave();
   }
 
   ngOnDestroy(): void {
+    this.stopFollowing();
+  }
+
+  /** Stops re-reading at once, before the screen leaves (on logging out, say). */
+  protected stopFollowing(): void {
     this.live.stop();
   }
 }

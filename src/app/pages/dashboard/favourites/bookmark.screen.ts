@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CalvenorService, TOPIC_UPDATE_MODEL } from '../../../services/calvenor.service';
+import { LiveScreen } from '../../../shared/live-screen';
 import { ServerService } from '../../../services/server.service';
 import { FavListDB, ServerRecord, SessionParams, SystemCtrl, ViewConfig } from '../../../services/models';
 import { errorText } from '../../../shared/alerts';
@@ -42,8 +42,7 @@ export const MODE_COMFORT = 1;
   templateUrl: './bookmark.screen.html',
   styleUrl: './bookmark.screen.scss',
 })
-export class BookmarkScreen implements OnInit, OnDestroy {
-  private readonly bService = inject(CalvenorService);
+export class BookmarkScreen extends LiveScreen implements OnInit {
   private readonly serverSrv = inject(ServerService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
@@ -62,8 +61,6 @@ export class BookmarkScreen implements OnInit, OnDestroy {
   viewConfig: ViewConfig | undefined;
   webApp = false;
 
-  private readonly onModelUpdate = () => this.dataUpdate();
-
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
     this.server = this.navParams?.server;
@@ -73,20 +70,7 @@ export class BookmarkScreen implements OnInit, OnDestroy {
     this.favLists = this.onInitFavListArr(this.dbFavLists);
   }
 
-  ionViewWillEnter(): void {
-    this.dataUpdate();
-    this.bService.events.subscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
-  }
-
-  ionViewDidLeave(): void {
-    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
-  }
-
-  ngOnDestroy(): void {
-    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     this.system = this.bService.system ?? [];
     this.viewConfig = this.bService.viewConfig;
   }

@@ -1,7 +1,7 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CalvenorService, TOPIC_UPDATE_MODEL } from '../../../services/calvenor.service';
+import { LiveScreen } from '../../../shared/live-screen';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import {
@@ -30,10 +30,9 @@ export interface MainScreenFamily {
  * A tap opens the module's screen, a long press the card configuration.
  */
 @Directive()
-export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy {
+export abstract class MainScreenBase extends LiveScreen implements OnInit, AfterViewInit {
   abstract readonly family: MainScreenFamily;
 
-  readonly bService = inject(CalvenorService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly serverSrv = inject(ServerService);
@@ -52,8 +51,6 @@ export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy
   serviceMode = false;
   about: AboutRecord = {};
   menuBtn = false;
-
-  private readonly onModelUpdate = () => this.dataUpdate();
 
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
@@ -75,20 +72,7 @@ export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy
     requestAnimationFrame(() => setTimeout(() => performance.mark?.('calvenor:main-screen-painted')));
   }
 
-  ionViewWillEnter(): void {
-    this.dataUpdate();
-    this.bService.events.subscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
-  }
-
-  ionViewDidLeave(): void {
-    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
-  }
-
-  ngOnDestroy(): void {
-    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
-  }
-
-  dataUpdate(): void {
+  override dataUpdate(): void {
     this.viewConfig = this.bService.viewConfig ?? {};
     this.calvenor = this.bService.calvenor;
   }
@@ -150,7 +134,7 @@ export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy
   }
 
   logOut(): void {
-    this.bService.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onModelUpdate);
+    this.stopFollowing();
     this.bService.disconnectFromServer();
     void import('../../connection/servers/servers.page').then((m) => this.nav.setAppRoot(m.ServersPage));
   }
