@@ -1,14 +1,14 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideIonic } from './services/ionic-setup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     // Ionic relies on zone-based change detection; socket traffic runs outside the zone (see CalvenorService).
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
-    provideIonicAngular({ backButtonText: 'Back' }),
+    provideIonic({ backButtonText: 'Back' }),
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'en',

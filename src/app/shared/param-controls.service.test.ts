@@ -45,6 +45,7 @@ describe('ParamControlsService', () => {
     writes = [];
     TestBed.configureTestingModule({
       providers: [
+        ParamControlsService,
         { provide: ModalController, useValue: factory },
         { provide: ActionSheetController, useValue: factory },
         { provide: AlertController, useValue: factory },

@@ -68,9 +68,10 @@ export type ControlOutcome = WriteOutcome | undefined;
 /**
  * The parameter controls of the module screens: the picker, the mode sheet, the program alert
  * and the count alert. Each ends in exactly one write through `ParamWriteService`, or in none
- * when the user cancels, the list is empty or the entry is not allowed.
+ * when the user cancels, the list is empty or the entry is not allowed. The tab frames provide it
+ * beside their modal controller.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class ParamControlsService {
   private readonly writer = inject(ParamWriteService);
   private readonly modalCtrl = inject(ModalController);

@@ -1,5 +1,6 @@
 import { Component, Directive, OnInit, Type, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -9,6 +10,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { SessionParams } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
+import { ParamControlsService } from '../../../shared/param-controls.service';
 import { MainScreenPage, MainScreenPageB7, MainScreenPageEms } from '../../dashboard/main-screen/main-screen.page';
 import { BookmarkScreen } from '../../dashboard/favourites/bookmark.screen';
 
@@ -69,10 +71,15 @@ const TEMPLATE = `
   </ion-tab-bar>
 </ion-tabs>`;
 const IMPORTS = [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel];
+/**
+ * Modals open only from the screens behind a frame, so the frame provides their controller, and
+ * the pickers' service that opens them through it.
+ */
+const PROVIDERS = [ModalController, ParamControlsService];
 const mainTab = (root: Type<unknown>): TabDef => ({ tab: 'main', title: 'Главная', icon: 'home', root, withSession: true });
 
 /** Frame of the 4000 family. */
-@Component({ selector: 'page-tabs', imports: IMPORTS, template: TEMPLATE })
+@Component({ selector: 'page-tabs', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPage extends TabsFrame {
   readonly tabs: TabDef[] = [
     mainTab(MainScreenPage),
@@ -81,13 +88,13 @@ export class TabsPage extends TabsFrame {
 }
 
 /** Frame of the 2107 family. */
-@Component({ selector: 'page-tabs-b7', imports: IMPORTS, template: TEMPLATE })
+@Component({ selector: 'page-tabs-b7', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageB7 extends TabsFrame {
   readonly tabs: TabDef[] = [mainTab(MainScreenPageB7)];
 }
 
 /** Frame of the EMS family. */
-@Component({ selector: 'page-tabs-ems', imports: IMPORTS, template: TEMPLATE })
+@Component({ selector: 'page-tabs-ems', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageEms extends TabsFrame {
   readonly tabs: TabDef[] = [mainTab(MainScreenPageEms)];
 }
