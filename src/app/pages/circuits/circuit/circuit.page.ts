@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,9 +6,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModelObject, ModuleParams } from '../../../services/models';
+import { ModelObject } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
 import { LiveScreen } from '../../../shared/live-screen';
+import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { DEGREES, MISSING, codeKey, modeOf, roomTemperature, withUnit } from '../../../shared/param-format';
 import { modelObject, moduleKey, settingsObject } from '../circuit-model';
@@ -29,11 +30,7 @@ const HC_CONFIG_PAGE: PageLoader = () => import('../hc-config/hc-config.page').t
   templateUrl: './circuit.page.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class CircuitPage extends LiveScreen implements OnInit {
-  navParams!: ModuleParams;
-  module!: ModuleParams;
-  webApp = false;
-  serviceMode = false;
+export class CircuitPage extends ModulePage {
   HC: ModelObject | undefined;
   HCMod: ModelObject | undefined;
 
@@ -48,13 +45,6 @@ export class CircuitPage extends LiveScreen implements OnInit {
   readonly withUnit = withUnit;
   readonly DEGREES = DEGREES;
   readonly MISSING = MISSING;
-
-  ngOnInit(): void {
-    this.webApp = this.bService.device === 'web';
-    this.module = this.navParams;
-    this.serviceMode = this.bService.serviceMode;
-    this.dataUpdate();
-  }
 
   protected override liveBlocks(): readonly (LiveScreen | undefined)[] {
     return [this.prm];

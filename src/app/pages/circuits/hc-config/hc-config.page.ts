@@ -1,10 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModelObject, ModuleParams } from '../../../services/models';
+import { ModelObject } from '../../../services/models';
 import { ConfigRow, findRow } from '../../../shared/config-rows';
 import { ConfigSections } from '../../../shared/config-sections.component';
-import { LiveScreen } from '../../../shared/live-screen';
+import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { isSoftAbove7 } from '../../../shared/param-format';
@@ -31,11 +31,7 @@ import { HC_CONFIG_SECTIONS } from './hc-config.rows';
     </ion-content>
   `,
 })
-export class HcConfigPage extends LiveScreen implements OnInit {
-  navParams!: SubPageParams;
-  module!: ModuleParams;
-  webApp = false;
-  serviceMode = false;
+export class HcConfigPage extends ModulePage<SubPageParams> {
   softV7 = false;
   number = '';
   HCMod: ModelObject | undefined;
@@ -44,12 +40,9 @@ export class HcConfigPage extends LiveScreen implements OnInit {
   private readonly controls = inject(ParamControlsService);
   private readonly translate = inject(TranslateService);
 
-  ngOnInit(): void {
-    this.webApp = this.bService.device === 'web';
-    this.module = this.navParams?.module;
-    this.serviceMode = this.bService.serviceMode;
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.number = circuitNumber(this.module);
-    this.dataUpdate();
     this.softV7 = isSoftAbove7(modelObject(this.bService.calvenor, this.module, 'systemData')?.['softVersion']);
   }
 

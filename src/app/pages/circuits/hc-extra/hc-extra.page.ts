@@ -1,11 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModelObject, ModuleParams } from '../../../services/models';
-import { LiveScreen } from '../../../shared/live-screen';
+import { ModelObject } from '../../../services/models';
+import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { createArrFixed } from '../../../shared/option-builders';
 import { DEGREES, countText, roomTemperature } from '../../../shared/param-format';
@@ -22,11 +22,7 @@ import { HolidayDaysNote } from './holiday-days-note.component';
   templateUrl: './hc-extra.page.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class HcExtraPage extends LiveScreen implements OnInit {
-  navParams!: TimetableParams;
-  module!: ModuleParams;
-  webApp = false;
-  serviceMode = false;
+export class HcExtraPage extends ModulePage<TimetableParams> {
   HCMod: ModelObject | undefined;
   timersTable: ModelObject | undefined;
 
@@ -35,13 +31,6 @@ export class HcExtraPage extends LiveScreen implements OnInit {
 
   readonly countText = countText;
   readonly roomTemperature = roomTemperature;
-
-  ngOnInit(): void {
-    this.webApp = this.bService.device === 'web';
-    this.module = this.navParams?.module;
-    this.serviceMode = this.bService.serviceMode;
-    this.dataUpdate();
-  }
 
   override dataUpdate(): void {
     const { HCMod, timersTable } = readCircuitSettings(this.bService.calvenor, this.module);

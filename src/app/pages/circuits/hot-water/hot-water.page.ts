@@ -1,13 +1,14 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModelObject, ModuleParams } from '../../../services/models';
+import { ModelObject } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
 import { LiveScreen } from '../../../shared/live-screen';
+import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { DEGREES, codeKey, modeOf } from '../../../shared/param-format';
 import { modelObject, moduleKey } from '../circuit-model';
@@ -21,11 +22,7 @@ import { HwSettingsPage } from '../hw-settings/hw-settings.component';
   templateUrl: './hot-water.page.html',
   styleUrl: '../../../shared/param-rows.scss',
 })
-export class HotWaterPage extends LiveScreen implements OnInit {
-  navParams!: ModuleParams;
-  module!: ModuleParams;
-  webApp = false;
-  serviceMode = false;
+export class HotWaterPage extends ModulePage {
   HW: ModelObject | undefined;
 
   @ViewChild(HwSettingsPage, { static: true }) settings?: HwSettingsPage;
@@ -36,13 +33,6 @@ export class HotWaterPage extends LiveScreen implements OnInit {
   readonly codeKey = codeKey;
   readonly modeOf = modeOf;
   readonly DEGREES = DEGREES;
-
-  ngOnInit(): void {
-    this.webApp = this.bService.device === 'web';
-    this.module = this.navParams;
-    this.serviceMode = this.bService.serviceMode;
-    this.dataUpdate();
-  }
 
   protected override liveBlocks(): readonly (LiveScreen | undefined)[] {
     return [this.settings];

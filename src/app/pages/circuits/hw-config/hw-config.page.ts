@@ -1,10 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModelObject, ModuleParams } from '../../../services/models';
+import { ModelObject } from '../../../services/models';
 import { ConfigRow, findRow } from '../../../shared/config-rows';
 import { ConfigSections } from '../../../shared/config-sections.component';
-import { LiveScreen } from '../../../shared/live-screen';
+import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { isSoftAbove7 } from '../../../shared/param-format';
@@ -30,11 +30,7 @@ import { HW_CONFIG_SECTIONS } from './hw-config.rows';
     </ion-content>
   `,
 })
-export class HwConfigPage extends LiveScreen implements OnInit {
-  navParams!: ModuleParams;
-  module!: ModuleParams;
-  webApp = false;
-  serviceMode = false;
+export class HwConfigPage extends ModulePage {
   softV7 = false;
   HWMod: ModelObject | undefined;
   readonly sections = HW_CONFIG_SECTIONS;
@@ -42,11 +38,8 @@ export class HwConfigPage extends LiveScreen implements OnInit {
   private readonly controls = inject(ParamControlsService);
   private readonly translate = inject(TranslateService);
 
-  ngOnInit(): void {
-    this.webApp = this.bService.device === 'web';
-    this.module = this.navParams;
-    this.serviceMode = this.bService.serviceMode;
-    this.dataUpdate();
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.softV7 = isSoftAbove7(modelObject(this.bService.calvenor, this.module, 'systemData')?.['softVersion']);
   }
 
