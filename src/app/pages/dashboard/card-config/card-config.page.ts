@@ -21,6 +21,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { familyOf } from '../../../services/catalogue';
 import { ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
+import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { CARD_ICONS } from '../icon-picker/card-icons';
 import { IconsPage } from '../icon-picker/icons.page';
@@ -50,7 +51,7 @@ type ConfigForm = FormGroup<{
  */
 @Component({
   selector: 'page-card-config',
-  imports: [
+  imports: [ModalCancelButton, 
     ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList,
     IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle,
   ],
@@ -81,14 +82,12 @@ export class CardConfigPage implements OnInit, OnDestroy {
   trnsl: Record<string, string> = {};
   prms: Record<string, ValueChoice[]> = {};
   updViewConfig: ViewConfig | undefined;
-  ios = false;
   /** A save is on its way; the button waits for its answer. */
   saving = false;
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   ngOnInit(): void {
-    this.ios = this.bService.device === 'ios';
     const keys = choiceLabelKeys();
     const texts = this.translate.instant(keys) as Record<string, string>;
     this.trnsl = texts && typeof texts === 'object' ? texts : {};

@@ -7,7 +7,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,8 +14,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CalvenorService } from '../../../services/calvenor.service';
-import { iconName } from '../../../shared/icons';
+import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { FavList, checkSelected } from '../favourites/fav-lists';
 
 export interface BkmrkSelectParams {
@@ -29,28 +27,24 @@ export type BkmrkSelectResult = { mode: 'submit'; newFavList: FavList } | { mode
 /** Modal editor of one favourite group: its name and members, or its deletion. Works on a copy. */
 @Component({
   selector: 'page-bkmrk-select',
-  imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader,
+  imports: [ModalCancelButton, 
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonListHeader,
     IonItem, IonInput, IonCheckbox,
   ],
   templateUrl: './bkmrk-select.page.html',
   styleUrl: './bkmrk-select.page.scss',
 })
 export class BkmrkSelectPage implements OnInit {
-  private readonly bService = inject(CalvenorService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  readonly iconName = iconName;
 
   navParams!: BkmrkSelectParams;
   pgTitle: 'Add' | 'Change' = 'Add';
   favList: FavList = { name: '', ctrls: [] };
   title = '';
-  ios = false;
 
   ngOnInit(): void {
-    this.ios = this.bService.device === 'ios';
     this.pgTitle = this.navParams?.mode === 'change' ? 'Change' : 'Add';
     this.favList = structuredClone(this.navParams?.favList ?? { name: '', ctrls: [] });
     this.title = this.favList.name ?? '';

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { iconName } from '../../../shared/icons';
+import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 
 export interface IconsParams {
   icons: readonly string[];
@@ -22,7 +23,7 @@ export interface IconsParams {
 /** Modal grid of the card icons: marks the current one and closes with the tapped one. */
 @Component({
   selector: 'icons-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [ModalCancelButton, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
   templateUrl: './icons.page.html',
   styleUrl: './icons.page.scss',
 })
@@ -33,13 +34,11 @@ export class IconsPage implements OnInit {
 
   navParams!: IconsParams;
   webApp = false;
-  ios = false;
   icons: readonly string[] = [];
   curIcon: string | undefined;
 
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
-    this.ios = this.bService.device === 'ios';
     this.icons = Array.isArray(this.navParams?.icons) ? this.navParams.icons : [];
     this.curIcon = this.navParams?.curIcon;
   }
