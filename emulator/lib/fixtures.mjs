@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { cloneJson, isPlainObject } from './keys.mjs';
 
-export const FAMILIES = ['4000', '2107', 'ems', 'large'];
+export const FAMILIES = ['4000', '2107', 'ems', 'large', 'modules'];
 const FIXTURE_DIR = new URL('../fixtures/', import.meta.url);
 const LARGE_SIZE = 30;
 
@@ -41,7 +41,8 @@ export function buildLargeFixture(base = readFixture('4000.json')) {
 }
 
 /**
- * The fixture of a family ("4000", "2107", "ems", "large"), or a fixture object
+ * The fixture of a family ("4000", "2107", "ems", "large", or "modules": a 4000 installation with
+ * every function module), or a fixture object
  * or file path given directly. Always a fresh copy.
  */
 export function loadFixture(source = '4000') {
