@@ -26,7 +26,7 @@ describe('translation dictionaries', () => {
     const missingInRu = [...dictionaries.en.keys()].filter((k) => !dictionaries.ru.has(k));
     const missingInEn = [...dictionaries.ru.keys()].filter((k) => !dictionaries.en.has(k));
     expect({ missingInRu, missingInEn }).toEqual({ missingInRu: [], missingInEn: [] });
-    expect(dictionaries.en.size).toBe(876);
+    expect(dictionaries.en.size).toBe(877);
   });
 
   it.each(['en', 'ru'] as const)('%s: every value is a non-empty string', (lang) => {
@@ -57,6 +57,10 @@ describe('translation dictionaries', () => {
 
   it('keeps the English texts that are written in Russian', () => {
     expect(dictionaries.en.get('boilerCfgP.boilerType5')).toBe('Конденсационный');
-    expect(dictionaries.en.get('fm443CfgP.pumpReloadStart')).toBe('Перегр.насос вкл.');
+  });
+
+  it('gives the solar transfer pump English texts in the English dictionary', () => {
+    expect([dictionaries.en.get('fm443CfgP.pumpReloadStart'), dictionaries.en.get('fm443CfgP.pumpReloadStop')]).toEqual(['Transfer pump on', 'Transfer pump off']);
+    expect(dictionaries.ru.get('fm443CfgP.pumpReloadStart')).toBe('Перегр.насос вкл.');
   });
 });
