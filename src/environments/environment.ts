@@ -10,4 +10,6 @@ export const environment = {
   localServerPassword: 'user',
   /** Sender identifier of the push service (Android). */
   pushSenderId: '',
+  /** The controllers' service manual, opened from the special settings of the boiler and of the FM458 module. */
+  serviceManualUrl: 'https://www.calvenor.example/manuals/regulon-4000-service.pdf',
 };
