@@ -1,3 +1,4 @@
+import { clockUpdates, settingProblem } from './family2107.mjs';
 import { isPlainObject, isSafeKey, ownGet } from './keys.mjs';
 import { modeObject, modeTexts, setpointFollowUps, statusFollowUps } from './modes.mjs';
 import { needsServiceRight } from './permissions.mjs';
@@ -35,8 +36,6 @@ function resendFailureUpdates(failure) {
 function commandUpdates(family, ctrl, mod, prm) {
   if (mod === 'ConfigMod' && prm === 'resetError') return resetErrorUpdates(ctrl.Failure);
   if (mod === 'ConfigMod' && prm === 'serviceReset') return resendFailureUpdates(ctrl.Failure);
-  // The 2107 clock is set, not read back.
-  if (family === '2107' && mod === 'BoilerMod' && prm === 'time') return [];
   return null;
 }
 
@@ -75,6 +74,14 @@ export function planWrite(installation, payload, { serviceMode, echo = 'normalis
 
   const command = commandUpdates(installation.family, ctrl, mod, prm);
   if (command) return withCtrl(command);
+  if (installation.family === '2107') {
+    if (mod === 'BoilerMod' && prm === 'time') {
+      const { problem, updates } = clockUpdates(newValue);
+      return problem ? fail(problem) : withCtrl(updates);
+    }
+    const problem = settingProblem(ctrl, mod, prm, newValue);
+    if (problem) return fail(problem);
+  }
   if (!isPlainObject(ownGet(ctrl, mod))) return fail(`Модуль ${mod} не найден у контроллера ${addr}`);
 
   if (/^Timer\d+$/.test(mod)) {
