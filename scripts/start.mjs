@@ -10,17 +10,30 @@ const run = (cmd, args) => {
 
 if (!existsSync('node_modules/@angular/core')) run('npm', ['ci']);
 
-const newest = (dir) => {
+/** Newest modification time under `path` (a file or a folder), 0 if it does not exist. */
+const newest = (path) => {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
   let t = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, entry.name);
-    t = Math.max(t, entry.isDirectory() ? newest(p) : statSync(p).mtimeMs);
-  }
+  for (const entry of readdirSync(path)) t = Math.max(t, newest(join(path, entry)));
   return t;
 };
+/** What the build depends on: the sources, the packages and the build settings. */
+const BUILD_INPUTS = ['src', 'package.json', 'package-lock.json', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'];
 const index = 'dist/app/browser/index.html';
-if (!existsSync(index) || statSync(index).mtimeMs < newest('src')) run('npx', ['ng', 'build']);
+if (!existsSync(index) || statSync(index).mtimeMs < Math.max(...BUILD_INPUTS.map(newest))) run('npx', ['ng', 'build']);
 
 const { startEmulator } = await import('../emulator/server.mjs');
-const emulator = await startEmulator({});
-console.log(`Gateway emulator (${process.env.GATEWAY_FAMILY ?? '4000'}) serving the client at http://localhost:${emulator.port}`);
+const emulator = await startEmulator({}).catch((err) => {
+  if (err.code === 'EADDRINUSE') {
+    console.error(`Port ${err.port} is already in use: stop what is using it, or choose another port with PORT (for example PORT=3001 npm start).`);
+  } else {
+    console.error(`The gateway emulator could not start: ${err.message}`);
+  }
+  process.exit(1);
+});
+console.log(`Gateway emulator (${emulator.family}) serving the client at http://localhost:${emulator.port}`);
+const stop = () => emulator.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

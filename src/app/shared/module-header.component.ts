@@ -13,6 +13,10 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
   return typeof descr === 'string' ? descr : '';
 }
 
+// Both components set their host style through `host`, not identical inline `styles`: two equal
+// inline stylesheets in one file leave the build's stylesheet bundler running, and `ng build` and
+// `ng test` never exit.
+
 /**
  * Phone layout of a module screen's title: the navigation bar with the back button (with its
  * text) and the title. Put it above `ion-content`; the browser layout uses `ModuleBackToolbar`.
@@ -26,7 +30,7 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
       <ion-title>{{ text() }}</ion-title>
     </ion-toolbar>
   </ion-header>`,
-  styles: ':host { display: block; }',
+  host: { style: 'display: block' },
 })
 export class ModuleTitleHeader {
   readonly module = input<ModuleParams>();
@@ -46,7 +50,7 @@ export class ModuleTitleHeader {
     <ion-buttons slot="start"><nav-back-button [iconOnly]="true"></nav-back-button></ion-buttons>
     <ion-title>{{ text() }}</ion-title>
   </ion-toolbar>`,
-  styles: ':host { display: block; }',
+  host: { style: 'display: block' },
 })
 export class ModuleBackToolbar {
   readonly module = input<ModuleParams>();
