@@ -1,4 +1,4 @@
-import { Component, Directive, OnInit, Type, inject } from '@angular/core';
+import { Component, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -23,14 +23,23 @@ export interface TabDef {
   withSession: boolean;
 }
 
+/** The Ionic view events a screen receives as it is shown and hidden. */
+type ViewEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
 /**
  * A tab frame after login: each tab with its own navigation stack, the tab bar at the bottom with
  * icons only on phones, at the top with icon and title in a browser.
+ *
+ * Ionic's tabs without the router only hide and show their content, so the frame does what the
+ * router's tabs do: a tab's root screen is created when the tab is first chosen, the top screen
+ * of each tab hears it is hidden or shown again on every switch, and tapping the selected tab
+ * takes that tab back to its root.
  */
 @Directive()
 abstract class TabsFrame implements OnInit {
   abstract readonly tabs: TabDef[];
   readonly bService = inject(CalvenorService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   navParams!: SessionParams;
   serverInitParams!: SessionParams;
   tabsPlacement: 'top' | 'bottom' = 'bottom';
@@ -52,13 +61,64 @@ abstract class TabsFrame implements OnInit {
   rootParams(tab: TabDef): { navParams: SessionParams } | undefined {
     return tab.withSession ? { navParams: this.serverInitParams } : undefined;
   }
+
+  /** The tab shown now (undefined until the tabs select their first). */
+  private selected: string | undefined;
+  /** The tab being left during a switch, and whether the entering one existed before it. */
+  private switching: { leaving: string; entering: string; existed: boolean } | undefined;
+  /** Tabs whose navigation (and so their root screen) exists; the first tab is shown at once. */
+  private readonly created = new Set<string>();
+
+  isCreated(tab: TabDef): boolean {
+    return this.created.has(tab.tab) || tab === this.tabs[0];
+  }
+
+  /** Before Ionic shows `tab`: a re-tap returns to the root, a switch tells both top screens. */
+  onTabWillChange(tab: string): void {
+    const leaving = this.selected;
+    this.selected = tab;
+    if (leaving === undefined) return;
+    if (leaving === tab) {
+      const nav = this.navOf(tab);
+      if (nav && nav.childElementCount > 1) void nav.popToRoot();
+      return;
+    }
+    const existed = this.isCreated(this.tabs.find((t) => t.tab === tab)!);
+    this.created.add(tab);
+    this.switching = { leaving, entering: tab, existed };
+    this.tell(leaving, 'ionViewWillLeave');
+    // A tab shown for the first time gets its root now; its navigation raises the root's events.
+    if (existed) this.tell(tab, 'ionViewWillEnter');
+  }
+
+  onTabDidChange(tab: string): void {
+    const switching = this.switching;
+    if (!switching || switching.entering !== tab) return;
+    this.switching = undefined;
+    this.tell(switching.leaving, 'ionViewDidLeave');
+    if (switching.existed) this.tell(tab, 'ionViewDidEnter');
+  }
+
+  private navOf(tab: string): HTMLIonNavElement | null {
+    const tabEl = [...this.host.nativeElement.querySelectorAll('ion-tab')].find((el) => el.tab === tab);
+    return tabEl?.querySelector<HTMLIonNavElement>(':scope > ion-nav') ?? null;
+  }
+
+  /** Raises a view event on the screen on top of a tab's navigation, as Ionic raises it on navigating. */
+  private tell(tab: string, event: ViewEvent): void {
+    const pages = this.navOf(tab)?.querySelectorAll(':scope > .ion-page');
+    const top = pages?.[pages.length - 1];
+    top?.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false }));
+  }
 }
 
 const TEMPLATE = `
-<ion-tabs>
+<ion-tabs (ionTabsWillChange)="onTabWillChange($event.tab)" (ionTabsDidChange)="onTabDidChange($event.tab)">
   @for (t of tabs; track t.tab) {
     <ion-tab [tab]="t.tab">
-      <ion-nav [root]="t.root" [rootParams]="rootParams(t)"></ion-nav>
+      @if (isCreated(t)) {
+        <ion-nav [root]="t.root" [rootParams]="rootParams(t)"></ion-nav>
+      }
     </ion-tab>
   }
   <ion-tab-bar [slot]="tabsPlacement">
