@@ -2,6 +2,14 @@ import { Browser, Page } from 'playwright-core';
 import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
 
 /** The cards of each group, in the order the main screen shows them. */
+/** Slides the first gateway entry open; an entry that has just appeared may not yet have measured its options. */
+async function slideOpen(page: Page, option: string): Promise<void> {
+  await expect.poll(async () => {
+    await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
+    return page.locator(`page-servers .${option}`).isVisible();
+  }).toBe(true);
+}
+
 async function shownCards(page: Page): Promise<Record<string, string[]>> {
   await page.locator('.group').first().waitFor();
   return page.evaluate(() =>
@@ -197,7 +205,7 @@ describe('gateway list and form on a phone', () => {
     expect(stored).not.toContain('"password"');
 
     // Change: slide open, change the title, save.
-    await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
+    await slideOpen(page, 'change-btn');
     await page.locator('page-servers .change-btn').click();
     await page.locator('page-server-settings').waitFor();
     await fill(page, 'title', 'Дача 2');
@@ -214,7 +222,7 @@ describe('gateway list and form on a phone', () => {
     // Log out: back to the list; delete the entry, no confirmation; the help shows again.
     await page.locator('main-screen .logout-btn').click();
     await page.locator('page-servers .server-item').waitFor();
-    await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
+    await slideOpen(page, 'delete-btn');
     await page.locator('page-servers .delete-btn').click();
     await expect.poll(() => page.locator('page-servers .server-item').count()).toBe(0);
     expect(await page.locator('page-servers .help').count()).toBe(1);

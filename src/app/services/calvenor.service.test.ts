@@ -63,7 +63,7 @@ function reply(ctrlName = 'R1', extra: Partial<LoginReply> = {}): LoginReply {
 describe('CalvenorService', () => {
   let sockets: FakeSocket[];
   let service: CalvenorService;
-  let loadings: { message: string; duration: number; dismissed: boolean }[];
+  let loadings: { message: string; duration: number; dismissed: boolean; removed: boolean }[];
   let alerts: any[];
 
   beforeEach(() => {
@@ -78,7 +78,10 @@ describe('CalvenorService', () => {
           provide: LoadingController,
           useValue: {
             create: async (o: any) => {
-              const l = { ...o, dismissed: false, present: async () => undefined, dismiss: async () => { l.dismissed = true; } };
+              const l = {
+                ...o, dismissed: false, removed: false, present: async () => undefined,
+                dismiss: async () => { l.dismissed = true; }, remove: () => { l.removed = true; },
+              };
               loadings.push(l);
               return l;
             },
@@ -217,7 +220,7 @@ describe('CalvenorService', () => {
     expect(published).toHaveLength(1);
   });
 
-  it('a reconnection that succeeds while the indicator is still being built never shows it', async () => {
+  it('a reconnection that succeeds while the indicator is still being built never shows it and leaves nothing in the page', async () => {
     const pending = service.connectToServer(record);
     const socket = sockets[0];
     socket.connectAndLogin(null, reply());
@@ -238,6 +241,7 @@ describe('CalvenorService', () => {
     await new Promise((r) => setTimeout(r));
     expect(presented).toEqual([]);
     expect(service.loading).toBeUndefined();
+    expect(loadings.map((l) => l.removed)).toEqual([true]);
   });
 
   it('a failed reconnection shows the alert and disconnects', async () => {

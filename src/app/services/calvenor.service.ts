@@ -303,8 +303,12 @@ export class CalvenorService {
     this.dismissReconnecting();
     const shown = ++this.reconnectingShown;
     const loading = await this.loadingCtrl.create({ message: MSG_RECONNECTING, duration: 60000 });
-    // The link may have come back (or given up) while the indicator was being built.
-    if (shown !== this.reconnectingShown) return;
+    // The link may have come back (or given up) while the indicator was being built: an overlay
+    // that is never presented is never dismissed either, so take it out of the page here.
+    if (shown !== this.reconnectingShown) {
+      loading.remove();
+      return;
+    }
     this.loading = loading;
     await loading.present();
   }
