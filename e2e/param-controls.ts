@@ -112,7 +112,9 @@ export function indicators(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as any).__indicators ?? [])]);
 }
 
-export const cardButton = (page: Page, ctrl: string, mod: string): Locator => page.locator(`main-screen .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
+/** A card of a main screen (`main-screen-B7` and `main-screen-ems` for the other families). */
+export const cardButton = (page: Page, ctrl: string, mod: string, screen = 'main-screen'): Locator =>
+  page.locator(`${screen} .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
 
 /** Pops the top screen with its back control and waits for `screen` to be gone. */
 export async function back(page: Page, screen: string): Promise<void> {

@@ -33,7 +33,11 @@ export const ROUTES_4000: RouteTable = {
 };
 
 export const ROUTES_2107: RouteTable = {
-  byId: { Boiler: null, HW: null, Failure: null },
+  byId: {
+    Boiler: null,
+    HW: null,
+    Failure: () => import('../family2107/logs/logs-b7.page').then((m) => m.LogsPageB7),
+  },
   fallback: null,
 };
 
