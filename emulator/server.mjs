@@ -25,6 +25,7 @@ function envOptions(env) {
   if (env.CLIENT_DIR) out.clientDir = env.CLIENT_DIR;
   if (env.EMULATOR_DRIFT) out.drift = !['off', '0', 'false', 'no'].includes(env.EMULATOR_DRIFT.toLowerCase());
   if (env.EMULATOR_ECHO) out.echo = env.EMULATOR_ECHO;
+  if (env.GATEWAY_VARIANT) out.variants = env.GATEWAY_VARIANT;
   return out;
 }
 
@@ -33,6 +34,7 @@ function envOptions(env) {
  * - port (PORT, 3000; 0 = any free port), host (HOST, "127.0.0.1");
  * - family (GATEWAY_FAMILY, "4000"): "4000" | "2107" | "ems" | "large";
  *   fixture (GATEWAY_FIXTURE): a fixture object or .json path instead of a family;
+ * - variants (GATEWAY_VARIANT, none): named changes of the installation ("fm458,one-stage"; lib/variants.mjs);
  * - clientDir (CLIENT_DIR, <repo>/dist/app/browser);
  * - drift (EMULATOR_DRIFT=off, true), driftIntervalMs (5000);
  * - echo (EMULATOR_ECHO, "normalise"): "normalise" | "as-sent";
@@ -48,7 +50,7 @@ export async function startEmulator(options = {}) {
   const log = typeof opts.log === 'function' ? opts.log : () => {};
   const restartMs = opts.restartMs ?? 1000;
 
-  const gateway = new Gateway({ fixture: opts.fixture ?? opts.family ?? '4000', echo: opts.echo ?? 'normalise', updateStepMs: opts.updateStepMs });
+  const gateway = new Gateway({ fixture: opts.fixture ?? opts.family ?? '4000', echo: opts.echo ?? 'normalise', updateStepMs: opts.updateStepMs, variants: opts.variants });
   const drift = new Drift(gateway, { intervalMs: opts.driftIntervalMs ?? 5000 });
   const bursts = new Set();
   let pausedUntil = 0;
@@ -149,6 +151,13 @@ export async function startEmulator(options = {}) {
       drift.rebase();
       pausedUntil = 0;
       return { ok: true };
+    },
+    setVariants: (names) => {
+      bursts.forEach((b) => b.cancel());
+      gateway.setVariants(names);
+      drift.rebase();
+      pausedUntil = 0;
+      return { variants: gateway.variants };
     },
     setUpdateInfo: (info) => {
       gateway.update.set(info);

@@ -54,6 +54,7 @@ const ROUTES = {
   'GET requests': (em) => em.requests(),
   'DELETE requests': (em) => em.clearRequests(),
   'POST reset': (em) => em.reset(),
+  'POST variant': (em, { body }) => em.setVariants(Array.isArray(body) ? body : body?.variants),
   'POST update-info': (em, { body }) => em.setUpdateInfo(body),
   'POST push-burst': async (em, { body, query }) => {
     const burst = em.pushBurst(body ?? {});

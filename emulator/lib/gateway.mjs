@@ -7,6 +7,7 @@ import { requestNeedsServiceRight } from './permissions.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { findService } from './services.mjs';
 import { SoftwareUpdate } from './softwareUpdate.mjs';
+import { applyVariants, variantList } from './variants.mjs';
 import { planWrite } from './writes.mjs';
 
 export const LOGIN_REFUSED = 'Неверный логин или пароль';
@@ -19,8 +20,9 @@ export const ECHO_MODES = ['normalise', 'as-sent'];
  * logins, writes and named requests, pushes, and the test switches.
  */
 export class Gateway {
-  constructor({ fixture = '4000', echo = 'normalise', updateStepMs = 1500 } = {}) {
+  constructor({ fixture = '4000', echo = 'normalise', updateStepMs = 1500, variants = [] } = {}) {
     this.fixtureSource = fixture;
+    this.variants = variantList(variants);
     this.initialEcho = echo;
     this.updateStepMs = updateStepMs;
     this.requests = new RequestLog();
@@ -33,7 +35,7 @@ export class Gateway {
   }
 
   load() {
-    this.installation = new Installation(loadFixture(this.fixtureSource));
+    this.installation = new Installation(applyVariants(loadFixture(this.fixtureSource), this.variants));
     this.eventLog = new EventLog();
     this.update?.cancel();
     this.update = new SoftwareUpdate({ stepMs: this.updateStepMs });
@@ -46,6 +48,14 @@ export class Gateway {
     this.ackPolicy.reset();
     this.requests.clear();
     this.setEcho(this.initialEcho);
+  }
+
+  /** Reloads the installation with other variants (kept over later resets); clients see them at their next login. */
+  setVariants(names) {
+    const list = variantList(names);
+    applyVariants(loadFixture(this.fixtureSource), list);
+    this.variants = list;
+    this.reset();
   }
 
   setEcho(mode) {

@@ -1,4 +1,5 @@
 import { clockUpdates, settingProblem } from './family2107.mjs';
+import { settingProblem4000 } from './family4000.mjs';
 import { isPlainObject, isSafeKey, ownGet } from './keys.mjs';
 import { modeObject, modeTexts, setpointFollowUps, statusFollowUps } from './modes.mjs';
 import { needsServiceRight } from './permissions.mjs';
@@ -80,6 +81,10 @@ export function planWrite(installation, payload, { serviceMode, echo = 'normalis
       return problem ? fail(problem) : withCtrl(updates);
     }
     const problem = settingProblem(ctrl, mod, prm, newValue);
+    if (problem) return fail(problem);
+  }
+  if (installation.family === '4000') {
+    const problem = settingProblem4000(mod, prm, newValue);
     if (problem) return fail(problem);
   }
   if (!isPlainObject(ownGet(ctrl, mod))) return fail(`Модуль ${mod} не найден у контроллера ${addr}`);
