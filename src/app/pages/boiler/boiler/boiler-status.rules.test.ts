@@ -1,0 +1,67 @@
+import { BOILER_STATUS_ROWS, BOILER_STATUS_SHOWN, BoilerStatusState, burnerStageLabel, stageOn } from './boiler-status.rules';
+
+function visible(s: BoilerStatusState): string[] {
+  const rules: Record<string, (s: BoilerStatusState) => boolean> = BOILER_STATUS_SHOWN;
+  return BOILER_STATUS_ROWS.filter((id) => !rules[id] || rules[id](s));
+}
+
+const ALWAYS = ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl'];
+const SERVICE = ['dampOutdoorTemperature', 'switchOnBrennerTemperature', 'switchOffBrennerTemperature', 'brenner1Starts', 'brenner1RunTime', 'boilerConfigPage'];
+
+const state = (mod: Record<string, unknown>, serviceMode = true, boiler: Record<string, unknown> = { abGazTemperature: 148 }): BoilerStatusState => ({
+  Boiler: boiler, BoilerMod: { pumpFunction: 0, circuitCurve: 0, ...mod }, System: {}, serviceMode,
+});
+
+describe('boiler status rows', () => {
+  it.each([
+    ['one-stage burner: no power, no stage 2', { burnerType: 1 }, []],
+    ['modulating burner: the power row', { burnerType: 3 }, ['modBrennerPower']],
+    ['modulating as a digit text', { burnerType: '3' }, ['modBrennerPower']],
+    ['two-stage burner: stage 2 with its counters', { burnerType: 2 }, ['brenner2Control', 'brenner2Starts', 'brenner2RunTime']],
+    ['two single stages', { burnerType: 4 }, ['brenner2Control', 'brenner2Starts', 'brenner2RunTime']],
+    ['two fuels', { burnerType: '5' }, ['brenner2Control', 'brenner2Starts', 'brenner2RunTime']],
+    ['no burner type', {}, []],
+    ['pump function 0 hides pump and mixer whatever the rest says', { pumpFunction: 0, controlVia: 1, boilerType: 3 }, []],
+    ['pump on the boiler circuit, boiler actuator, Tarvolin: mixer', { pumpFunction: 1, controlVia: 1, boilerType: 3 }, ['boilerPumpOut', 'boilerActuatorOut']],
+    ['base-temperature boiler with its actuator: mixer', { pumpFunction: 2, controlVia: 1, boilerType: 6 }, ['boilerPumpOut', 'boilerActuatorOut']],
+    ['condensing boiler with its actuator: no mixer', { pumpFunction: 1, controlVia: 1, boilerType: 5 }, ['boilerPumpOut']],
+    ['controller-driven actuator: no mixer', { pumpFunction: 1, controlVia: 0, boilerType: 3 }, ['boilerPumpOut']],
+    ['return valve of the boiler type 2, whatever controlVia', { pumpFunction: 1, controlVia: 3, boilerType: 2, returnControlVia: 1 }, ['boilerPumpOut', 'boilerActuatorOut']],
+    ['codes as digit texts compare as numbers', { pumpFunction: '1', controlVia: '1', boilerType: '6' }, ['boilerPumpOut', 'boilerActuatorOut']],
+    ['the boiler circuit enabled', { circuitCurve: 1 }, ['boilerSettingsPage']],
+  ])('service mode, %s', (_, mod, extra) => {
+    const shown = visible(state(mod));
+    expect(shown).toEqual(BOILER_STATUS_ROWS.filter((id) => [...ALWAYS, ...SERVICE, 'abGazTemperature', ...extra].includes(id)));
+  });
+
+  it.each([
+    ['two-stage: the stage-2 switch but no counters', { burnerType: 2 }, ['brenner2Control']],
+    ['modulating: the power row', { burnerType: 3 }, ['modBrennerPower']],
+    ['a pump but never the mixer', { pumpFunction: 1, controlVia: 1, boilerType: 3 }, ['boilerPumpOut']],
+    ['at most the heating-circuit row', { circuitCurve: 1 }, ['boilerSettingsPage']],
+  ])('user account, %s', (_, mod, extra) => {
+    expect(visible(state(mod, false))).toEqual(BOILER_STATUS_ROWS.filter((id) => [...ALWAYS, ...extra].includes(id)));
+  });
+
+  it.each([
+    [255, false], [254, true], ['255', false], [undefined, false], [null, false],
+  ])('flue gas %s shows its row in service mode: %s', (abGazTemperature, shown) => {
+    expect(visible(state({}, true, { abGazTemperature })).includes('abGazTemperature')).toBe(shown);
+  });
+
+  it('shows the readings rows without any settings object, and no row that depends on one', () => {
+    expect(visible({ serviceMode: true })).toEqual(BOILER_STATUS_ROWS.filter((id) => [...ALWAYS, ...SERVICE].includes(id)));
+  });
+
+  it.each([
+    [1, ''], [3, ''], ['3', ''], [2, ' 1'], [4, ' 1'], [5, ' 1'], [0, ' 1'], [undefined, ' 1'],
+  ])('burner type %s labels the first switch with "%s"', (burnerType, suffix) => {
+    expect(burnerStageLabel(burnerType)).toBe(suffix);
+  });
+
+  it.each([
+    [0, false, false], [1, true, false], [2, true, true], ['2', true, true], [null, false, false], [3, false, false],
+  ])('burner control %s: stage 1 %s, stage 2 %s', (control, one, two) => {
+    expect([stageOn(control, 1), stageOn(control, 2)]).toEqual([one, two]);
+  });
+});

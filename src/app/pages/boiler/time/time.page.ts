@@ -1,0 +1,92 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
+import { TimeModalDateRow, TimeModalNowButton, TimeModalTimeRow, TimeModalTitle, nowTimeISO } from './time-modal-rows';
+import { formatWallClock, localWallClock, parseWallClock } from './wall-clock';
+
+/** "time": the controller's clock; "service": the date of the service reminder. */
+export type TimePageMode = 'time' | 'service';
+
+export interface TimePageParams {
+  mode: TimePageMode;
+  /** The value to edit as a wall-clock text ("2031-03-07T09:05:00Z"). */
+  timeISO?: string;
+}
+
+/** What the dialog hands back on confirm. */
+export interface TimePageResult {
+  time: string;
+}
+
+/**
+ * The clock and service-date dialog of a 4000 controller: edits one wall-clock text and hands it
+ * back on confirm, nothing on cancel. It writes nothing itself.
+ */
+@Component({
+  selector: 'page-time',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, TranslatePipe, ModalCancelButton,
+    TimeModalTitle, TimeModalTimeRow, TimeModalDateRow, TimeModalNowButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
+        <ion-title>
+          @if (mode === 'time') { <time-modal-title></time-modal-title> } @else { {{ 'timeP.pageTitleS' | translate }} }
+        </ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="submit-btn" [strong]="true" (click)="onSubmit()">{{ 'submitText' | translate }}</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @if (mode === 'time') {
+          <time-modal-time-row [(timeISO)]="timeISO"></time-modal-time-row>
+          <time-modal-date-row [(timeISO)]="timeISO" [minYear]="1997" [maxYear]="2050"></time-modal-date-row>
+        } @else {
+          <time-modal-date-row [(timeISO)]="timeISO" [minYear]="2000" [maxYear]="2088" weekdays="timeP.dyas"></time-modal-date-row>
+        }
+      </ion-list>
+      @if (mode === 'time') {
+        <ion-list><time-modal-now-button (now)="onGetNowTime()"></time-modal-now-button></ion-list>
+      }
+    </ion-content>
+  `,
+})
+export class TimePage implements OnInit {
+  navParams!: TimePageParams;
+  mode: TimePageMode = 'time';
+  timeISO = '';
+  private readonly modalRef = inject(IonModalToken, { optional: true });
+
+  ngOnInit(): void {
+    this.mode = this.navParams?.mode === 'service' ? 'service' : 'time';
+    // A stored value that names no real date starts the dialog at the phone's clock (the service date at midnight).
+    const given = parseWallClock(this.navParams?.timeISO);
+    const start = given ?? (this.mode === 'service' ? { ...localWallClock(), hour: 0, minute: 0, second: 0 } : localWallClock());
+    this.timeISO = formatWallClock(start);
+  }
+
+  onGetNowTime(): void {
+    this.timeISO = nowTimeISO();
+  }
+
+  onSubmit(): void {
+    const result: TimePageResult = { time: this.timeISO };
+    void this.modalRef?.dismiss(result, 'submit');
+  }
+
+  onDismiss(): void {
+    void this.modalRef?.dismiss(undefined, 'cancel');
+  }
+}
