@@ -43,7 +43,7 @@ export class TimeModalTitle {}
       <ion-note slot="end" class="value">{{ text() }}</ion-note>
     </ion-item>
   `,
-  styles: '.value { font-size: 1rem; color: var(--ion-text-color); font-variant-numeric: tabular-nums; }',
+  styleUrl: './time-rows.scss',
 })
 export class TimeModalTimeRow {
   readonly timeISO = model<string>();
@@ -83,7 +83,7 @@ export class TimeModalTimeRow {
       <ion-note slot="end" class="value">{{ text() }}</ion-note>
     </ion-item>
   `,
-  styles: '.value { font-size: 1rem; color: var(--ion-text-color); font-variant-numeric: tabular-nums; }',
+  styleUrl: './time-rows.scss',
 })
 export class TimeModalDateRow {
   readonly timeISO = model<string>();
