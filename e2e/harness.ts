@@ -19,6 +19,10 @@ export interface Emulator {
   port: number;
   close(): Promise<void>;
   push(msg: unknown): void;
+  /** Sends a "message:update" exactly as given, without the emulator's own key checks. */
+  pushRaw(msg: unknown): void;
+  /** Open connections, logged in or not. */
+  connections(): number;
   info(msg: unknown): void;
   drop(): void;
   pause(ms: number): void;

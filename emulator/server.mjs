@@ -120,6 +120,9 @@ export async function startEmulator(options = {}) {
     clientDir,
     family: gateway.installation.family,
     push: (msg) => gateway.pushUpdate(msg),
+    pushRaw: (msg) => gateway.pushRaw(msg),
+    /** Open engine connections, logged in or not. */
+    connections: () => io.engine.clientsCount,
     info: (msg) => {
       gateway.pushInfo(msg);
       return { ok: true };

@@ -1,6 +1,7 @@
 import { isPlainObject } from './keys.mjs';
 
-export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push'];
+export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push', 'late'];
+const MAX_DELAY_MS = 10 * 60_000;
 
 /**
  * How the following requests (other than "login") are answered:
@@ -8,7 +9,9 @@ export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push
  * - error: ack with an error ({message}, or `error` as given: a string, {code}...), nothing applied;
  * - none: no ack and nothing applied, like a request lost on the way;
  * - push-before-ack: the pushes first, then the ack;
- * - no-push: ack and apply, but push nothing.
+ * - no-push: ack and apply, but push nothing;
+ * - late: the ack comes `delayMs` after the request (beyond the client's time limit, say): a
+ *   success (applied, then pushed) or, with `error` or `message` given, that error (nothing applied).
  * `skip` requests pass normally first; then `count` requests (all when absent) get the mode.
  */
 export class AckPolicy {
@@ -21,6 +24,7 @@ export class AckPolicy {
     this.error = null;
     this.skip = 0;
     this.count = Infinity;
+    this.delayMs = 0;
   }
 
   set(options) {
@@ -30,8 +34,14 @@ export class AckPolicy {
     const count = options.count === undefined || options.count === null ? Infinity : Number(options.count);
     const skip = options.skip === undefined ? 0 : Number(options.skip);
     if (!(count >= 0) || !(skip >= 0)) throw new Error('ack-mode count and skip must be numbers >= 0');
+    const delayMs = Number(options.delayMs);
+    if (options.mode === 'late' && !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) throw new Error(`ack-mode "late" expects delayMs 0..${MAX_DELAY_MS}`);
+    const errorGiven = options.error !== undefined || options.message !== undefined;
     this.mode = options.mode;
     this.error = options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
+    // A late answer is a success unless an error is asked for.
+    if (options.mode === 'late' && !errorGiven) this.error = null;
+    this.delayMs = options.mode === 'late' ? delayMs : 0;
     this.skip = skip;
     this.count = count;
   }
@@ -48,12 +58,12 @@ export class AckPolicy {
       return { mode: 'normal' };
     }
     this.count -= 1;
-    const taken = { mode: this.mode, error: this.error };
+    const taken = { mode: this.mode, error: this.error, delayMs: this.delayMs };
     if (this.count <= 0) this.reset();
     return taken;
   }
 
   describe() {
-    return { mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count };
+    return { mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count, delayMs: this.delayMs };
   }
 }

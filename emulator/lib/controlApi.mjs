@@ -45,6 +45,7 @@ const ROUTES = {
     const list = Array.isArray(body) ? body : [body];
     return { applied: list.map((m) => em.push(m)) };
   },
+  'POST raw-push': (em, { body }) => em.pushRaw(body),
   'POST info': (em, { body }) => em.info(body),
   'POST drop': (em, { query }) => ({ dropped: em.drop({ kind: query.get('kind') ?? 'transport' }) }),
   'POST pause': (em, { query, body }) => em.pause(Number(query.get('ms') ?? body?.ms)),
@@ -64,6 +65,7 @@ const ROUTES = {
   },
   'GET model': (em) => em.model(),
   'GET sessions': (em) => em.sessions(),
+  'GET connections': (em) => ({ count: em.connections() }),
 };
 
 /** Handles a request under the control prefix. */

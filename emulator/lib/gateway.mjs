@@ -113,6 +113,12 @@ export class Gateway {
     return applied;
   }
 
+  /** A push sent to every session exactly as given, without the checks of `pushUpdate`: the client's own refusal is under test. */
+  pushRaw(msg) {
+    this.broadcast('message:update', msg);
+    return { sent: true };
+  }
+
   pushInfo(msg) {
     if (!isPlainObject(msg) || typeof msg.id !== 'string') throw new Error('info expects {id, data}');
     if (msg.id === 'service') this.installation.about.service = msg.data;

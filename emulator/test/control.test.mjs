@@ -51,6 +51,27 @@ describe('control interface', () => {
     expect(body.error).toContain('push expects');
   });
 
+  it('raw-push: sends the message as given, prototype keys included, and changes nothing in the model', async () => {
+    const c = await session();
+    const before = JSON.stringify(em.model());
+    const res = await fetch(`${em.url}/__emulator/raw-push`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"ctrl":"__proto__","module":"HC1","prm":"polluted","newValue":1}',
+    });
+    expect(res.status).toBe(200);
+    await waitFor(() => c.updates().length === 1, { what: 'raw push' });
+    expect(Object.keys(c.updates()[0])).toEqual(['type', 'ctrl', 'module', 'prm', 'newValue']);
+    expect(Object.getOwnPropertyDescriptor(c.updates()[0], 'ctrl')?.value).toBe('__proto__');
+    expect(JSON.stringify(em.model())).toBe(before);
+  });
+
+  it('connections: counts open sockets, logged in or not', async () => {
+    const c = await connect(em);
+    clients.push(c);
+    expect((await control(em, 'GET', 'connections')).body).toEqual({ count: 1 });
+    c.close();
+    await waitFor(() => em.connections() === 0, { what: 'socket closed' });
+  });
+
   it('info: pushes an InfoMessage; "service" also sets about.service', async () => {
     const c = await session();
     await control(em, 'POST', 'info', { id: 'service', data: true });
@@ -122,6 +143,27 @@ describe('control interface', () => {
       const results = [];
       for (const v of [50, 51, 52]) results.push((await writeHw(c, v)).error);
       expect(results).toEqual([null, { message: 'второй' }, null]);
+    });
+
+    it('late: a success comes after the delay, applied and then pushed; with a message, a late error applies nothing', async () => {
+      const c = await session();
+      await control(em, 'POST', 'ack-mode', { mode: 'late', delayMs: 400, count: 1 });
+      expect(await writeHw(c, 50)).toEqual({ timedOut: true });
+      await waitFor(() => c.updates().some((u) => u.prm === 'setpointTemp'), { what: 'late ack and push' });
+      expect(c.events[0]).toMatchObject({ type: 'ack', error: null });
+      expect(c.updates().find((u) => u.prm === 'setpointTemp').newValue).toBe(50);
+      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
+
+      c.events.length = 0;
+      await control(em, 'POST', 'ack-mode', { mode: 'late', delayMs: 400, message: 'поздно', count: 1 });
+      expect(await writeHw(c, 60)).toEqual({ timedOut: true });
+      await waitFor(() => c.events.some((e) => e.type === 'ack'), { what: 'late error' });
+      expect(c.events.map((e) => [e.type, e.error])).toEqual([['ack', { message: 'поздно' }]]);
+      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
+    });
+
+    it.each([{ mode: 'late' }, { mode: 'late', delayMs: -1 }, { mode: 'late', delayMs: 'soon' }])('late: refuses a missing or bad delay %o', async (body) => {
+      expect((await control(em, 'POST', 'ack-mode', body)).status).toBe(400);
     });
 
     it('none: never acks and applies nothing', async () => {

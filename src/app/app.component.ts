@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { CalvenorService, loadSocketIoClient } from './services/calvenor.service';
+import { CalvenorService, TOPIC_SESSION_LOST, loadSocketIoClient } from './services/calvenor.service';
 import { PhoneShellService } from './services/phone-shell.service';
 import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
@@ -46,6 +46,10 @@ export class MyApp implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.nav.setRootNav(this.rootNav().nativeElement);
+    // After "Reconnect failed" the browser goes back to its login form (it has no log-out).
+    this.bService.events.subscribe(TOPIC_SESSION_LOST, (lost: { login?: string } | undefined) => {
+      void this.nav.setAppRoot(LoginPage, { login: lost?.login });
+    });
   }
 
   private async initTranslate(): Promise<void> {

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import {
-  CalvenorService, MSG_CONNECTION_ERROR, MSG_CONNECTION_TIMEOUT, MSG_RECONNECTING, SOCKET_FACTORY, SOCKET_OPTIONS, serverAddress,
+  CalvenorService, MSG_CONNECTION_ERROR, MSG_CONNECTION_TIMEOUT, MSG_RECONNECTING, SOCKET_FACTORY, SOCKET_OPTIONS, TOPIC_SESSION_LOST,
+  serverAddress,
 } from './calvenor.service';
 import { DeviceService } from './device.service';
 import { LoginReply, ServerRecord } from './models';
@@ -87,10 +88,19 @@ describe('CalvenorService', () => {
             },
           },
         },
-        { provide: AlertController, useValue: { create: async (o: any) => { alerts.push(o); return { present: async () => undefined }; } } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => { alerts.push(o); return { present: async () => undefined, onDidDismiss: () => dismissed }; } },
+        },
       ],
     });
     service = TestBed.inject(CalvenorService);
+  });
+  /** Every alert of a test is closed when the test resolves this. */
+  let closeAlerts: () => void;
+  let dismissed: Promise<unknown>;
+  beforeEach(() => {
+    dismissed = new Promise((r) => (closeAlerts = () => r({})));
   });
 
   it('builds the address from the saved record', () => {
@@ -149,6 +159,38 @@ describe('CalvenorService', () => {
     sockets[1].connectAndLogin('Неверный пароль');
     await expect(second).rejects.toBe('Неверный пароль');
     expect({ calvenor: service.calvenor, about: service.about, user: service.user, system: service.system, viewConfig: service.viewConfig }).toEqual(before);
+  });
+
+  it.each([
+    ['a refused login', (s: FakeSocket) => s.connectAndLogin('Неверный пароль'), 'Неверный пароль'],
+    ['an invalid login reply', (s: FakeSocket) => s.connectAndLogin(null, { nonsense: true } as any), 'Invalid login reply'],
+    ['a socket error before the reply', (s: FakeSocket) => s.raise('error', 'parse error'), 'parse error'],
+  ])('%s ends the attempt: socket and handlers gone, nothing reconnects or shows "connected"', async (_, fail, expected) => {
+    const pending = service.connectToServer(record);
+    const socket = sockets[0];
+    fail(socket);
+    await expect(pending).rejects.toBe(expected);
+    expect(socket.closed).toBe(true);
+    expect(service.connected).toBe(false);
+    // What the library would do next for a live socket changes nothing now.
+    const logins = () => socket.emitted.filter((e) => e.event === 'login').length;
+    const before = logins();
+    socket.raise('reconnecting', 1);
+    socket.raise('connect');
+    await Promise.resolve();
+    expect(loadings).toEqual([]);
+    expect(logins()).toBe(before);
+  });
+
+  it('a refused login after a reconnection keeps the session and its socket', async () => {
+    const pending = service.connectToServer(record);
+    sockets[0].connectAndLogin(null, reply('Before'));
+    await pending;
+    sockets[0].raise('reconnect', 1);
+    sockets[0].connectAndLogin('Неверный пароль');
+    expect(sockets[0].closed).toBe(false);
+    expect(service.connected).toBe(true);
+    expect(service.calvenor['c1'].name).toBe('Before');
   });
 
   it('a superseded attempt is closed and its late events change nothing', async () => {
@@ -258,6 +300,24 @@ describe('CalvenorService', () => {
     expect(sockets[0].closed).toBe(true);
   });
 
+  it.each([
+    ['web', [{ login: 'admin' }]],
+    ['android', []],
+  ] as const)('on %s, closing the "Reconnect failed" alert announces the lost session: %j', async (device, expected) => {
+    (service as any).device = device;
+    const lost: unknown[] = [];
+    service.events.subscribe(TOPIC_SESSION_LOST, (m) => lost.push(m));
+    const pending = service.connectToServer(record);
+    sockets[0].connectAndLogin(null, reply());
+    await pending;
+    sockets[0].raise('reconnect_failed');
+    await new Promise((r) => setTimeout(r));
+    expect(lost).toEqual([]);
+    closeAlerts();
+    await new Promise((r) => setTimeout(r));
+    expect(lost).toEqual(expected);
+  });
+
   describe('pushed updates', () => {
     beforeEach(async () => {
       const pending = service.connectToServer(record);
@@ -333,9 +393,12 @@ describe('CalvenorService', () => {
       await expect(bad).rejects.toBe('refused');
     });
 
-    it('a request made while the connection is down is dropped, not replayed after reconnecting', () => {
+    it('a request made while the connection is down fails at once and is not replayed after reconnecting', async () => {
       sockets[0].connected = false;
-      service.sendToServer({ eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 0 } }, () => undefined);
+      const acks: unknown[] = [];
+      service.sendToServer({ eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 0 } }, (e, r) => acks.push([e, r]));
+      await Promise.resolve();
+      expect(acks).toEqual([[{ message: 'Not sent: there is no connection to the gateway.' }, undefined]]);
       sockets[0].sendBuffer.push(['write', 'stale']);
       sockets[0].connected = true;
       sockets[0].raise('connect');

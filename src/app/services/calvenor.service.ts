@@ -1,6 +1,7 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { getSystem, familyOf } from './catalogue';
 import { compareVersions } from './compare';
 import { DeviceService, DeviceKind } from './device.service';
@@ -19,6 +20,11 @@ export const MSG_RECONNECTING = 'Переподключение...';
 export const TOPIC_UPDATE_MODEL = 'Calvenor:UpdateModel';
 export const TOPIC_MESSAGE_UPDATE = 'message:update';
 export const TOPIC_MESSAGE_INFO = 'message:info';
+/** Published in the browser when the user has closed the "Reconnect failed" alert, with {login}: the root goes back to the login form. */
+export const TOPIC_SESSION_LOST = 'Calvenor:SessionLost';
+/** Dictionary key of the error a request gets while the connection is down. */
+export const KEY_NOT_SENT = 'notSentOffline';
+const NOT_SENT_FALLBACK = 'Not sent: there is no connection to the gateway.';
 
 /** Creates the Socket.IO client socket, at once or as a promise; replaced in tests. */
 export type SocketFactory = (url: string, options: object) => any;
@@ -79,6 +85,7 @@ export class CalvenorService {
   private readonly zone = inject(NgZone);
   private readonly repaint = inject(RepaintService);
   private readonly createSocket = inject(SOCKET_FACTORY);
+  private readonly injector = inject(Injector);
 
   socket: any;
   calvenor: CalvenorModel = {};
@@ -154,11 +161,13 @@ export class CalvenorService {
       console.log('[CalvenorService][connect_error]', error);
       // During a reconnection the library goes on with its next attempt; closing here would end it silently.
       if (this.loggedIn) return;
-      this.closeSocket();
+      this.endAttempt();
       callback(error === 'timeout' || error?.message === 'timeout' || error?.data === 'timeout' ? MSG_CONNECTION_TIMEOUT : MSG_CONNECTION_ERROR);
     }));
     socket.on('error', inZone((error: any) => {
       console.log('[CalvenorService][error]', error);
+      // Before the first login reply this ends the attempt: nothing of it may reconnect later.
+      if (!this.loggedIn) this.endAttempt();
       callback(error);
     }));
     socket.on('reconnecting', inZone((attempt: number) => {
@@ -175,7 +184,13 @@ export class CalvenorService {
         this.dismissReconnecting();
         void this.alertCtrl
           .create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] })
-          .then((alert) => alert.present());
+          .then(async (alert) => {
+            await alert.present();
+            // The browser has no log-out: its way back is the login form, with the name kept.
+            if (this.device !== 'web') return;
+            await alert.onDidDismiss();
+            this.events.publish(TOPIC_SESSION_LOST, { login: record.login });
+          });
       } else {
         callback(MSG_CONNECTION_ERROR);
       }
@@ -207,10 +222,13 @@ export class CalvenorService {
       this.zone.run(() => {
         if (error) {
           console.log('[CalvenorService][login] refused:', error);
+          // A refused first login ends the attempt; a refused login after a reconnection keeps the session as it was.
+          if (!this.loggedIn) this.endAttempt();
           callback(error);
           return;
         }
         if (!reply || typeof reply !== 'object' || !reply.data || typeof reply.data !== 'object') {
+          if (!this.loggedIn) this.endAttempt();
           callback('Invalid login reply');
           return;
         }
@@ -270,13 +288,15 @@ export class CalvenorService {
 
   /**
    * Emits a request and hands the acknowledgement to the callback, in the zone.
-   * A request made while the connection is down is dropped: a setpoint replayed minutes later
-   * is worse than none, and the screen's indicator runs out on its own.
+   * A request made while the connection is down is not sent (a setpoint replayed minutes later
+   * is worse than none): it fails at once with an error saying so, so no screen waits for it.
    */
   sendToServer(request: ServerRequest, callback: AckCallback): void {
     const socket = this.socket;
     if (!socket || !socket.connected) {
-      console.warn('[CalvenorService][sendToServer] not connected, request dropped:', request.eventName);
+      console.warn('[CalvenorService][sendToServer] not connected, request not sent:', request.eventName);
+      const error = { message: this.notSentText() };
+      void Promise.resolve().then(() => this.zone.run(() => callback(error, undefined)));
       return;
     }
     socket.emit(request.eventName, request.eventData, (error: any, reply: any) => {
@@ -318,6 +338,18 @@ export class CalvenorService {
     const loading = this.loading;
     this.loading = undefined;
     void loading?.dismiss();
+  }
+
+  private notSentText(): string {
+    const translate = this.injector.get(TranslateService, null);
+    const text: unknown = translate?.instant(KEY_NOT_SENT);
+    return typeof text === 'string' && text !== KEY_NOT_SENT ? text : NOT_SENT_FALLBACK;
+  }
+
+  /** Ends a connection attempt that never logged in: its socket and handlers go, nothing shows "connected". */
+  private endAttempt(): void {
+    this.connected = false;
+    this.closeSocket();
   }
 
   /** Closes the socket of an earlier attempt so its events can change nothing. */

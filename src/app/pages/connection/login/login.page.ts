@@ -36,6 +36,8 @@ export class LoginPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavService);
 
+  /** Set when the session was lost: the login name to offer again. */
+  navParams: { login?: string } | undefined;
   servers: ServerRecord[] = [];
   serverForm!: FormGroup<{ login: FormControl<string | null>; password: FormControl<string | null> }>;
   private listRead = false;
@@ -59,7 +61,7 @@ export class LoginPage implements OnInit {
 
   initializeForm(): void {
     this.serverForm = new FormGroup({
-      login: new FormControl<string | null>(null, required),
+      login: new FormControl<string | null>(typeof this.navParams?.login === 'string' ? this.navParams.login : null, required),
       password: new FormControl<string | null>(null, required),
     });
   }

@@ -1,0 +1,149 @@
+import { Browser, Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { cardButton, choose, rowOf, valueOf } from './param-controls';
+
+const MAIN = 'reg-41c7';
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Closes the alert that shows `expected` and returns its text. */
+async function closeAlert(page: Page, expected: RegExp): Promise<string> {
+  const alert = alertLocator(page).last();
+  await expect.poll(() => alert.innerText().catch(() => '')).toMatch(expected);
+  const text = await alert.innerText();
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+async function withGateway(family: '4000', clientDir: string | undefined, run: (gw: Emulator) => Promise<void>): Promise<void> {
+  const gw = await startGateway(family, clientDir);
+  try {
+    await run(gw);
+  } finally {
+    await gw.close();
+  }
+}
+
+const logins = (gw: Emulator) => gw.requests().filter((r) => r.event === 'login');
+
+describe('a refused login', () => {
+  it('closes its connection: a later drop shows no indicator and the refused credentials are not sent again', () =>
+    withGateway('4000', undefined, async (gw) => {
+      const { context, page } = await openClient(browser, gw);
+      await browserLogin(page, 'admin', 'wrong');
+      await closeAlert(page, /Неверн/);
+      await expect.poll(() => gw.connections()).toBe(0);
+      expect(gw.drop()).toBe(0);
+      await browserLogin(page, 'admin', 'admin');
+      await page.locator('main-screen .group').first().waitFor();
+      expect(logins(gw).map((r) => r.payload.username)).toEqual(['admin', 'admin']);
+      expect(await page.locator('ion-loading', { hasText: 'Переподключение...' }).count()).toBe(0);
+      await context.close();
+    }));
+});
+
+describe('a connection that is lost for good', () => {
+  it('in the browser, "Ok" on "Reconnect failed" returns to the login form with the login name kept', () =>
+    withGateway('4000', undefined, async (gw) => {
+      const { context, page } = await openClient(browser, gw);
+      await browserLogin(page, 'user', 'user');
+      await page.locator('main-screen .group').first().waitFor();
+      gw.pause(20000);
+      gw.drop();
+      await closeAlert(page, /Reconnect failed/);
+      await page.locator('page-login').waitFor();
+      expect(await page.locator('main-screen').count()).toBe(0);
+      expect(await page.locator('page-login ion-input[formcontrolname=login] input').inputValue()).toBe('user');
+      expect(await page.locator('page-login ion-input[formcontrolname=password] input').inputValue()).toBe('');
+      gw.pause(0);
+      await context.close();
+    }));
+
+  it('on a phone the screens stay, and a write fails at once with an alert that it was not sent', () =>
+    withGateway('4000', PHONE_CLIENT, async (gw) => {
+      const { context, page } = await openClient(browser, gw, { phone: true });
+      await page.locator('page-servers .add-server-btn').click();
+      for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
+        await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
+      }
+      await page.locator('page-server-settings ion-button.save-btn').click();
+      await page.locator('page-servers .server-item').first().click();
+      await page.locator('main-screen .group').first().waitFor();
+      await cardButton(page, MAIN, 'HW').click();
+      await page.locator('page-hot-water').waitFor();
+      gw.pause(20000);
+      gw.drop();
+      await closeAlert(page, /Reconnect failed/);
+      const writesBefore = gw.requests().filter((r) => r.event === 'write').length;
+      await rowOf(page, 'page-hw-settings', 'setpointTemp').click();
+      await choose(page, { picker: '62' });
+      // Well before the indicator's 20 s.
+      expect(await closeAlert(page, /Not sent/)).toContain('no connection');
+      expect(await page.locator('ion-loading').count()).toBe(0);
+      expect(gw.requests().filter((r) => r.event === 'write')).toHaveLength(writesBefore);
+      gw.pause(0);
+      await context.close();
+    }));
+});
+
+describe('gateway faults the client survives', () => {
+  let gw: Emulator;
+  let page: Page;
+  let close: () => Promise<void>;
+  beforeAll(async () => {
+    gw = await startGateway('4000');
+    const client = await openClient(browser, gw);
+    page = client.page;
+    close = () => client.context.close();
+    await browserLogin(page, 'admin', 'admin');
+    await page.locator('main-screen .group').first().waitFor();
+    await cardButton(page, MAIN, 'HW').click();
+    await page.locator('page-hot-water').waitFor();
+  });
+  afterAll(async () => {
+    await close?.();
+    await gw?.close();
+  });
+
+  /** The write's indicator runs out at 20 s; the gateway answers half a second later. */
+  const LATE_MS = 20500;
+
+  async function writeSetpoint(value: string): Promise<void> {
+    await rowOf(page, 'page-hw-settings', 'setpointTemp').click();
+    await choose(page, { picker: value });
+    await page.locator('ion-loading').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 25000 });
+  }
+
+  it('a success acknowledged after the time limit: no alert, the pushed value shows', async () => {
+    gw.setAckMode({ mode: 'late', delayMs: LATE_MS, count: 1 });
+    await writeSetpoint('61');
+    await expect.poll(() => valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('61°С');
+    expect(await alertLocator(page).count()).toBe(0);
+  });
+
+  it('an error acknowledged after the time limit is still shown, and nothing changes', async () => {
+    gw.setAckMode({ mode: 'late', delayMs: LATE_MS, message: 'Контроллер не ответил', count: 1 });
+    await writeSetpoint('63');
+    expect(await closeAlert(page, /Контроллер не ответил/)).toContain('Error');
+    expect(await valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('61°С');
+  });
+
+  it('a pushed prototype key is refused; the model is not polluted and later pushes still show', async () => {
+    gw.pushRaw({ ctrl: '__proto__', module: 'HC1', prm: 'polluted', newValue: 1 });
+    gw.pushRaw({ ctrl: MAIN, module: 'HWMod', prm: '__proto__', newValue: { polluted: 1 } });
+    gw.pushRaw({ ctrl: MAIN, module: 'constructor', prm: 'prototype', newValue: 1 });
+    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'setpointTemp', newValue: 58 });
+    await expect.poll(() => valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('58°С');
+    expect(await page.evaluate(() => ({} as any).polluted)).toBeUndefined();
+    await page.locator('page-hot-water nav-back-button').first().click();
+    gw.push({ ctrl: MAIN, module: 'HW', prm: 'actualTemperature', newValue: 47 });
+    await expect.poll(() => cardText(page, MAIN, 'HW')).toContain('47°C');
+  });
+});
