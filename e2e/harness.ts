@@ -30,6 +30,8 @@ export interface Emulator {
   requests(): { event: string; payload: any }[];
   clearRequests(): void;
   reset(): void;
+  /** Rebuilds the installation with these variants (emulator/lib/variants.mjs); clients see them at their next login. */
+  setVariants(names: string[]): void;
   setUpdateInfo(info: unknown): void;
   model(): any;
 }
@@ -65,6 +67,8 @@ export interface ClientOptions {
   phone?: boolean;
   /** Local storage entries (keys as the client stores them, values as JSON) set before the client starts. */
   storage?: Record<string, unknown>;
+  /** Installs the page's controllable clock before the client starts (it runs at its natural pace until moved on). */
+  clock?: boolean;
 }
 
 export async function openClient(browser: Browser, gw: Emulator, options: ClientOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -78,6 +82,7 @@ export async function openClient(browser: Browser, gw: Emulator, options: Client
       for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
     }, Object.fromEntries(Object.entries(options.storage).map(([k, v]) => [k, JSON.stringify(v)])));
   }
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('[page error]', err.message));
   await page.goto(`http://localhost:${gw.port}/${options.phone ? '?phone=1' : ''}`);

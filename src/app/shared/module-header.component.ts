@@ -19,7 +19,8 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
 
 /**
  * Phone layout of a module screen's title: the navigation bar with the back button (with its
- * text) and the title. Put it above `ion-content`; the browser layout uses `ModuleBackToolbar`.
+ * text) and the title; buttons given as content stand at its end. Put it above `ion-content`;
+ * the browser layout uses `ModuleBackToolbar`.
  */
 @Component({
   selector: 'module-title-header',
@@ -28,6 +29,7 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
     <ion-toolbar>
       <ion-buttons slot="start"><nav-back-button></nav-back-button></ion-buttons>
       <ion-title>{{ text() }}</ion-title>
+      <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
     </ion-toolbar>
   </ion-header>`,
   host: { style: 'display: block' },
@@ -41,7 +43,7 @@ export class ModuleTitleHeader {
 
 /**
  * Browser layout of a module screen's title: the first element inside the content, scrolling with
- * it, with an icon-only back arrow and the title.
+ * it, with an icon-only back arrow and the title; buttons given as content stand at its end.
  */
 @Component({
   selector: 'module-back-toolbar',
@@ -49,6 +51,7 @@ export class ModuleTitleHeader {
   template: `<ion-toolbar>
     <ion-buttons slot="start"><nav-back-button [iconOnly]="true"></nav-back-button></ion-buttons>
     <ion-title>{{ text() }}</ion-title>
+    <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
   </ion-toolbar>`,
   host: { style: 'display: block' },
 })

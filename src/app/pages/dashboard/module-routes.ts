@@ -25,7 +25,7 @@ export const ROUTES_4000: RouteTable = {
     Str447: null,
     StrWK: null,
     Str458: null,
-    Failure: null,
+    Failure: () => import('../boiler/logs/logs.page').then((m) => m.LogsPage),
     GP: null,
   },
   // Every other card is a heating circuit.

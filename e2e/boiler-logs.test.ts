@@ -1,0 +1,153 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { cardButton, writes } from './param-controls';
+
+const MAIN = 'reg-41c7'; // addr 1: an active fault in err1, an ended one in err2
+const CASCADE = 'reg-9b20'; // addr 2: no faults
+const LOGS = 'page-logs';
+const ENDED = { number: 28, descr: 'Неисправность датчика наружной температуры', beg: '10:15 12.01', end: '10:20 12.01' };
+
+let browser: Browser;
+let gw: Emulator;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await gw?.close();
+});
+beforeEach(() => gw.reset());
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close()));
+});
+
+/** Logged in, on the error log of a controller; the page's clock can be moved on. */
+async function openLog(user: 'admin' | 'user', ctrl = MAIN): Promise<Page> {
+  const { context, page } = await openClient(browser, gw, { clock: true });
+  contexts.push(context);
+  await browserLogin(page, user, user);
+  await cardButton(page, ctrl, 'Failure').click();
+  await page.locator(LOGS).waitFor();
+  return page;
+}
+
+const resetButton = (page: Page) => page.locator(`${LOGS} .reset-btn`);
+const card = (page: Page, record: string) => page.locator(`${LOGS} ion-card[data-record="${record}"]`);
+const resets = () => writes(gw).filter((w) => w.mod === 'ConfigMod');
+
+/** Holds the pointer on the bin while the page's clock runs the 3 s of a long press. */
+async function longPress(page: Page): Promise<void> {
+  const box = (await resetButton(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(3100);
+  await page.mouse.up();
+}
+
+async function alertText(page: Page): Promise<string> {
+  const alert = alertLocator(page);
+  await alert.waitFor();
+  return (await alert.locator('.alert-head').innerText()).replace(/\s+/g, ' ').trim();
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await alertLocator(page).locator('button', { hasText: 'Ok' }).click();
+  await alertLocator(page).waitFor({ state: 'detached' });
+}
+
+describe('controller error log', () => {
+  it('shows the four records with their aligned texts; the user account has no reset', async () => {
+    const page = await openLog('user');
+    expect(await page.locator(`${LOGS} ion-card`).count()).toBe(4);
+    expect(await card(page, 'err1').locator('.title').innerText()).toBe('#1: Неисправность датчика наружной температуры');
+    expect(await card(page, 'err1').locator('.begin').textContent()).toBe('Begin:\u200210:15 12.01');
+    expect(await card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a0--:-- --.--');
+    expect(await card(page, 'err3').locator('.title').innerText()).toBe('#3:');
+    expect(await resetButton(page).count()).toBe(0);
+  });
+
+  it('no reset button while every slot is empty, even for the service account', async () => {
+    const page = await openLog('admin', CASCADE);
+    expect(await card(page, 'err4').count()).toBe(1);
+    expect(await resetButton(page).count()).toBe(0);
+  });
+
+  it('refuses the error reset while a fault is active and sends nothing; the service reset still goes out', async () => {
+    const page = await openLog('admin');
+    await resetButton(page).click();
+    expect(await alertText(page)).toBe('Error Repeat after fix errors.');
+    await closeAlert(page);
+    expect(resets()).toEqual([]);
+
+    await longPress(page);
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.waitFor();
+    expect(await sheet.locator('.action-sheet-title').innerText()).toBe('Reset');
+    await sheet.locator('button', { hasText: 'Service msg' }).click();
+    await expect.poll(resets).toEqual([{ addr: 1, mod: 'ConfigMod', prm: 'serviceReset', newValue: 1 }]);
+    // The records came: the indicator closes with no alert.
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(await alertLocator(page).count()).toBe(0);
+  });
+
+  it.each([
+    ['after the acknowledgement', 'normal'],
+    ['before the acknowledgement', 'push-before-ack'],
+  ])('a reset whose new records come %s ends at once, with the records shown', async (_, mode) => {
+    const page = await openLog('admin');
+    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a010:20 12.01');
+    gw.setAckMode({ mode, count: 1 });
+    await resetButton(page).click();
+    await expect.poll(resets).toEqual([{ addr: 1, mod: 'ConfigMod', prm: 'resetError', newValue: 1 }]);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await expect.poll(() => card(page, 'err1').locator('.title').innerText()).toBe('#1:');
+    // Every slot is empty now: the bin goes, and no alert came.
+    await resetButton(page).waitFor({ state: 'detached' });
+    expect(await alertLocator(page).count()).toBe(0);
+  });
+
+  it('without new records, the wait ends 40 s after the acknowledgement with its alert', async () => {
+    const page = await openLog('admin');
+    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
+    gw.setAckMode({ mode: 'no-push', count: 1 });
+    await resetButton(page).click();
+    await expect.poll(() => resets().length).toBe(1);
+    await page.clock.runFor(39000);
+    expect(await alertLocator(page).count()).toBe(0);
+    await page.clock.runFor(2000);
+    expect(await alertText(page)).toBe("Error Didn't get new error message list");
+    await closeAlert(page);
+    expect(resets().length).toBe(1);
+  });
+
+  it('a refused reset shows the gateway message and waits for nothing', async () => {
+    const page = await openLog('admin');
+    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
+    gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
+    await resetButton(page).click();
+    expect(await alertText(page)).toBe('Error Контроллер не отвечает');
+    await closeAlert(page);
+    await page.clock.runFor(41000);
+    expect(await alertLocator(page).count()).toBe(0);
+  });
+
+  it('leaving the screen ends the wait: no alert over the main screen later', async () => {
+    const page = await openLog('admin');
+    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
+    gw.setAckMode({ mode: 'no-push', count: 1 });
+    await resetButton(page).click();
+    await expect.poll(() => resets().length).toBe(1);
+    // The way back a phone's back key takes while the indicator is up.
+    await page.evaluate(() => (document.querySelector('page-logs')!.closest('ion-nav') as any).pop());
+    await page.locator(LOGS).waitFor({ state: 'detached' });
+    await page.clock.runFor(41000);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(await alertLocator(page).count()).toBe(0);
+  });
+});
