@@ -9,7 +9,7 @@ const ALWAYS = ['boilerType', 'burnerType', 'pumpFunction', 'burnerMinTime', 'bo
 // A one-stage burner on a condensing boiler without pump or curve shows only the rows above.
 const BASE = { boilerType: 5, burnerType: 1, pumpFunction: 0, circuitCurve: 0, modulationVia: 0 };
 const state = (mod: Record<string, unknown>, facts: Partial<BoilerConfigState> = {}): BoilerConfigState => ({
-  BoilerMod: { ...BASE, ...mod }, strategy: false, pumpHC5: false, ...facts,
+  settings: { ...BASE, ...mod }, strategy: false, pumpHC5: false, ...facts,
 });
 
 describe('boiler configuration rows', () => {
@@ -35,7 +35,7 @@ describe('boiler configuration rows', () => {
 
   it('follows a pushed code at once: the same state object re-read', () => {
     const s = state({});
-    s.BoilerMod!['circuitCurve'] = 1;
+    s.settings!['circuitCurve'] = 1;
     expect(visible(s)).toContain('circuitDesignTemp');
   });
 

@@ -9,7 +9,8 @@ import { slotCode } from '../../../shared/values';
 import { hasStrategy, objectOf } from '../controller-model';
 
 export interface BoilerConfigState {
-  BoilerMod?: ModelObject;
+  /** The controller's `BoilerMod`. */
+  settings: ModelObject | undefined;
   /** An FM447 or FM458 is installed: it runs the boiler pump's run-on itself. */
   strategy: boolean;
   /** Slot A holds a ZM422 (a 4211) and circuit 5 is in use: the pump function is fixed. */
@@ -28,7 +29,7 @@ export function boilerConfigFacts(ctrl: ModelObject | undefined): Pick<BoilerCon
   };
 }
 
-const field = (s: BoilerConfigState, name: string): unknown => s.BoilerMod?.[name];
+const field = (s: BoilerConfigState, name: string): unknown => s.settings?.[name];
 const oneOf = (v: unknown, ...codes: number[]): boolean => codes.some((c) => is(v, c));
 const boilerType = (s: BoilerConfigState) => field(s, 'boilerType');
 const burnerType = (s: BoilerConfigState) => field(s, 'burnerType');

@@ -8,11 +8,11 @@ describe('boiler special settings', () => {
     [1, ['hysteresis', 'regulator']], [3, ['hysteresis', 'regulator']], ['3', ['hysteresis', 'regulator']], [undefined, ['hysteresis', 'regulator']],
     [2, ALL], [4, ALL], ['5', ALL],
   ])('burner type %s shows %j', (burnerType, ids) => {
-    expect(shown({ BoilerMod: { burnerType }, showSpec: true })).toEqual(ids);
+    expect(shown({ settings: { burnerType }, ext: undefined, showSpec: true })).toEqual(ids);
   });
 
   it('an FM458 anywhere hides every burner block, multi-stage or not', () => {
-    expect(shown({ BoilerMod: { burnerType: 2 }, showSpec: false })).toEqual([]);
+    expect(shown({ settings: { burnerType: 2 }, ext: undefined, showSpec: false })).toEqual([]);
   });
 
   it.each([

@@ -3,8 +3,10 @@ import { ModelObject } from '../../../services/models';
 import { codeOf } from '../../../shared/values';
 
 export interface BoilerSpecState {
-  BoilerMod?: ModelObject;
-  ExtParamMod?: ModelObject;
+  /** The controller's `BoilerMod`. */
+  settings: ModelObject | undefined;
+  /** Its `ExtParamMod`. */
+  ext: ModelObject | undefined;
   /** No controller of the installation carries an FM458, which runs the burners itself. */
   showSpec: boolean;
 }
@@ -25,7 +27,7 @@ export function dampingTime(buildingType: unknown, dampOutsideTemp: unknown): nu
   return factor === undefined || k === undefined ? undefined : factor * k;
 }
 
-const multi = (s: BoilerSpecState) => s.showSpec && isMultiStage(s.BoilerMod?.['burnerType']);
+const multi = (s: BoilerSpecState) => s.showSpec && isMultiStage(s.settings?.['burnerType']);
 const burner = (s: BoilerSpecState) => s.showSpec;
 
 /** Section and row ids -> shown when; the outdoor block is always there. */

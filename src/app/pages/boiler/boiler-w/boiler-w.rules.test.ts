@@ -13,7 +13,7 @@ describe('cascade boiler status', () => {
       ['dampOutTemp', 'tempReturnUBA', 'errCodeSrv', 'brTime', 'brStarts']],
     ['no object at all', undefined, false, ['tempReturnUBA']],
   ])('%s', (_, wk, serviceMode, ids) => {
-    expect(shown({ WK: wk, System: {}, serviceMode })).toEqual(ids);
+    expect(shown({ status: wk, system: {}, serviceMode })).toEqual(ids);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('cascade boiler status', () => {
   });
 
   it('shows relays off for a boiler without relay states', () => {
-    expect(relayOn({ WK: { relaySt: null }, serviceMode: false }, 'gasValve')).toBe(false);
-    expect(relayOn({ WK: { relaySt: { gasValve: 1 } }, serviceMode: false }, 'gasValve')).toBe(true);
+    expect(relayOn({ status: { relaySt: null }, system: undefined, serviceMode: false }, 'gasValve')).toBe(false);
+    expect(relayOn({ status: { relaySt: { gasValve: 1 } }, system: undefined, serviceMode: false }, 'gasValve')).toBe(true);
   });
 });

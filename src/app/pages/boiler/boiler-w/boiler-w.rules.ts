@@ -8,15 +8,17 @@ import { MISSING } from '../../../shared/param-format';
 import { codeOf, ownGet } from '../../../shared/values';
 
 export interface BoilerWState {
-  WK?: ModelObject;
-  System?: ModelObject;
+  /** The cascade boiler's object (`WK1` .. `WK8`). */
+  status: ModelObject | undefined;
+  /** The controller's `systemData`. */
+  system: ModelObject | undefined;
   serviceMode: boolean;
 }
 
 /** The error code of a boiler without an error: two NUL characters. */
 export const NO_ERROR = '\u0000\u0000';
 
-const wk = (s: BoilerWState, field: string): unknown => s.WK?.[field];
+const wk = (s: BoilerWState, field: string): unknown => s.status?.[field];
 
 /** The boiler reports an error: any error code but the no-error one, an empty text too. */
 export function hasError(errCode: unknown): boolean {

@@ -9,7 +9,7 @@ const ALWAYS = ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoiler
 const SERVICE = ['dampOutdoorTemperature', 'switchOnBrennerTemperature', 'switchOffBrennerTemperature', 'brenner1Starts', 'brenner1RunTime', 'boilerConfigPage'];
 
 const state = (mod: Record<string, unknown>, serviceMode = true, boiler: Record<string, unknown> = { abGazTemperature: 148 }): BoilerStatusState => ({
-  Boiler: boiler, BoilerMod: { pumpFunction: 0, circuitCurve: 0, ...mod }, System: {}, serviceMode,
+  status: boiler, settings: { pumpFunction: 0, circuitCurve: 0, ...mod }, system: {}, serviceMode,
 });
 
 describe('boiler status rows', () => {
@@ -50,7 +50,7 @@ describe('boiler status rows', () => {
   });
 
   it('shows the readings rows without any settings object, and no row that depends on one', () => {
-    expect(visible({ serviceMode: true })).toEqual(BOILER_STATUS_ROWS.filter((id) => [...ALWAYS, ...SERVICE].includes(id)));
+    expect(visible({ status: undefined, settings: undefined, system: undefined, serviceMode: true })).toEqual(BOILER_STATUS_ROWS.filter((id) => [...ALWAYS, ...SERVICE].includes(id)));
   });
 
   it.each([

@@ -9,13 +9,16 @@ import { codeOf } from '../../../shared/values';
 
 /** What the status rows read: the boiler's readings, its settings, the controller-wide values and the service right. */
 export interface BoilerStatusState {
-  Boiler?: ModelObject;
-  BoilerMod?: ModelObject;
-  System?: ModelObject;
+  /** The controller's `Boiler`. */
+  status: ModelObject | undefined;
+  /** Its `BoilerMod`. */
+  settings: ModelObject | undefined;
+  /** The controller's `systemData`. */
+  system: ModelObject | undefined;
   serviceMode: boolean;
 }
 
-const code = (s: BoilerStatusState, field: string): unknown => s.BoilerMod?.[field];
+const code = (s: BoilerStatusState, field: string): unknown => s.settings?.[field];
 const oneOf = (v: unknown, ...codes: number[]): boolean => codes.some((c) => is(v, c));
 
 /** A burner with a second stage: two stages, two single stages, two fuels. */
@@ -46,7 +49,7 @@ export const BOILER_STATUS_SHOWN = {
   switchOnBrennerTemperature: service,
   switchOffBrennerTemperature: service,
   // 255 is "no sensor"; a missing reading hides the row too.
-  abGazTemperature: (s: BoilerStatusState) => s.serviceMode && (codeOf(s.Boiler?.['abGazTemperature']) ?? 255) < 255,
+  abGazTemperature: (s: BoilerStatusState) => s.serviceMode && (codeOf(s.status?.['abGazTemperature']) ?? 255) < 255,
   modBrennerPower: (s: BoilerStatusState) => is(code(s, 'burnerType'), 3),
   brenner1Starts: service,
   brenner1RunTime: service,

@@ -5,7 +5,7 @@ import {
 } from './genpar.rules';
 
 const input = (temp: unknown, power: unknown, FMwPow = true): GenparState => ({
-  ConfigMod: {}, ExtParamMod: {}, Str447Mod: { tempInput0V: temp, tempInput10V: 90 }, Config2Mod: { powerInput0V: power, powerInput10V: 100 }, strategy: true, FMwPow,
+  config: {}, ext: {}, fm447: { tempInput0V: temp, tempInput10V: 90 }, config2: { powerInput0V: power, powerInput10V: 100 }, strategy: true, FMwPow,
 });
 const shown = (s: GenparState) => Object.entries(GENPAR_SHOWN).filter(([, rule]) => rule(s)).map(([id]) => id);
 const T_OFF = { mod: 'Str447Mod', prm: 'tempInput0V', value: 4 };
@@ -66,20 +66,21 @@ describe('general parameters', () => {
       ['the service reminder as a digit text', input(4, 255), { serviceMsgType: '1' },
         ['prm', 'minOutsideTemp', 'buildingType', 'changeSummWint', 'remoteAdj', 'manSwitchErrMsg', 'srv', 'serviceHH', 'ain']],
     ])('%s', (_, base, config, ids) => {
-      expect(shown({ ...base, ConfigMod: config })).toEqual(ids);
+      expect(shown({ ...base, config })).toEqual(ids);
     });
 
     it.each([
       ['no strategy module', { ...input(40, 20), strategy: false }],
-      ['no Config2Mod', { ...input(40, 20), Config2Mod: undefined }],
-      ['no Str447Mod', { ...input(40, 20), Str447Mod: undefined }],
+      ['no Config2Mod', { ...input(40, 20), config2: undefined }],
+      ['no Str447Mod', { ...input(40, 20), fm447: undefined }],
     ])('no input list with %s', (_, s) => {
       expect(shown(s)).not.toContain('ain');
     });
 
     it('hides the rows of an absent object, and a list left without rows', () => {
-      expect(shown({ strategy: false, FMwPow: false })).toEqual([]);
-      expect(shown({ ExtParamMod: {}, strategy: false, FMwPow: false })).toEqual(['prm', 'minOutsideTemp', 'buildingType']);
+      const none = { config: undefined, ext: undefined, fm447: undefined, config2: undefined, strategy: false, FMwPow: false };
+      expect(shown(none)).toEqual([]);
+      expect(shown({ ...none, ext: {} })).toEqual(['prm', 'minOutsideTemp', 'buildingType']);
     });
   });
 

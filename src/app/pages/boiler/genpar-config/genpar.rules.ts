@@ -10,12 +10,14 @@ import { codeOf } from '../../../shared/values';
 import { WallClock, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
 
 export interface GenparState {
-  ConfigMod?: ModelObject;
-  ExtParamMod?: ModelObject;
-  /** The FM447's settings, which hold the temperature input. */
-  Str447Mod?: ModelObject;
-  /** The power input. */
-  Config2Mod?: ModelObject;
+  /** The controller's `ConfigMod`. */
+  config: ModelObject | undefined;
+  /** Its `ExtParamMod`. */
+  ext: ModelObject | undefined;
+  /** Its `Str447Mod`, which holds the temperature input. */
+  fm447: ModelObject | undefined;
+  /** Its `Config2Mod`, which holds the power input. */
+  config2: ModelObject | undefined;
   /** An FM447 or FM458 is installed. */
   strategy: boolean;
   /** An FM458 is installed: the input may also run by power. */
@@ -35,16 +37,16 @@ const TEMP_DEFAULT = 5;
 const POWER_OFF = 255;
 const POWER_DEFAULT = 0;
 
-const tempInput = (s: GenparState) => s.Str447Mod?.['tempInput0V'];
-const powerInput = (s: GenparState) => s.Config2Mod?.['powerInput0V'];
+const tempInput = (s: GenparState) => s.fm447?.['tempInput0V'];
+const powerInput = (s: GenparState) => s.config2?.['powerInput0V'];
 /** Input by temperature: the 0-V temperature above the off code. */
 export const byTemperature = (s: GenparState): boolean => above(tempInput(s), TEMP_OFF);
 /** Input by power: the 0-V power below the off code. */
 export const byPower = (s: GenparState): boolean => below(powerInput(s), POWER_OFF);
 
-const config = (s: GenparState) => s.ConfigMod !== undefined;
-const ext = (s: GenparState) => s.ExtParamMod !== undefined;
-const msgType = (s: GenparState) => s.ConfigMod?.['serviceMsgType'];
+const config = (s: GenparState) => s.config !== undefined;
+const ext = (s: GenparState) => s.ext !== undefined;
+const msgType = (s: GenparState) => s.config?.['serviceMsgType'];
 
 /** Section and row ids -> shown when. */
 export const GENPAR_SHOWN = {
@@ -57,8 +59,8 @@ export const GENPAR_SHOWN = {
   srv: config,
   serviceHH: (s: GenparState) => is(msgType(s), 1),
   serviceDate: (s: GenparState) => is(msgType(s), 2),
-  time: (s: GenparState) => clockOf(s.ConfigMod) !== undefined,
-  ain: (s: GenparState) => s.strategy && s.Str447Mod !== undefined && s.Config2Mod !== undefined,
+  time: (s: GenparState) => clockOf(s.config) !== undefined,
+  ain: (s: GenparState) => s.strategy && s.fm447 !== undefined && s.config2 !== undefined,
   tempInput0V: byTemperature,
   tempInput10V: byTemperature,
   powerInput0V: byPower,
