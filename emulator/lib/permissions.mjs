@@ -18,7 +18,7 @@ export function needsServiceRight(mod, prm) {
 
 /** Named gateway services that only an account with the service right may use. */
 const SERVICE_ONLY_REQUESTS = new Set([
-  'read:users', 'create:user', 'update:user', 'remove:user', 'remove:log',
+  'read:users', 'read:checkUpdate', 'create:user', 'update:user', 'remove:user', 'remove:log',
   'update:service', 'update:brStartDelay', 'update:getUpdate',
   'remove:restartServer', 'remove:dropLog', 'remove:dropArchive',
 ]);

@@ -7,6 +7,8 @@ import { cloneJson, isPlainObject, isSafeKey, ownGet } from './keys.mjs';
 const ok = (reply = null) => ({ reply });
 const fail = (message, extra) => ({ error: { message, ...extra } });
 const TIMEZONE = /^[+-](0\d|1[0-4])[0-5]\d$/;
+/** The gateway keeps at most this many accounts, "admin" included. */
+export const MAX_ACCOUNTS = 10;
 
 function usernameProblem(username) {
   if (typeof username !== 'string' || !username.trim()) return 'Имя пользователя не задано';
@@ -33,6 +35,7 @@ const SERVICES = {
     const problem = usernameProblem(value.username);
     if (problem) return fail(problem);
     if (g.installation.hasAccount(value.username)) return fail('Пользователь с таким именем уже есть');
+    if (g.installation.accounts.size >= MAX_ACCOUNTS) return fail(`Не более ${MAX_ACCOUNTS} пользователей`);
     if (typeof value.password !== 'string' || !value.password) return fail('Пароль не задан');
     const account = {
       username: value.username, password: value.password, serviceMode: value.serviceMode === true,
@@ -52,7 +55,9 @@ const SERVICES = {
     return ok();
   },
 
-  'remove:user': (g, value) => {
+  'remove:user': (g, value, account) => {
+    if (value === 'admin') return fail('Учётную запись admin удалить нельзя');
+    if (value === account.username) return fail('Нельзя удалить свою учётную запись');
     if (typeof value !== 'string' || !g.installation.accounts.delete(value)) return fail('Пользователь не найден');
     g.eventLog.add(2, 'User', `Удалён пользователь ${value}`);
     return ok();
@@ -64,8 +69,10 @@ const SERVICES = {
     return ok();
   },
 
+  // The account is the connection's own: `username`, `serviceMode`, `config` and a password in the record are ignored.
   'update:userSettings': (g, value, account) => {
     if (!isPlainObject(value)) return fail('Нет настроек пользователя');
+    if (value.email !== undefined && (typeof value.email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(value.email))) return fail('Недопустимый адрес e-mail');
     for (const key of ['email', 'subject', 'emailNotification', 'push', 'device', 'devId']) {
       if (value[key] !== undefined) account[key] = cloneJson(value[key]);
     }
@@ -99,11 +106,21 @@ const SERVICES = {
     if (g.update.running) return { error: { code: 'UPDATE_RUNNING', message: 'Обновление уже выполняется' } };
     if (!g.update.current().update) return { error: { code: 'NO_UPDATE', message: 'Нет доступного обновления' } };
     return new Promise((resolve) => {
-      g.update.install((build) => {
+      const installed = (build) => {
         if (build) g.installation.about.build = build;
         g.eventLog.add(2, 'Calvenor', `Установлено обновление ${build}`);
-        resolve(ok());
-      });
+      };
+      g.update.install(
+        (build) => {
+          installed(build);
+          resolve(ok());
+        },
+        // The gateway goes away mid-install: the request is never answered.
+        (build) => {
+          installed(build);
+          g.restart();
+        },
+      );
     });
   },
 

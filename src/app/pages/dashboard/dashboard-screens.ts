@@ -7,8 +7,8 @@ import { PageLoader } from './module-routes';
  */
 export const DASHBOARD_SCREENS: Record<'cardConfig' | 'profile' | 'serviceMode' | 'update' | 'controllers', PageLoader | null> = {
   cardConfig: () => import('./card-config/card-config.page').then((m) => m.CardConfigPage),
-  profile: null,
-  serviceMode: null,
-  update: null,
+  profile: () => import('../admin/profile/profile.page').then((m) => m.ProfilePage),
+  serviceMode: () => import('../admin/service-mode/service-mode.page').then((m) => m.ServiceModePage),
+  update: () => import('../admin/update/update.page').then((m) => m.UpdatePage),
   controllers: () => import('./ctrl-list/controllers.page').then((m) => m.ControllersPage),
 };

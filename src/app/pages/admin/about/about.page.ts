@@ -1,0 +1,160 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../../environments/environment';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { NavService } from '../../../services/nav.service';
+import { PhoneShellService } from '../../../services/phone-shell.service';
+import { AboutRecord, ServerRecord } from '../../../services/models';
+import { LongPressDirective } from '../../../shared/long-press.directive';
+import { AdminHeader } from '../admin-header.component';
+import { leaveGateway } from '../admin-nav';
+import { AdminRequests } from '../admin-requests.service';
+
+/** The client's own build, shown beside the gateway's. */
+export const APP_BUILD = '0.4.2';
+/** The first gateway build that can update its software from the client. */
+const FIRST_UPDATABLE_BUILD = '0.1.10';
+
+export interface AboutParams {
+  about?: AboutRecord;
+  server?: ServerRecord;
+  index?: number;
+}
+
+type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
+
+/** Who the gateway is, the client's build, the maker's links, and the gateway's maintenance actions. */
+@Component({
+  selector: 'page-about',
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe, AdminHeader, LongPressDirective],
+  template: `
+    <admin-header [title]="'aboutP.pageTitle' | translate"></admin-header>
+    <ion-content>
+      <ion-list class="facts">
+        <ion-item class="server-row" (longPress)="onServerLongPress()">
+          <ion-label>Server</ion-label><ion-note slot="end">{{ about.ServerName }}</ion-note>
+        </ion-item>
+        <ion-item><ion-label>Version</ion-label><ion-note slot="end">{{ about.version }}</ion-note></ion-item>
+        <ion-item><ion-label>SN</ion-label><ion-note slot="end">{{ about.ServerId }}</ion-note></ion-item>
+        <ion-item><ion-label>Server build</ion-label><ion-note slot="end">{{ about.build }}</ion-note></ion-item>
+        <ion-item><ion-label>App build</ion-label><ion-note slot="end" class="app-build">{{ about.buildApp }}</ion-note></ion-item>
+      </ion-list>
+      @if (serviceMode && showUpdateBtn) {
+        <ion-list>
+          <ion-item button class="update-row" (click)="goToNextPage('updatePage')"><ion-label>{{ 'aboutP.updateLbl' | translate }}</ion-label></ion-item>
+        </ion-list>
+      }
+      <ion-list>
+        <ion-list-header><ion-label>{{ 'aboutP.companyLbl' | translate }}</ion-label></ion-list-header>
+        <ion-item button class="web-row" (click)="openInBrowser(webUrl)"><ion-label>{{ 'aboutP.webLbl' | translate }}</ion-label></ion-item>
+        <ion-item button class="privacy-row" (click)="openInBrowser(privacyUrl)"><ion-label>{{ 'aboutP.confidLbl' | translate }}</ion-label></ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class AboutPage implements OnInit {
+  private readonly bService = inject(CalvenorService);
+  private readonly requests = inject(AdminRequests);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly shell = inject(PhoneShellService);
+  private readonly nav = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  navParams: AboutParams | undefined;
+  about: AboutRecord = {};
+  server: ServerRecord | undefined;
+  index = 0;
+  serviceMode = false;
+  showUpdateBtn = false;
+  /** True while a maintenance request waits for the gateway. */
+  pending = false;
+  readonly webUrl = environment.makerWebUrl;
+  readonly privacyUrl = environment.makerPrivacyUrl;
+
+  ngOnInit(): void {
+    this.about = this.bService.about ?? this.navParams?.about ?? {};
+    this.server = this.navParams?.server;
+    this.index = this.navParams?.index ?? 0;
+    this.about.buildApp = APP_BUILD;
+    this.serviceMode = this.bService.serviceMode;
+    const build = this.about.build;
+    this.showUpdateBtn = typeof build === 'string' && build !== '' && this.bService.compare(build, FIRST_UPDATABLE_BUILD) >= 0;
+  }
+
+  onServerLongPress(): void {
+    if (this.serviceMode && !this.pending) void this.presentActionSheet();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    let chosen: Maintenance | undefined;
+    const sheet = await this.sheetCtrl.create({
+      header: 'Drop data',
+      buttons: [
+        { text: 'restart', handler: () => void (chosen = 'restartServer') },
+        { text: 'messages', handler: () => void (chosen = 'dropLog') },
+        { text: 'values', handler: () => void (chosen = 'dropArchive') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onWillDismiss();
+    if (chosen === 'restartServer') await this.restart();
+    else if (chosen) await this.drop(chosen);
+  }
+
+  /** Erases the event log or the archive of recorded values. */
+  private async drop(name: 'dropLog' | 'dropArchive'): Promise<void> {
+    this.pending = true;
+    const outcome = await this.requests.send('remove', { name, value: name }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
+    this.pending = false;
+    if (!outcome.ok) {
+      await this.requests.showFailure(outcome);
+      return;
+    }
+    const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  /**
+   * Restarts the gateway software once the gateway has accepted: the connection ends and the
+   * gateway list comes back with the restart notice. The line dropping while we wait is the
+   * restart under way; a refusal or no answer is shown and the connection stays.
+   */
+  private async restart(): Promise<void> {
+    this.pending = true;
+    const outcome = await this.requests.send('remove', { name: 'restartServer', value: 'restartServer' }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
+    this.pending = false;
+    if (!outcome.ok && outcome.reason !== 'disconnected') {
+      await this.requests.showFailure(outcome);
+      return;
+    }
+    await leaveGateway(this.nav, this.bService);
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('aboutP.finishTitle'),
+      message: this.translate.instant('aboutP.finishMsg'),
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+
+  async goToNextPage(key: 'updatePage'): Promise<void> {
+    if (key !== 'updatePage') return;
+    const { UpdatePage } = await import('../update/update.page');
+    await this.nav.push(this.host, UpdatePage, { about: this.about, server: this.server, index: this.index });
+  }
+
+  /** Opens one of the maker's pages outside the client; only https addresses of the build go out. */
+  openInBrowser(url: string): void {
+    if (typeof url === 'string' && url.startsWith('https://')) void this.shell.openLink(url);
+  }
+}

@@ -1,0 +1,27 @@
+import { CalvenorService } from '../../services/calvenor.service';
+import { NavService } from '../../services/nav.service';
+
+/**
+ * Pops the screen only while it is the top of its stack: a form whose request ends after the
+ * user already went back must not take the screen below with it.
+ */
+export async function popSelf(nav: NavService, host: HTMLElement): Promise<void> {
+  const stack = nav.navOf(host);
+  const active = await stack?.getActive();
+  if (active?.element === host) await stack?.pop();
+}
+
+/**
+ * Ends the connection after a restart or an installed update: the socket is closed and the saved
+ * gateway list (the login form in the browser) becomes the application's root.
+ */
+export async function leaveGateway(nav: NavService, bService: CalvenorService): Promise<void> {
+  bService.disconnectFromServer();
+  if (bService.device === 'web') {
+    const { LoginPage } = await import('../connection/login/login.page');
+    await nav.setAppRoot(LoginPage);
+  } else {
+    const { ServersPage } = await import('../connection/servers/servers.page');
+    await nav.setAppRoot(ServersPage);
+  }
+}

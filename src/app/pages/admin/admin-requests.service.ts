@@ -1,0 +1,115 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { CalvenorService } from '../../services/calvenor.service';
+import { NameValueData, RequestEventName } from '../../services/models';
+
+/** The time limit of an administration request unless its screen gives another. */
+export const ADMIN_REQUEST_LIMIT_MS = 20000;
+
+/**
+ * How a request ended: the reply, the gateway's error, no answer in time, not sent because the
+ * connection was down ('offline'), or the connection went down while it was pending.
+ */
+export type RequestOutcome<T = unknown> =
+  | { ok: true; reply: T }
+  | { ok: false; reason: 'error'; error: unknown }
+  | { ok: false; reason: 'timeout' }
+  | { ok: false; reason: 'offline' }
+  | { ok: false; reason: 'forbidden' }
+  | { ok: false; reason: 'disconnected' };
+
+export interface AdminRequestOptions {
+  /** Time limit in ms; null waits for the answer as long as the connection stands. */
+  limitMs?: number | null;
+  /** Text of a loading indicator shown while the request is pending; none without it. */
+  indicator?: string;
+  /** Only an account with the service right sends it; for others it fails without being sent. */
+  serviceOnly?: boolean;
+}
+
+/**
+ * An error as one line of plain text: its `message`, else its `code`, else the value itself.
+ * Objects never come out as "[object Object]".
+ */
+export function errorLine(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object') {
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+    if ((typeof code === 'string' && code !== '') || typeof code === 'number') return String(code);
+  }
+  if (error === undefined) return '';
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/**
+ * The requests of the administration screens ("read", "update", "create", "remove" with
+ * {name, value}). Each settles exactly once: with the acknowledgement, at its time limit, or at
+ * once when the connection drops while it is pending, so no indicator outlives the link.
+ * A settled request ignores an acknowledgement that comes later.
+ */
+@Injectable({ providedIn: 'root' })
+export class AdminRequests {
+  private readonly bService = inject(CalvenorService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
+
+  async send<T = unknown>(eventName: RequestEventName, data: NameValueData, options: AdminRequestOptions = {}): Promise<RequestOutcome<T>> {
+    if (options.serviceOnly && !this.bService.serviceMode) return { ok: false, reason: 'forbidden' };
+    const limitMs = options.limitMs === undefined ? ADMIN_REQUEST_LIMIT_MS : options.limitMs;
+    const loading = options.indicator === undefined ? undefined : await this.loadingCtrl.create({ message: options.indicator, ...(limitMs ? { duration: limitMs } : {}) });
+    await loading?.present();
+    const outcome = await this.exchange<T>(eventName, data, limitMs);
+    void loading?.dismiss();
+    return outcome;
+  }
+
+  /** The alert of a failed request: the title, the failure as plain text, one button. */
+  async showFailure(outcome: RequestOutcome, title = 'Error', okText = 'Ok', text?: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: title, subHeader: text ?? this.failureText(outcome), buttons: [okText] });
+    await alert.present();
+  }
+
+  failureText(outcome: RequestOutcome): string {
+    if (outcome.ok) return '';
+    if (outcome.reason === 'timeout') return this.translate.instant('adminP.noAnswer');
+    if (outcome.reason === 'forbidden') return this.translate.instant('adminP.noRight');
+    if (outcome.reason === 'offline') return this.translate.instant('adminP.notSent');
+    if (outcome.reason === 'disconnected') return this.translate.instant('adminP.connectionLost');
+    return errorLine(outcome.error);
+  }
+
+  private exchange<T>(eventName: RequestEventName, data: NameValueData, limitMs: number | null): Promise<RequestOutcome<T>> {
+    return new Promise((resolve) => {
+      const socket = this.bService.socket;
+      if (!socket || !socket.connected) {
+        resolve({ ok: false, reason: 'offline' });
+        return;
+      }
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // Socket events arrive outside Angular's zone.
+      const onDisconnect = () => this.zone.run(() => settle({ ok: false, reason: 'disconnected' }));
+      const settle = (outcome: RequestOutcome<T>) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        socket.off?.('disconnect', onDisconnect);
+        resolve(outcome);
+      };
+      socket.on('disconnect', onDisconnect);
+      if (limitMs) timer = setTimeout(() => settle({ ok: false, reason: 'timeout' }), limitMs);
+      this.bService.sendToServer({ eventName, eventData: data }, (error, reply) => {
+        settle(error ? { ok: false, reason: 'error', error } : { ok: true, reply: reply as T });
+      });
+    });
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateAppService } from '../../../services/translate-app.service';
+import { AdminHeader } from '../admin-header.component';
+
+/** Language names as each language calls itself. */
+const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'Deutsch', ru: 'Русский' };
+
+export function languageName(code: string): string {
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code) ? LANGUAGE_NAMES[code] : code;
+}
+
+/** The client's own language: English or Russian, kept on the device; nothing goes to the gateway. */
+@Component({
+  selector: 'page-language',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, AdminHeader],
+  template: `
+    <admin-header [title]="'langP.pageTitle' | translate"></admin-header>
+    <ion-content>
+      <ion-list>
+        <ion-item button [detail]="false" class="lang-row" (click)="setNewAppLang()">
+          <ion-label>{{ 'langP.appTitle' | translate }}</ion-label>
+          <ion-note slot="end" class="value">{{ languageName(appLang) }}</ion-note>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class LanguagePage implements OnInit {
+  private readonly translateApp = inject(TranslateAppService);
+  private readonly translate = inject(TranslateService);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+
+  appLang = 'en';
+  readonly languageName = languageName;
+
+  ngOnInit(): void {
+    this.appLang = this.translateApp.getAppLang();
+  }
+
+  async setNewAppLang(): Promise<void> {
+    let chosen: string | undefined;
+    const sheet = await this.sheetCtrl.create({
+      header: this.translate.instant('langP.appTitle'),
+      buttons: [
+        { text: 'English', handler: () => void (chosen = 'en') },
+        { text: 'Русский', handler: () => void (chosen = 'ru') },
+        { text: this.translate.instant('cancelText'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onWillDismiss();
+    if (chosen) await this.choose(chosen);
+  }
+
+  private async choose(code: string): Promise<void> {
+    if (await this.translateApp.setAppLang(code)) {
+      this.appLang = code;
+      return;
+    }
+    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: 'Can not save app language: ' + code, buttons: ['Ok'] });
+    await alert.present();
+  }
+}
