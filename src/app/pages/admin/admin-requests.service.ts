@@ -9,14 +9,14 @@ import { NameValueData, RequestEventName } from '../../services/models';
 export const ADMIN_REQUEST_LIMIT_MS = 20000;
 
 /**
- * How a request ended: the reply, the gateway's error, no answer in time, not sent because the
- * connection was down ('offline'), or the connection went down while it was pending.
+ * How a request ended: the reply, the gateway's error (also the connection service's own error
+ * for a request it could not send), no answer in time, not sent for want of the service right, or
+ * the connection went down while it was pending.
  */
 export type RequestOutcome<T = unknown> =
   | { ok: true; reply: T }
   | { ok: false; reason: 'error'; error: unknown }
   | { ok: false; reason: 'timeout' }
-  | { ok: false; reason: 'offline' }
   | { ok: false; reason: 'forbidden' }
   | { ok: false; reason: 'disconnected' };
 
@@ -82,18 +82,14 @@ export class AdminRequests {
     if (outcome.ok) return '';
     if (outcome.reason === 'timeout') return this.translate.instant('adminP.noAnswer');
     if (outcome.reason === 'forbidden') return this.translate.instant('adminP.noRight');
-    if (outcome.reason === 'offline') return this.translate.instant('adminP.notSent');
     if (outcome.reason === 'disconnected') return this.translate.instant('adminP.connectionLost');
     return errorLine(outcome.error);
   }
 
   private exchange<T>(eventName: RequestEventName, data: NameValueData, limitMs: number | null): Promise<RequestOutcome<T>> {
     return new Promise((resolve) => {
-      const socket = this.bService.socket;
-      if (!socket || !socket.connected) {
-        resolve({ ok: false, reason: 'offline' });
-        return;
-      }
+      // A request while the connection is down is answered at once by the connection service.
+      const socket = this.bService.socket?.connected ? this.bService.socket : undefined;
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       // Socket events arrive outside Angular's zone.
@@ -102,10 +98,10 @@ export class AdminRequests {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        socket.off?.('disconnect', onDisconnect);
+        socket?.off?.('disconnect', onDisconnect);
         resolve(outcome);
       };
-      socket.on('disconnect', onDisconnect);
+      socket?.on('disconnect', onDisconnect);
       if (limitMs) timer = setTimeout(() => settle({ ok: false, reason: 'timeout' }), limitMs);
       this.bService.sendToServer({ eventName, eventData: data }, (error, reply) => {
         settle(error ? { ok: false, reason: 'error', error } : { ok: true, reply: reply as T });
