@@ -61,7 +61,7 @@ describe('browser login and main screens', () => {
       cards: { 'reg-41c7': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'Failure'], 'reg-9b20': ['WK1', 'WK2', 'HC1', 'Failure'] },
     },
     { family: '2107' as const, user: 'admin', frame: 'page-tabs-b7', screen: 'main-screen-B7', arrows: 0, cards: { 'b7-0001': ['Boiler', 'HW', 'HC1', 'HC2', 'Failure'] } },
-    { family: 'ems' as const, user: 'admin', frame: 'page-tabs-ems', screen: 'main-screen-ems', arrows: 1, cards: { 'ems-0008': ['Boiler', 'HW', 'HC1', 'HC2', 'Failure'] } },
+    { family: 'ems' as const, user: 'admin', frame: 'page-tabs-ems', screen: 'main-screen-ems', arrows: 1, cards: { 'ems-0008': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'HC4', 'Failure'] } },
   ])('$family gateway, $user: its frame and main screen with cards in catalogue order', async ({ family, user, frame, screen, arrows, cards }) => {
     const { context, page } = await openClient(browser, gateways[family]!);
     await browserLogin(page, user, user);
