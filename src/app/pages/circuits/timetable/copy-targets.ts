@@ -59,3 +59,45 @@ export function copyChoices(viewConfig: ViewConfig | undefined, modId: string | 
   }
   return choices;
 }
+
+/** An EMS circuit's first timer holds own program 1 (code 0), its second own program 2 (code 10). */
+const EMS_OWN_PROGRAMS: Readonly<Record<number, string>> = { 0: '1', 10: '2' };
+const EMS_CIRCUITS = ['HC1', 'HC2', 'HC3', 'HC4'];
+
+/** What an EMS editor copies from: the controller (its address and its objects in the live model), the edited timer and its program code. */
+export interface EmsCopySource {
+  addr: number;
+  /** The controller's objects: `HC1`, `Timer11`, `HW`, `Timer9` and so on. */
+  ctrl: Record<string, unknown> | undefined;
+  /** Titles by module key (the cards' titles, else the catalogue's). */
+  titles: Readonly<Record<string, string>>;
+  timerId: string | undefined;
+  program: number | undefined;
+}
+
+const isObject = (v: unknown): boolean => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The copy choices of an EMS editor: the timers of the same controller that hold the same kind of
+ * own program as the edited one (the first timers of the other circuits for code 0, their second
+ * timers for code 10), then the hot water's and the circulation's schedules. Only timers that the
+ * live model holds are offered, never the edited one; other program codes offer nothing.
+ */
+export function emsCopyChoices(source: EmsCopySource, cpSuffix: string): CopyChoice[] {
+  const own = source.program === undefined ? undefined : EMS_OWN_PROGRAMS[source.program];
+  if (!own || !source.ctrl) return [];
+  const has = (key: string) => isObject(ownGet(source.ctrl, key));
+  const title = (key: string) => source.titles[key] ?? key;
+  const choices: CopyChoice[] = [];
+  const offer = (label: string, timerID: string) => {
+    if (timerID !== source.timerId && has(timerID)) choices.push({ label, value: { addr: source.addr, timerID } });
+  };
+  for (const circuit of EMS_CIRCUITS) {
+    if (has(circuit)) offer(title(circuit), 'Timer' + circuit.slice(2) + own);
+  }
+  if (has('HW')) {
+    offer(title('HW'), 'Timer9');
+    offer(title('HW') + ' (' + cpSuffix + ')', CIRCULATION_TIMER);
+  }
+  return choices;
+}
