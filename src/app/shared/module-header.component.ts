@@ -20,7 +20,8 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
 /**
  * Phone layout of a module screen's title: the navigation bar with the back button (with its
  * text) and the title; buttons given as content stand at its end. Put it above `ion-content`;
- * the browser layout uses `ModuleBackToolbar`.
+ * the browser layout uses `ModuleBackToolbar`. Content marked `below-title` (a toolbar of segments,
+ * say) stands below the title bar, inside the fixed header.
  */
 @Component({
   selector: 'module-title-header',
@@ -31,6 +32,7 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
       <ion-title>{{ text() }}</ion-title>
       <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
     </ion-toolbar>
+    <ng-content select="[below-title]"></ng-content>
   </ion-header>`,
   host: { style: 'display: block' },
 })

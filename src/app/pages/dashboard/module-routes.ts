@@ -42,7 +42,12 @@ export const ROUTES_2107: RouteTable = {
 };
 
 export const ROUTES_EMS: RouteTable = {
-  byId: { Boiler: null, HW: null, SC: null, Failure: null },
+  byId: {
+    Boiler: null,
+    HW: null,
+    SC: null,
+    Failure: () => import('../familyEms/logs-ems/logs-ems.page').then((m) => m.LogsPageEms),
+  },
   fallback: null,
 };
 
