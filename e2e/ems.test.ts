@@ -1,5 +1,5 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Emulator, PHONE_CLIENT, browserLogin, launchBrowser, openClient, startGateway } from './harness';
 import { back, cardButton as anyCard } from './param-controls';
 
 const CTRL = 'ems-0008'; // addr 8
@@ -48,6 +48,38 @@ describe('error log', () => {
     gw.push({ ctrl: CTRL, module: 'Failure', prm: 'rc', newValue: cleared });
     await expect.poll(() => titles(page)).toEqual([]);
     expect(gw.requests().filter((r) => r.event !== 'login')).toEqual([]);
+    await back(page, 'page-logs-ems');
+  });
+});
+
+describe('phone layout', () => {
+  let phoneGw: Emulator;
+  let page: Page;
+  beforeAll(async () => {
+    phoneGw = await startGateway('ems', PHONE_CLIENT);
+    const client = await openClient(browser, phoneGw, { phone: true, locale: 'ru-RU' });
+    contexts.push(client.context);
+    page = client.page;
+    await page.locator('page-servers .add-server-btn').click();
+    for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
+      await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
+    }
+    await page.locator('page-server-settings ion-button.save-btn').click();
+    await page.locator('page-servers .server-item').first().click();
+    await page.locator('main-screen-ems .group').first().waitFor();
+  });
+  afterAll(() => phoneGw?.close());
+
+  const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
+
+  it('the error log keeps its segments in the fixed header, below the title bar', async () => {
+    await cardButton(page, 'Failure').click();
+    await page.locator('page-logs-ems').waitFor();
+    expect(await title('page-logs-ems')).toBe('Журнал ошибок');
+    expect(await page.locator('page-logs-ems module-title-header ion-header ion-segment').count()).toBe(1);
+    expect(await page.locator('page-logs-ems ion-content ion-segment').count()).toBe(0);
+    expect(await page.locator('page-logs-ems module-back-toolbar').count()).toBe(0);
+    await expect.poll(() => page.locator('page-logs-ems ion-card').count()).toBe(2);
     await back(page, 'page-logs-ems');
   });
 });
