@@ -4,7 +4,7 @@ import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
 // @ts-expect-error plain JavaScript module
 import { startEmulator } from '../emulator/server.mjs';
-import { Emulator, PHONE_CLIENT, ROOT, alertLocator, launchBrowser, openClient } from './harness';
+import { Emulator, PHONE_CLIENT, ROOT, alertLocator, browserLogin, launchBrowser, openClient } from './harness';
 import { back, choose } from './param-controls';
 
 /** The administration screens are reached from the phone header's menu button. */
@@ -275,6 +275,8 @@ describe('language', () => {
     expect(await page.locator('page-profile ion-title').innerText()).toBe('Меню');
     expect((await menuRows(page))[0]).toBe('Пользователи');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language'))).toBe('"ru"');
+    await page.reload();
+    await expect.poll(() => page.locator('page-servers ion-title').innerText()).toBe('Серверы');
   });
 });
 
@@ -307,6 +309,30 @@ describe('service mode', () => {
     await back(page, 'page-profile');
     await page.locator('main-screen .service-banner').click();
     await page.locator('page-service-mode').waitFor();
+  });
+
+  it.each([
+    { user: 'admin', opens: true },
+    { user: 'user', opens: false },
+  ])('in the browser the banner opens it for $user: $opens', async ({ user, opens }) => {
+    gw.info({ id: 'service', data: true });
+    const { context, page } = await openClient(browser, gw);
+    contexts.push(context);
+    await browserLogin(page, user, user);
+    await page.locator('main-screen .service-banner').click();
+    if (!opens) {
+      await page.waitForTimeout(500);
+      expect(await page.locator('page-service-mode').count()).toBe(0);
+      return;
+    }
+    // The browser layout: the title in a toolbar inside the content, no navigation bar.
+    await page.locator('page-service-mode ion-content module-back-toolbar').waitFor();
+    expect(await page.locator('page-service-mode ion-header').count()).toBe(0);
+    expect(await checked(page)).toBe(true);
+    await toggle(page).click();
+    await expect.poll(() => requestsOf('service').map((r) => r.payload.value)).toEqual([false]);
+    await back(page, 'page-service-mode');
+    await page.locator('main-screen .service-banner').waitFor({ state: 'detached' });
   });
 
   it('an unanswered change goes back to the gateway\'s state when its time runs out', async () => {
@@ -521,6 +547,19 @@ describe('software update', () => {
     const checks = requestsOf('checkUpdate').length;
     await page.waitForTimeout(3500);
     expect(requestsOf('checkUpdate').length).toBe(checks);
+  });
+
+  it('leaving the screen while the update installs stops the polling; its end still leads to the gateway list', async () => {
+    gw.setUpdateInfo(OFFER);
+    const page = await connected();
+    const screen = await openUpdate(page);
+    await install(page, screen);
+    await screen.locator('.progress-btn').waitFor();
+    await back(page, 'page-update');
+    const checks = requestsOf('checkUpdate').length;
+    await expectAlert(page, ['Finished', 'Update is successful']);
+    expect(requestsOf('checkUpdate').length).toBe(checks);
+    await page.locator('page-servers').waitFor();
   });
 
   it('the main screen\'s due check offers the update and opens the screen with its reply', async () => {

@@ -7,6 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService, TOPIC_MESSAGE_INFO } from '../../../services/calvenor.service';
 import { AboutRecord, InfoMessage } from '../../../services/models';
+import { ModuleBackToolbar } from '../../../shared/module-header.component';
 import { AdminHeader } from '../admin-header.component';
 import { AdminRequests } from '../admin-requests.service';
 
@@ -16,10 +17,16 @@ import { AdminRequests } from '../admin-requests.service';
  */
 @Component({
   selector: 'page-service-mode',
-  imports: [IonContent, IonList, IonItem, IonToggle, IonNote, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonItem, IonToggle, IonNote, TranslatePipe, AdminHeader, ModuleBackToolbar],
   template: `
-    <admin-header [title]="'srvP.pageTitle' | translate"></admin-header>
+    @if (!webApp) {
+      <admin-header [title]="'srvP.pageTitle' | translate"></admin-header>
+    }
     <ion-content>
+      <!-- The browser reaches this screen from the service banner; its title scrolls with the content. -->
+      @if (webApp) {
+        <module-back-toolbar [title]="'srvP.pageTitle' | translate"></module-back-toolbar>
+      }
       <ion-list>
         <ion-item>
           <ion-toggle class="service-toggle" [checked]="!!about.service" [disabled]="pending" (ionChange)="updateService($event.detail.checked)">
@@ -37,6 +44,7 @@ export class ServiceModePage implements OnDestroy {
   private readonly requests = inject(AdminRequests);
   private readonly translate = inject(TranslateService);
 
+  readonly webApp = this.bService.device === 'web';
   /** True while a change waits for the gateway; the toggle takes no other change meanwhile. */
   pending = false;
   private pushedDuringRequest = false;

@@ -160,6 +160,10 @@ export class UpdatePage implements OnInit, OnDestroy {
     else await this.installFailed(outcome);
   }
 
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
   ionViewDidLeave(): void {
     this.left = true;
     this.stopPolling();
