@@ -1,34 +1,69 @@
 import { randomBytes } from 'node:crypto';
 
-const MAX_RECORDS = 5000;
+const MAX_RECORDS = 20_000;
 const LAST_N = 10;
 const DAY = 86_400_000;
+/** How far back the made-up history reaches: a little over the longest window the client asks for. */
+const HISTORY_DAYS = 400;
+/** Mean gap between made-up rows. */
+const MEAN_GAP_MS = 100 * 60_000;
 
-const SAMPLE_MESSAGES = [
-  [1, 'Calvenor', 'Архив значений сохранён'],
-  [2, 'System', 'Связь с контроллером восстановлена'],
-  [3, 'System', 'Нет связи с контроллером'],
-  [1, 'User', 'Пользователь admin вошёл в систему'],
-  [2, 'User', 'Изменён параметр HC1Mod.daySetpointRoomTemp'],
-  [4, 'Calvenor', 'Неисправность датчика наружной температуры'],
-  [1, 'Info', 'Отправлено уведомление на e-mail'],
-  [5, 'System', 'Котёл: авария горелки'],
-  [2, 'Info', 'Проверка обновлений: обновлений нет'],
-  [3, 'Calvenor', 'Перезапуск службы опроса контроллеров'],
-];
+export const CATEGORIES = ['Calvenor', 'System', 'User', 'Info'];
+
+/** Texts per category and level (1 = routine .. 5 = fault); `{n}` is replaced by a small number. */
+const MESSAGES = {
+  Calvenor: [
+    'Архив значений сохранён', 'Перезапуск службы опроса контроллеров', 'Опрос контроллера {n}: ответ с задержкой',
+    'Неисправность датчика наружной температуры', 'Служба архива остановлена: нет места на диске',
+  ],
+  System: [
+    'Связь с контроллером {n} установлена', 'Синхронизация времени контроллеров', 'Контроллер {n}: повтор запроса',
+    'Нет связи с контроллером {n}', 'Котёл: авария горелки, код {n}',
+  ],
+  User: [
+    'Пользователь admin вошёл в систему', 'Изменён параметр HC{n}Mod.daySetpointRoomTemp', 'Пользователь user: неверный пароль',
+    'Пользователь admin изменил часовой пояс', 'Пользователь user заблокирован после {n} попыток входа',
+  ],
+  Info: [
+    'Отправлено уведомление на e-mail', 'Проверка обновлений: обновлений нет', 'Уведомление не доставлено, повтор {n}',
+    'Почтовый сервер не отвечает', 'Не удалось отправить push-уведомление',
+  ],
+};
 
 const newId = () => randomBytes(12).toString('hex');
+
+/** Small repeatable generator, so a fresh gateway always starts with the same kind of history. */
+function generator(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 0x100000000;
+  };
+}
+
+/** Level 1 most often, 5 rarely. */
+function levelOf(r) {
+  if (r < 0.4) return 1;
+  if (r < 0.7) return 2;
+  if (r < 0.87) return 3;
+  if (r < 0.96) return 4;
+  return 5;
+}
 
 /** The gateway's event log: rows {_id, time, lev, cat, message}, newest first in replies. */
 export class EventLog {
   constructor(now = Date.now()) {
     this.records = [];
-    // Two weeks of history, a few rows a day.
-    for (let i = 0; i < 60; i++) {
-      const [lev, cat, message] = SAMPLE_MESSAGES[i % SAMPLE_MESSAGES.length];
-      this.records.push({ _id: newId(), time: now - Math.round(((i + 1) * 14 * DAY) / 61), lev, cat, message });
+    const random = generator(0x5eed);
+    let t = now - HISTORY_DAYS * DAY;
+    let i = 0;
+    while (t < now - 60_000) {
+      const cat = CATEGORIES[i++ % CATEGORIES.length];
+      const lev = levelOf(random());
+      const message = MESSAGES[cat][lev - 1].replace('{n}', String(1 + Math.floor(random() * 4)));
+      this.records.push({ _id: newId(), time: Math.round(t), lev, cat, message });
+      t += MEAN_GAP_MS * (0.2 + 1.6 * random());
     }
-    this.records.sort((a, b) => a.time - b.time);
   }
 
   add(lev, cat, message, time = Date.now()) {
@@ -36,7 +71,7 @@ export class EventLog {
     if (this.records.length > MAX_RECORDS) this.records.splice(0, this.records.length - MAX_RECORDS);
   }
 
-  /** Rows of a LogQuery; the period 1 asks for the last ten rows up to the end. */
+  /** Rows of a LogQuery, from the level `lev` up; the period 1 asks for the last ten rows up to the end. */
   query({ timeUTCBeg, timeUTCEnd, period, lev, cat, msg }) {
     const minLevel = Number(lev) || 1;
     const matches = this.records.filter((r) => r.lev >= minLevel
