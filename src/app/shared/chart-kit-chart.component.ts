@@ -31,6 +31,8 @@ export class ChartKitChartComponent implements AfterViewInit, OnDestroy {
   readonly height = input('300px');
   /** Shows the kit's loading label over the chart. */
   readonly loading = input(false);
+  /** How the chart is drawn; read once, when the chart is created. */
+  readonly renderer = input<'svg' | 'canvas'>('svg');
   readonly chartInit = output<EChartsType>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -61,7 +63,7 @@ export class ChartKitChartComponent implements AfterViewInit, OnDestroy {
     if (this.destroyed) return;
     // Pointer handling of the chart needs no change detection.
     const chart = this.zone.runOutsideAngular(() => {
-      const created = kit.initChart(this.host);
+      const created = kit.initChart(this.host, this.renderer());
       created.setOption(this.options(), { notMerge: true });
       this.resizeObserver = new ResizeObserver(() => created.resize());
       this.resizeObserver.observe(this.host);

@@ -6,11 +6,12 @@
 import * as echarts from 'echarts/core';
 import { CustomChart, LineChart } from 'echarts/charts';
 import {
-  DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, MarkLineComponent, ToolboxComponent, TooltipComponent,
+  DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, LegendComponent, MarkLineComponent, ToolboxComponent,
+  TooltipComponent,
 } from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
+import { CanvasRenderer, SVGRenderer } from 'echarts/renderers';
 import type { CustomSeriesRenderItem, CustomSeriesRenderItemAPI, CustomSeriesRenderItemParams } from 'echarts';
-import { CHART_KIT_TEXTS, XRANGE } from './chart-kit-text';
+import { CHART_KIT_TEXTS, KIT_MONTHS, KIT_MONTHS_SHORT, KIT_WEEKDAYS, XRANGE } from './chart-kit-text';
 
 export type ChartKit = typeof echarts;
 
@@ -26,10 +27,10 @@ const DEFAULT_BAR_HEIGHT = 20;
  */
 const LOCALE = {
   time: {
-    month: ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'],
-    monthAbbr: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
-    dayOfWeek: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
-    dayOfWeekAbbr: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+    month: KIT_MONTHS,
+    monthAbbr: KIT_MONTHS_SHORT,
+    dayOfWeek: KIT_WEEKDAYS,
+    dayOfWeekAbbr: KIT_WEEKDAYS,
   },
   toolbox: {
     dataZoom: { title: { back: CHART_KIT_TEXTS.resetZoom } },
@@ -72,13 +73,17 @@ export function chartKitSetup(): ChartKit {
     LineChart, CustomChart, GridComponent, TooltipComponent, MarkLineComponent, DataZoomInsideComponent, DataZoomSliderComponent,
     ToolboxComponent, SVGRenderer,
   ]);
+  echarts.use([LegendComponent, CanvasRenderer]);
   echarts.registerLocale(CHART_LOCALE, LOCALE as never);
   echarts.registerCustomSeries(XRANGE, renderXRange);
   prepared = echarts;
   return prepared;
 }
 
-/** A chart of the prepared kit in `element`, drawn as SVG with the kit's texts. */
-export function initChart(element: HTMLElement): echarts.EChartsType {
-  return chartKitSetup().init(element, null, { renderer: 'svg', locale: CHART_LOCALE });
+/**
+ * A chart of the prepared kit in `element`, with the kit's texts; drawn as SVG unless told
+ * otherwise (a canvas serves charts of many thousand points better).
+ */
+export function initChart(element: HTMLElement, renderer: 'svg' | 'canvas' = 'svg'): echarts.EChartsType {
+  return chartKitSetup().init(element, null, { renderer, locale: CHART_LOCALE });
 }

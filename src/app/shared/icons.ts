@@ -11,6 +11,7 @@ import {
   starOutline, statsChartOutline, sunnyOutline, thermometerOutline, timeOutline, wineOutline, womanOutline,
 } from 'ionicons/icons';
 import { checkmark, copyOutline, moon, sunny } from 'ionicons/icons';
+import { funnelOutline, optionsOutline, repeatOutline, trashOutline } from 'ionicons/icons';
 
 /**
  * Card configurations saved on gateways name icons of an older icon set ("ios-home-outline",
@@ -72,4 +73,6 @@ export function registerAppIcons(): void {
   });
   // The switching-program editor: copy, and the levels of a point.
   addIcons({ checkmark, copyOutline, moon, sunny });
+  // The chart and event-log tabs: filter, window settings, update, delete.
+  addIcons({ funnelOutline, optionsOutline, repeatOutline, trashOutline });
 }

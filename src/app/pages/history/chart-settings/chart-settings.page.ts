@@ -1,0 +1,152 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
+import { ParamControlsService } from '../../../shared/param-controls.service';
+import { fromWallClockText, startOfMinute, wallClockText } from '../../../shared/wall-clock';
+import { HistoryDialog } from '../history-dialog';
+import { WallClockEndRows, withinPickerDays } from '../wall-clock-end-rows.component';
+import { AUTO_UPDATES, CHART_PERIODS, QUICK_LINKS, autoUpdateKey } from './chart-periods';
+
+export interface ChartSettingsParams {
+  timeUTCEnd: number;
+  /** Negated offset of the gateway's zone, minutes. */
+  timezoneOffset: number;
+  period: number;
+  timeAutoUpdate?: number;
+}
+
+export interface ChartSettingsResult {
+  setTimeEnd: number;
+  setPeriod: number;
+  timeAutoUpdate: number;
+}
+
+/**
+ * The chart window: its end in the gateway's wall clock, its period, quick links to a window
+ * ending now and, in the browser, the auto-update interval. Sends nothing; hands its choice back.
+ */
+@Component({
+  selector: 'page-chart-settings',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe,
+    ModalCancelButton, WallClockEndRows,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
+        <ion-title>{{ 'chartSetP.pageTitle' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="submit-btn" [strong]="true" (click)="onSubmit()">{{ 'submitText' | translate }}</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        <wall-clock-end-rows [(text)]="chDataTime" dateKey="chartSetP.date" timeKey="chartSetP.time"
+                             dayNamesKey="chartSetP.dayShortNames"></wall-clock-end-rows>
+        <ion-item button class="period-row" (click)="pickPeriod()">
+          <ion-label>{{ 'chartSetP.period' | translate }}</ion-label>
+          <ion-note slot="end" class="value">{{ periodText() }}</ion-note>
+        </ion-item>
+        <ion-item button class="quick-row" (click)="presentActionSheet()">
+          <ion-label>{{ 'chartSetP.quickLink' | translate }}</ion-label>
+        </ion-item>
+        @if (webApp) {
+          <ion-item button class="auto-row" (click)="presentActionSheetAU()">
+            <ion-label>{{ 'chartSetP.autoUpd' | translate }}</ion-label>
+            <ion-note slot="end" class="value">
+              @if (autoUpdateText(timeAutoUpdate); as key) { {{ key | translate }} } @else { {{ timeAutoUpdate }} {{ 'sec' | translate }} }
+            </ion-note>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: '.value { color: var(--ion-text-color, #000); font-size: 16px; }',
+})
+export class ChartSettingsPage extends HistoryDialog<ChartSettingsResult> implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly controls = inject(ParamControlsService);
+  private readonly bService = inject(CalvenorService);
+  readonly autoUpdateText = autoUpdateKey;
+
+  navParams!: ChartSettingsParams;
+  webApp = false;
+  /** Milliseconds: the received minutes × 60 000. */
+  timezoneOffset = 0;
+  chDataTime = '';
+  chPeriod: number | string = 0;
+  timeAutoUpdate = 0;
+
+  ngOnInit(): void {
+    this.webApp = this.bService.device === 'web';
+    this.timezoneOffset = (Number(this.navParams?.timezoneOffset) || 0) * 60000;
+    this.chDataTime = withinPickerDays(wallClockText(Number(this.navParams?.timeUTCEnd) || Date.now(), this.timezoneOffset / 60000));
+    this.chPeriod = this.navParams?.period ?? CHART_PERIODS[3].ms;
+    this.timeAutoUpdate = typeof this.navParams?.timeAutoUpdate === 'number' ? this.navParams.timeAutoUpdate : 0;
+  }
+
+  periodText(): string {
+    const key = CHART_PERIODS.find((p) => p.ms === Number(this.chPeriod))?.key;
+    return key ? this.translate.instant(key) : '';
+  }
+
+  async pickPeriod(): Promise<void> {
+    const chosen = await this.controls.pickValue({
+      options: CHART_PERIODS.map((p) => ({ text: this.translate.instant(p.key), value: p.ms })),
+      current: Number(this.chPeriod),
+    });
+    if (chosen) this.chPeriod = chosen.value as number;
+  }
+
+  onSubmit(): void {
+    this.close({
+      setTimeEnd: fromWallClockText(this.chDataTime, this.timezoneOffset / 60000),
+      setPeriod: Number(this.chPeriod),
+      timeAutoUpdate: this.timeAutoUpdate,
+    });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const hours = await this.chooseFromSheet(QUICK_LINKS.map((q) => ({ key: q.key, value: q.hours })));
+    if (hours === undefined) return;
+    this.chDataTime = wallClockText(startOfMinute(Date.now()), this.timezoneOffset / 60000);
+    this.chPeriod = hours * 3600000;
+    this.onSubmit();
+  }
+
+  async presentActionSheetAU(): Promise<void> {
+    const seconds = await this.chooseFromSheet(AUTO_UPDATES.map((a) => ({ key: a.key, value: a.seconds })));
+    if (seconds === undefined) return;
+    this.timeAutoUpdate = seconds;
+    this.onSubmit();
+  }
+
+  /** An action sheet of the given choices and "cancelText"; resolves with the chosen value. */
+  private async chooseFromSheet(choices: { key: string; value: number }[]): Promise<number | undefined> {
+    let chosen: number | undefined;
+    const sheet = await this.sheetCtrl.create({
+      buttons: [
+        ...choices.map((c) => ({ text: this.translate.instant(c.key), handler: () => void (chosen = c.value) })),
+        { text: this.translate.instant('cancelText'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onWillDismiss();
+    return chosen;
+  }
+}

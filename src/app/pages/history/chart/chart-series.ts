@@ -1,0 +1,132 @@
+/**
+ * The reply of "read" "chart" as the kit's series, field by field: nothing of a reply reaches the
+ * chart unmapped, and its texts only ever become plain text (legend) or escaped text (tooltip).
+ */
+import { TOOLTIP_BREAK, escapeHtml } from '../../../shared/chart-kit-text';
+import { tooltipHeader, tooltipValue } from '../../../shared/chart-kit-time';
+
+/** One series of the kit as this chart builds it. */
+export interface HistorySeries {
+  type: 'line';
+  name: string;
+  data: [number, number | null][];
+  showSymbol: boolean;
+  symbolSize: number;
+  step?: 'start' | 'end';
+  areaStyle?: { opacity: number };
+  z?: number;
+  sampling?: 'lttb';
+  connectNulls: false;
+  lineStyle: { width: number };
+  emphasis: { disabled: true };
+  animation: false;
+  large?: boolean;
+}
+
+export interface MappedReply {
+  series: HistorySeries[];
+  /** Tooltip decimals per series, by position. */
+  decimals: (number | undefined)[];
+  points: number;
+}
+
+/** How the points reach the kit: thinned by the kit as it draws (`lttb`), or all of them. */
+export type Sampling = 'lttb' | 'none';
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** A value of a point: a number, a flag as 0/1, anything else a gap. */
+function pointValue(v: unknown): number | null {
+  if (finite(v)) return v;
+  if (v === true) return 1;
+  if (v === false) return 0;
+  return null;
+}
+
+/** The reply's [time, value] pairs with the time shifted into the wall clock; malformed pairs are left out. */
+export function mapPoints(data: unknown, shiftMs: number): [number, number | null][] {
+  if (!Array.isArray(data)) return [];
+  const out: [number, number | null][] = new Array(data.length);
+  let n = 0;
+  for (let i = 0; i < data.length; i++) {
+    const p = data[i];
+    if (!Array.isArray(p) || !finite(p[0])) continue;
+    out[n++] = [p[0] + shiftMs, pointValue(p[1])];
+  }
+  out.length = n;
+  return out;
+}
+
+/** A step of the reply: true holds each value until the next point, "right" takes the next value from the point before. */
+function stepOf(step: unknown): 'start' | 'end' | undefined {
+  if (step === true || step === 'left') return 'end';
+  if (step === 'right') return 'start';
+  return undefined;
+}
+
+function mapOne(raw: Record<string, unknown>, shiftMs: number, sampling: Sampling): { series: HistorySeries; decimals: number | undefined } {
+  const data = mapPoints(raw['data'], shiftMs);
+  const marker = raw['marker'];
+  const series: HistorySeries = {
+    type: 'line',
+    name: typeof raw['name'] === 'string' ? raw['name'] : typeof raw['pid'] === 'string' ? raw['pid'] : '',
+    data,
+    showSymbol: isObject(marker) && marker['enabled'] === true,
+    symbolSize: 4,
+    connectNulls: false,
+    lineStyle: { width: 1.5 },
+    emphasis: { disabled: true },
+    animation: false,
+  };
+  const step = stepOf(raw['step']);
+  if (step) series.step = step;
+  if (raw['type'] === 'area') {
+    const opacity = raw['fillOpacity'];
+    series.areaStyle = { opacity: finite(opacity) && opacity >= 0 && opacity <= 1 ? opacity : 0.75 };
+  }
+  if (finite(raw['zIndex'])) series.z = Math.max(0, 2 + raw['zIndex']);
+  if (sampling === 'lttb') series.sampling = 'lttb';
+  const tooltip = raw['tooltip'];
+  const decimals = isObject(tooltip) && finite(tooltip['valueDecimals']) ? tooltip['valueDecimals'] : undefined;
+  return { series, decimals };
+}
+
+/** The series of a reply, or undefined for a reply that is not a list of series. */
+export function mapChartReply(reply: unknown, shiftMs: number, sampling: Sampling = 'lttb'): MappedReply | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  const series: HistorySeries[] = [];
+  const decimals: (number | undefined)[] = [];
+  let points = 0;
+  for (const raw of reply) {
+    if (!isObject(raw)) continue;
+    const one = mapOne(raw, shiftMs, sampling);
+    series.push(one.series);
+    decimals.push(one.decimals);
+    points += one.series.data.length;
+  }
+  return { series, decimals, points };
+}
+
+interface TooltipParam {
+  axisValue?: unknown;
+  seriesIndex?: number;
+  seriesName?: unknown;
+  marker?: unknown;
+  value?: unknown;
+}
+
+/** The tooltip of the time axis: the header in the wall clock, then one escaped line per series. */
+export function historyTooltip(params: TooltipParam | TooltipParam[], decimals: readonly (number | undefined)[]): string {
+  const list = Array.isArray(params) ? params : [params];
+  if (list.length === 0) return '';
+  const lines = [escapeHtml(tooltipHeader(Number(list[0].axisValue)))];
+  for (const p of list) {
+    const value = tooltipValue(p.value, decimals[p.seriesIndex ?? -1]);
+    if (value === '') continue;
+    // The marker is the kit's own coloured dot, built from its palette.
+    const marker = typeof p.marker === 'string' && p.marker.startsWith('<span') ? p.marker : '';
+    lines.push(marker + escapeHtml(p.seriesName) + ': <b>' + escapeHtml(value) + '</b>');
+  }
+  return lines.join(TOOLTIP_BREAK);
+}

@@ -1,0 +1,62 @@
+import { AckCallback, ServerRequest } from '../../services/models';
+import { CONNECTION_LOST, HistoryConnection, LatestRequest, TIMED_OUT, sendWithLimit } from './history-request';
+
+/** A connection whose acknowledgements the test gives by hand. */
+function fakeConnection(connected = true) {
+  const handlers: Record<string, (() => void)[]> = {};
+  const pending: AckCallback[] = [];
+  const conn: HistoryConnection & { ack(i: number, error: unknown, reply?: unknown): void; drop(): void; listeners(): number } = {
+    socket: {
+      connected,
+      on: (event: string, h: () => void) => (handlers[event] ??= []).push(h),
+      off: (event: string, h: () => void) => (handlers[event] = (handlers[event] ?? []).filter((x) => x !== h)),
+    },
+    sendToServer: (_request: ServerRequest, cb: AckCallback) => void pending.push(cb),
+    ack: (i, error, reply) => pending[i](error, reply),
+    drop: () => (handlers['disconnect'] ?? []).slice().forEach((h) => h()),
+    listeners: () => (handlers['disconnect'] ?? []).length,
+  };
+  return conn;
+}
+
+const request: ServerRequest = { eventName: 'read', eventData: { name: 'chart', value: [] } };
+
+describe('history requests', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('settle with the acknowledgement, once, and stop watching the connection', async () => {
+    const conn = fakeConnection();
+    const outcome = sendWithLimit(conn, request);
+    conn.ack(0, null, [1]);
+    conn.ack(0, 'late second ack');
+    expect(await outcome).toEqual({ ok: true, reply: [1] });
+    expect(conn.listeners()).toBe(0);
+  });
+
+  it.each([
+    ['no acknowledgement within the limit', (conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(30000), TIMED_OUT],
+    ['the connection drops first', (conn: ReturnType<typeof fakeConnection>) => conn.drop(), CONNECTION_LOST],
+  ])('fail when %s', async (_case, happen, error) => {
+    vi.useFakeTimers();
+    const conn = fakeConnection();
+    const outcome = sendWithLimit(conn, request);
+    vi.advanceTimersByTime(29999);
+    happen(conn);
+    expect(await outcome).toEqual({ ok: false, error });
+  });
+
+  it('fail at once while the connection is down', async () => {
+    expect(await sendWithLimit(fakeConnection(false), request)).toEqual({ ok: false, error: CONNECTION_LOST });
+  });
+
+  it('report an answer overtaken by a newer request as superseded, whatever order they come in', async () => {
+    const conn = fakeConnection();
+    const latest = new LatestRequest(() => conn);
+    const older = latest.send(request);
+    const newer = latest.send(request);
+    conn.ack(1, null, ['new']);
+    conn.ack(0, null, ['old']);
+    expect(await older).toEqual({ superseded: true });
+    expect(await newer).toEqual({ ok: true, reply: ['new'] });
+  });
+});

@@ -1,0 +1,92 @@
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { AckCallback, ServerRequest } from '../../services/models';
+
+/** How long a read or deletion of the history screens may take before it counts as failed. */
+export const HISTORY_REQUEST_LIMIT_MS = 30000;
+
+export type RequestOutcome =
+  | { ok: true; reply: unknown }
+  | { ok: false; error: unknown };
+
+/** A newer request of the same kind was sent meanwhile: this answer is not applied. */
+export interface Superseded {
+  superseded: true;
+}
+
+/** What the history screens need of the connection. */
+export interface HistoryConnection {
+  socket: any;
+  sendToServer(request: ServerRequest, callback: AckCallback): void;
+}
+
+export const TIMED_OUT = 'timeout';
+export const CONNECTION_LOST = 'connection lost';
+
+function stopListening(socket: any, event: string, handler: () => void): void {
+  if (typeof socket?.off === 'function') socket.off(event, handler);
+  else socket?.removeListener?.(event, handler);
+}
+
+/**
+ * Sends one request and settles once: with its acknowledgement, or as failed when no
+ * acknowledgement comes within the limit or the connection drops first.
+ */
+export function sendWithLimit(connection: HistoryConnection, request: ServerRequest, limitMs = HISTORY_REQUEST_LIMIT_MS): Promise<RequestOutcome> {
+  return new Promise((resolve) => {
+    const socket = connection.socket;
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onDrop = () => finish({ ok: false, error: CONNECTION_LOST });
+    const finish = (outcome: RequestOutcome) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      stopListening(socket, 'disconnect', onDrop);
+      resolve(outcome);
+    };
+    if (!socket || socket.connected === false) {
+      finish({ ok: false, error: CONNECTION_LOST });
+      return;
+    }
+    socket.on?.('disconnect', onDrop);
+    timer = setTimeout(() => finish({ ok: false, error: TIMED_OUT }), limitMs);
+    try {
+      connection.sendToServer(request, (error, reply) => finish(error ? { ok: false, error } : { ok: true, reply }));
+    } catch (error) {
+      finish({ ok: false, error });
+    }
+  });
+}
+
+/**
+ * Requests of one kind where only the answer to the latest counts: each request is tagged, and
+ * the answer to an older one (a slow reply overtaken by a newer window) is reported as superseded.
+ */
+export class LatestRequest {
+  private latest = 0;
+
+  constructor(private readonly connection: () => HistoryConnection, private readonly limitMs = HISTORY_REQUEST_LIMIT_MS) {}
+
+  async send(request: ServerRequest): Promise<RequestOutcome | Superseded> {
+    const tag = ++this.latest;
+    const outcome = await sendWithLimit(this.connection(), request, this.limitMs);
+    return tag === this.latest ? outcome : { superseded: true };
+  }
+}
+
+export function isSuperseded(outcome: RequestOutcome | Superseded): outcome is Superseded {
+  return (outcome as Superseded).superseded === true;
+}
+
+/** Shows a loading indicator until `work` settles; an indicator still being built is closed as soon as it shows. */
+export async function withIndicator<T>(loadingCtrl: Pick<LoadingController, 'create'>, message: string, work: Promise<T>): Promise<T> {
+  const shown = loadingCtrl.create({ message }).then(async (loading) => {
+    await loading.present();
+    return loading;
+  });
+  try {
+    return await work;
+  } finally {
+    void shown.then((loading) => loading.dismiss()).catch(() => undefined);
+  }
+}
