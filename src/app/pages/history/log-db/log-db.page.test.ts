@@ -81,7 +81,7 @@ describe('LogDbPage', () => {
     const end = Date.UTC(2026, 1, 10, 12, 0);
     dialogResults.push({ setTimeEnd: end, setPeriod: 2 * DAY, setCategory: 'Info', setLevel: 3 });
     const filtered = page.onFilterPage();
-    await settle();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].request.eventData.value).toEqual({ timeUTCBeg: end - 2 * DAY, timeUTCEnd: end, period: 2 * DAY, lev: 3, cat: 'Info', msg: '' });
     sent[1].ack(null, []);
     await filtered;
@@ -90,7 +90,7 @@ describe('LogDbPage', () => {
     expect(sent).toHaveLength(2);
     const refresher = { complete: vi.fn() };
     const refreshed = page.doRefresh(refresher);
-    expect(sent[2].request.eventData.value).toEqual({ timeUTCBeg: NOW - 2 * DAY, timeUTCEnd: NOW, period: 2 * DAY, lev: 3, cat: 'Info', msg: '' });
+    expect(sent[2].request.eventData.value).toEqual({ timeUTCBeg: Date.now() - 2 * DAY, timeUTCEnd: Date.now(), period: 2 * DAY, lev: 3, cat: 'Info', msg: '' });
     sent[2].ack({ message: 'busy' });
     await refreshed;
     expect(refresher.complete).toHaveBeenCalledTimes(1);
