@@ -34,7 +34,7 @@ describe('history requests', () => {
   });
 
   it.each([
-    ['no acknowledgement within the limit', (conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(30000), TIMED_OUT],
+    ['no acknowledgement within the limit', (_conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(30000), TIMED_OUT],
     ['the connection drops first', (conn: ReturnType<typeof fakeConnection>) => conn.drop(), CONNECTION_LOST],
   ])('fail when %s', async (_case, happen, error) => {
     vi.useFakeTimers();

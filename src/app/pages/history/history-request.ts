@@ -32,11 +32,10 @@ function stopListening(socket: any, event: string, handler: () => void): void {
  * acknowledgement comes within the limit or the connection drops first.
  */
 export function sendWithLimit(connection: HistoryConnection, request: ServerRequest, limitMs = HISTORY_REQUEST_LIMIT_MS): Promise<RequestOutcome> {
+  const socket = connection.socket;
+  if (!socket || socket.connected === false) return Promise.resolve({ ok: false, error: CONNECTION_LOST });
   return new Promise((resolve) => {
-    const socket = connection.socket;
     let done = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onDrop = () => finish({ ok: false, error: CONNECTION_LOST });
     const finish = (outcome: RequestOutcome) => {
       if (done) return;
       done = true;
@@ -44,12 +43,9 @@ export function sendWithLimit(connection: HistoryConnection, request: ServerRequ
       stopListening(socket, 'disconnect', onDrop);
       resolve(outcome);
     };
-    if (!socket || socket.connected === false) {
-      finish({ ok: false, error: CONNECTION_LOST });
-      return;
-    }
+    const onDrop = () => finish({ ok: false, error: CONNECTION_LOST });
+    const timer = setTimeout(() => finish({ ok: false, error: TIMED_OUT }), limitMs);
     socket.on?.('disconnect', onDrop);
-    timer = setTimeout(() => finish({ ok: false, error: TIMED_OUT }), limitMs);
     try {
       connection.sendToServer(request, (error, reply) => finish(error ? { ok: false, error } : { ok: true, reply }));
     } catch (error) {

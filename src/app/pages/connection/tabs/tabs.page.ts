@@ -13,6 +13,8 @@ import { iconName } from '../../../shared/icons';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { MainScreenPage, MainScreenPageB7, MainScreenPageEms } from '../../dashboard/main-screen/main-screen.page';
 import { BookmarkScreen } from '../../dashboard/favourites/bookmark.screen';
+import { ChartPage } from '../../history/chart/chart.page';
+import { LogDbPage } from '../../history/log-db/log-db.page';
 
 /** One tab of a frame: fixed title, icon, root screen, and whether the root gets the session. */
 export interface TabDef {
@@ -137,6 +139,8 @@ const IMPORTS = [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonL
  */
 const PROVIDERS = [ModalController, ParamControlsService];
 const mainTab = (root: Type<unknown>): TabDef => ({ tab: 'main', title: 'Главная', icon: 'home', root, withSession: true });
+const chartsTab: TabDef = { tab: 'charts', title: 'Графики', icon: 'pulse', root: ChartPage, withSession: true };
+const logTab: TabDef = { tab: 'log', title: 'Журнал', icon: 'list', root: LogDbPage, withSession: false };
 
 /** Frame of the 4000 family. */
 @Component({ selector: 'page-tabs', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
@@ -144,19 +148,21 @@ export class TabsPage extends TabsFrame {
   readonly tabs: TabDef[] = [
     mainTab(MainScreenPage),
     { tab: 'favourites', title: 'Избранное', icon: 'star', root: BookmarkScreen, withSession: true },
+    chartsTab,
+    logTab,
   ];
 }
 
 /** Frame of the 2107 family. */
 @Component({ selector: 'page-tabs-b7', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageB7 extends TabsFrame {
-  readonly tabs: TabDef[] = [mainTab(MainScreenPageB7)];
+  readonly tabs: TabDef[] = [mainTab(MainScreenPageB7), chartsTab, logTab];
 }
 
 /** Frame of the EMS family. */
 @Component({ selector: 'page-tabs-ems', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageEms extends TabsFrame {
-  readonly tabs: TabDef[] = [mainTab(MainScreenPageEms)];
+  readonly tabs: TabDef[] = [mainTab(MainScreenPageEms), chartsTab, logTab];
 }
 
 /** The frame of the gateway's family, by `ServerName`, compared exactly. */
