@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialFiles } from './bundle-size.mjs';
 import { maxRepaintsPerFrame } from './burst-repaints.mjs';
+import { POINTS_PER_SERIES, bigReply } from './history-chart.mjs';
 import { messageMix } from './message-mix.mjs';
 
 describe('initial files of index.html', () => {
@@ -37,5 +38,15 @@ describe('message mix', () => {
 
   it('refuses a model without modules to update', () => {
     expect(() => messageMix({ a: { name: 'x' } }, 10)).toThrow(/no modules/);
+  });
+});
+
+describe('the big chart reply', () => {
+  it('is 500 000 minute values in 4 series, as the gateway sends them', () => {
+    const reply = bigReply(Date.UTC(2026, 11, 20, 12, 0, 30));
+    expect(reply.map((s) => s.data.length)).toEqual([POINTS_PER_SERIES, POINTS_PER_SERIES, POINTS_PER_SERIES, POINTS_PER_SERIES]);
+    expect(reply.reduce((n, s) => n + s.data.length, 0)).toBe(500_000);
+    expect(reply[0].data[1][0] - reply[0].data[0][0]).toBe(60_000);
+    expect(reply[0].data.at(-1)[0]).toBe(Date.UTC(2026, 11, 20, 12, 0));
   });
 });

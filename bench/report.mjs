@@ -7,7 +7,7 @@ const busyText = (b) => `${percent(b.TaskDuration)} (${percent(b.ScriptDuration)
 const verdict = (ok) => (ok ? 'ok' : 'over');
 
 /** Rows {figure, value, aim, ok?} from the measured parts (a part that failed is left out). */
-export function rows({ update, screen, burst, bundle }) {
+export function rows({ update, screen, burst, bundle, history }) {
   const out = [];
   if (update) {
     out.push(
@@ -31,6 +31,15 @@ export function rows({ update, screen, burst, bundle }) {
       { figure: 'burst: cards on the last pushed value', value: `${burst.cardsCurrent}/${burst.cardsChecked}`, aim: 'all', ok: burst.cardsCurrent === burst.cardsChecked },
     );
   }
+  if (history) {
+    out.push(
+      { figure: `history chart: reply -> drawn, ${history.points} points in ${history.series} series, ms (thinned first)`, value: fixed(history.sampledMs) },
+      { figure: 'history chart: same points to the kit unsampled, ms', value: fixed(history.rawMs) },
+      { figure: 'history chart: same points, the kit\'s own lttb sampling, ms', value: fixed(history.kitSampledMs) },
+      { figure: 'history chart: thinned / unsampled', value: `${fixed(history.ratio, 2)}x`, aim: '<= 0.3x', ok: history.ratio <= 0.3 },
+      { figure: 'history chart: longest task while dragging a zoomed window, ms', value: fixed(history.dragLongestTaskMs), aim: '<= 200', ok: history.dragLongestTaskMs <= 200 },
+    );
+  }
   if (bundle) {
     out.push(
       { figure: `initial JS raw (${bundle.initial.files} files)`, value: kB(bundle.initial.raw) },
@@ -49,7 +58,7 @@ export function table(list) {
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }
 
-export function rawNumbers({ update, screen, burst, bundle }) {
+export function rawNumbers({ update, screen, burst, bundle, history }) {
   const out = {};
   if (update) {
     out.update = {
@@ -72,6 +81,7 @@ export function rawNumbers({ update, screen, burst, bundle }) {
     };
   }
   if (bundle) out.bundle = bundle;
+  if (history) out.historyChart = history;
   return out;
 }
 

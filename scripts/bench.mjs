@@ -1,9 +1,11 @@
 // `npm run bench`: the live-update path, the time to a painted main screen, repaints under a
-// burst of pushes and the size of the initial bundle, for the 30-controller fixture.
+// burst of pushes and the size of the initial bundle, for the 30-controller fixture; the history
+// chart drawing a reply of 500 000 points.
 import { cpus } from 'node:os';
 import { CLIENT_DIR, ensureClientBuild } from '../bench/client-build.mjs';
 import { measureBundle } from '../bench/bundle-size.mjs';
 import { measureBurst } from '../bench/burst-repaints.mjs';
+import { measureHistoryChart } from '../bench/history-chart.mjs';
 import { loadHarness } from '../bench/harness.mjs';
 import { fetchLoginReply } from '../bench/login-reply.mjs';
 import { measureTimeToMainScreen } from '../bench/main-screen-time.mjs';
@@ -71,6 +73,7 @@ try {
     return { times, median: median(times) };
   });
   parts.burst = await part('(c) burst of pushes', () => measureBurst(harness, browser, gw));
+  parts.history = await part('(e) history chart, 500 000 points', () => measureHistoryChart(browser));
 } catch (err) {
   failures.push(err?.stack ?? String(err));
 } finally {

@@ -12,7 +12,7 @@ describe('a chart reply as the kit\'s series', () => {
     const mapped = mapChartReply(reply, 3 * HOUR)!;
     expect(mapped.series[0]).toEqual({
       type: 'line', name: 'Темп.котла', data: [[3 * HOUR, 55], [3 * HOUR + 60000, 56.5]], showSymbol: false, symbolSize: 4,
-      connectNulls: false, lineStyle: { width: 1.5 }, emphasis: { disabled: true }, animation: false, sampling: 'lttb',
+      connectNulls: false, lineStyle: { width: 1.5 }, emphasis: { disabled: true }, animation: false,
     });
     expect(mapped.series[1]).toMatchObject({ step: 'end', areaStyle: { opacity: 0.5 }, data: [[3 * HOUR, 1], [3 * HOUR + 60000, 0]] });
     expect(mapped.series[2]).toMatchObject({ step: 'start', areaStyle: { opacity: 0.2 }, z: 1 });
@@ -31,8 +31,14 @@ describe('a chart reply as the kit\'s series', () => {
     expect(mapChartReply(reply, 0)).toBeUndefined();
   });
 
-  it('can hand the kit every point unsampled', () => {
-    expect(mapChartReply([{ name: 'a', data: [[0, 1]] }], 0, 'none')!.series[0].sampling).toBeUndefined();
+  it('thins a long series before the kit sees it, keeping all points for zooming', () => {
+    const data = Array.from({ length: 50000 }, (_, i) => [i * 60000, i % 7]);
+    const mapped = mapChartReply([{ name: 'a', data }], 0)!;
+    expect(mapped.series[0].data.length).toBeLessThanOrEqual(2400);
+    expect(mapped.thinned[0].all).toHaveLength(50000);
+    expect(mapped.points).toBe(50000);
+    expect(mapChartReply([{ name: 'a', data }], 0, 'none')!.series[0].data).toHaveLength(50000);
+    expect(mapChartReply([{ name: 'a', data }], 0, 'kit')!.series[0].sampling).toBe('lttb');
   });
 });
 

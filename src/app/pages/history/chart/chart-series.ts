@@ -3,6 +3,7 @@
  * chart unmapped, and its texts only ever become plain text (legend) or escaped text (tooltip).
  */
 import { TOOLTIP_BREAK, escapeHtml } from '../../../shared/chart-kit-text';
+import { ThinnedSeries } from '../../../shared/chart-kit-sampling';
 import { tooltipHeader, tooltipValue } from '../../../shared/chart-kit-time';
 
 /** One series of the kit as this chart builds it. */
@@ -25,13 +26,18 @@ export interface HistorySeries {
 
 export interface MappedReply {
   series: HistorySeries[];
+  /** With our own thinning: every series' points, for drawing a zoomed part in detail. */
+  thinned: ThinnedSeries[];
   /** Tooltip decimals per series, by position. */
   decimals: (number | undefined)[];
   points: number;
 }
 
-/** How the points reach the kit: thinned by the kit as it draws (`lttb`), or all of them. */
-export type Sampling = 'lttb' | 'none';
+/**
+ * How the points reach the kit: thinned before it sees them (`thin`, what the chart uses: it
+ * measures fastest), thinned by the kit as it draws (`kit`), or all of them (`none`).
+ */
+export type Sampling = 'thin' | 'kit' | 'none';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -86,26 +92,32 @@ function mapOne(raw: Record<string, unknown>, shiftMs: number, sampling: Samplin
     series.areaStyle = { opacity: finite(opacity) && opacity >= 0 && opacity <= 1 ? opacity : 0.75 };
   }
   if (finite(raw['zIndex'])) series.z = Math.max(0, 2 + raw['zIndex']);
-  if (sampling === 'lttb') series.sampling = 'lttb';
+  if (sampling === 'kit') series.sampling = 'lttb';
   const tooltip = raw['tooltip'];
   const decimals = isObject(tooltip) && finite(tooltip['valueDecimals']) ? tooltip['valueDecimals'] : undefined;
   return { series, decimals };
 }
 
 /** The series of a reply, or undefined for a reply that is not a list of series. */
-export function mapChartReply(reply: unknown, shiftMs: number, sampling: Sampling = 'lttb'): MappedReply | undefined {
+export function mapChartReply(reply: unknown, shiftMs: number, sampling: Sampling = 'thin'): MappedReply | undefined {
   if (!Array.isArray(reply)) return undefined;
   const series: HistorySeries[] = [];
+  const thinned: ThinnedSeries[] = [];
   const decimals: (number | undefined)[] = [];
   let points = 0;
   for (const raw of reply) {
     if (!isObject(raw)) continue;
     const one = mapOne(raw, shiftMs, sampling);
+    points += one.series.data.length;
+    if (sampling === 'thin') {
+      const thin = new ThinnedSeries(one.series.data);
+      thinned.push(thin);
+      one.series.data = thin.overview;
+    }
     series.push(one.series);
     decimals.push(one.decimals);
-    points += one.series.data.length;
   }
-  return { series, decimals, points };
+  return { series, thinned, decimals, points };
 }
 
 interface TooltipParam {

@@ -60,7 +60,7 @@ describe('ChartPage', () => {
     const page = TestBed.runInInjectionContext(() => new ChartPage());
     page.navParams = { server: { title: 'gw', address: 'a', login: 'l', password: '', ...server }, index: 2, system: catalogue() } as never;
     page.ngOnInit();
-    page.saveInstance({ setOption: (o: any) => drawn.push(o), dispatchAction: () => undefined } as never);
+    page.saveInstance({ setOption: (o: any) => drawn.push(o), dispatchAction: () => undefined, on: () => undefined } as never);
     return page;
   }
   const lastValue = () => sent[sent.length - 1].request.eventData.value;
@@ -160,7 +160,7 @@ describe('ChartPage', () => {
     page.ngOnInit();
     sent[0].ack(null, [{ name: 'early', data: [] }]);
     await settle();
-    page.saveInstance({ setOption: (o: any) => drawn.push(o), dispatchAction: () => undefined } as never);
+    page.saveInstance({ setOption: (o: any) => drawn.push(o), dispatchAction: () => undefined, on: () => undefined } as never);
     expect(drawn.map((o) => o.series[0].name)).toEqual(['early']);
   });
 });

@@ -14,6 +14,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { ServerRecord, SessionParams, SystemCtrl } from '../../../services/models';
 import { ServerService } from '../../../services/server.service';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
+import { ZoomDetail } from '../../../shared/chart-kit-sampling';
 import { CHART_KIT_TEXTS } from '../../../shared/chart-kit-text';
 import { enableDragZoom, resetZoom, wallClockShift } from '../../../shared/chart-kit-time';
 import { iconName } from '../../../shared/icons';
@@ -116,6 +117,8 @@ export class ChartPage implements OnInit, OnDestroy {
   webApp = false;
   options: EChartsCoreOption = {};
   chart: EChartsType | undefined;
+  /** Draws a zoomed part of the chart from all of its points. */
+  private zoomDetail: ZoomDetail | undefined;
   /** The last read failed: what is shown is older than the window asked for. */
   readFailed = false;
   /** Tooltip decimals of the series drawn. */
@@ -154,7 +157,10 @@ export class ChartPage implements OnInit, OnDestroy {
 
   saveInstance(chart: EChartsType): void {
     this.chart = chart;
-    this.zone.runOutsideAngular(() => enableDragZoom(chart));
+    this.zone.runOutsideAngular(() => {
+      enableDragZoom(chart);
+      this.zoomDetail = new ZoomDetail(chart as never);
+    });
     if (this.pendingReply !== undefined) {
       const reply = this.pendingReply;
       this.pendingReply = undefined;
@@ -197,6 +203,7 @@ export class ChartPage implements OnInit, OnDestroy {
     if (!mapped) return;
     this.decimals = mapped.decimals;
     this.zone.runOutsideAngular(() => {
+      this.zoomDetail?.show(mapped.thinned);
       chart.setOption({ series: mapped.series }, { replaceMerge: ['series'] });
       resetZoom(chart);
     });
