@@ -61,6 +61,8 @@ export class MyApp implements OnInit, AfterViewInit {
     }
     console.log('[MyApp][initTranslate] promise rez curAppLang:', lang);
     this.translate.setFallbackLang('en');
+    // Screen readers, hyphenation and the browser's own texts follow the chosen language.
+    this.translate.onLangChange.subscribe(({ lang: chosen }) => (document.documentElement.lang = chosen));
     this.translate.use(lang || 'en');
     this.translate.stream('backBtnText').subscribe((text: string) => {
       (globalThis as any).Ionic?.config?.set?.('backButtonText', text);

@@ -3,6 +3,12 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
+import { DeviceKind, DeviceService } from './device.service';
+
+/** Ionic's settings for this client: in a browser the Material look on every system (an iPhone's too). */
+export function ionicConfig(config: IonicConfig, device: DeviceKind): IonicConfig {
+  return device === 'web' ? { ...config, mode: 'md' } : config;
+}
 
 /**
  * Ionic's set-up, without the modal and popover controllers that Ionic's own provider adds: they
@@ -11,11 +17,11 @@ import type { IonicConfig } from '@ionic/core/components';
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useFactory: () => ionicConfig(config, inject(DeviceService).device) },
     provideAppInitializer(() => {
       // Ionic hides elements it has not hydrated unless told that it runs as custom elements.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize(inject(ConfigToken));
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, Type, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -72,12 +72,21 @@ export class ControllersPage implements OnInit {
   }
 
   async openModules(ctrl: ControllerEntry): Promise<void> {
-    const { ModulesPage } = await import('../module-list/modules.page');
-    await this.nav.push(this.host, ModulesPage, ctrl);
+    const page = await this.getPageName('modules');
+    if (page) await this.nav.push(this.host, page, ctrl);
   }
 
-  logOut(): void {
+  /** The screen of a category: "modules" is the module list; anything else opens nothing. */
+  async getPageName(category: string): Promise<Type<unknown> | undefined> {
+    if (category === 'modules') return (await import('../module-list/modules.page')).ModulesPage;
+    console.log('Invalid choice getPage(category)');
+    return undefined;
+  }
+
+  /** Logs out: the gateway list becomes the root of the navigation this list stands in. */
+  async logOut(): Promise<void> {
     this.bService.disconnectFromServer();
-    void import('../../connection/servers/servers.page').then((m) => this.nav.setAppRoot(m.ServersPage));
+    const { ServersPage } = await import('../../connection/servers/servers.page');
+    await this.nav.navOf(this.host)?.setRoot(ServersPage);
   }
 }

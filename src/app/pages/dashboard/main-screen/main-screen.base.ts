@@ -8,6 +8,7 @@ import {
   AboutRecord, CalvenorModel, CardConfig, ModuleParams, ServerRecord, SessionParams, SystemCtrl, SystemModule,
   UpdateInfo, UserRecord, ViewConfig,
 } from '../../../services/models';
+import { errorText } from '../../../shared/alerts';
 import { ownGet } from '../../../shared/values';
 import { PageLoader, RouteTable, routeFor } from '../module-routes';
 import { DASHBOARD_SCREENS } from '../dashboard-screens';
@@ -23,6 +24,13 @@ export interface MainScreenFamily {
   /** Cards whose long press opens nothing. */
   noConfigCards: string[];
   log: string;
+}
+
+/** The update check's error as the alert shows it: its `code`, else its `message`, else its text. */
+export function updateErrorText(error: unknown): string {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  if (error && typeof error === 'object' && code !== undefined && code !== null && code !== '') return String(code);
+  return errorText(error);
 }
 
 /**
@@ -58,10 +66,8 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     this.index = this.navParams?.index ?? 0;
     this.system = this.bService.system;
     this.socket = this.bService.socket;
-    this.user = this.bService.user;
     this.dataUpdate();
     this.serviceMode = this.bService.serviceMode;
-    this.about = this.bService.about;
     this.menuBtn = this.serviceMode;
     if (this.user.serviceMode && !this.webApp) this.checkUpdate();
   }
@@ -72,9 +78,12 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     requestAnimationFrame(() => setTimeout(() => performance.mark?.('calvenor:main-screen-painted')));
   }
 
+  /** A login reply after a reconnection brings new objects: the banner and the menu follow them. */
   override dataUpdate(): void {
     this.viewConfig = this.bService.viewConfig ?? {};
     this.calvenor = this.bService.calvenor;
+    this.about = this.bService.about;
+    this.user = this.bService.user;
   }
 
   /** The catalogue's controllers that make a group: never the analysis entry, never one the model or configuration lacks. */
@@ -145,7 +154,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     if (due === undefined || due === null || !(Date.now() > due)) return;
     this.bService.sendToServer({ eventName: 'read', eventData: { name: 'checkUpdate', value: '' } }, (error, reply: UpdateInfo) => {
       if (error) {
-        void this.alert('Ошибка проверки обновления', error?.code ?? error, ['Ok']);
+        void this.alert('Ошибка проверки обновления', updateErrorText(error), ['Ok']);
         return;
       }
       this.serverSrv.updateTimeCheckUpdate(this.index);
@@ -164,9 +173,8 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     await this.nav.push(this.host, page, params);
   }
 
-  private async alert(header: string, subHeader: unknown, buttons: any[]): Promise<void> {
-    const text = subHeader === undefined ? undefined : typeof subHeader === 'string' ? subHeader : JSON.stringify(subHeader);
-    const alert = await this.alertCtrl.create({ header, subHeader: text, buttons });
+  private async alert(header: string, subHeader: string | undefined, buttons: any[]): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, subHeader, buttons });
     await alert.present();
   }
 }

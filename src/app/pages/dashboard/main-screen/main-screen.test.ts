@@ -1,0 +1,98 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { EventsService } from '../../../services/events.service';
+import { NavService } from '../../../services/nav.service';
+import { ServerService } from '../../../services/server.service';
+import { updateErrorText } from './main-screen.base';
+import { MainScreenPage } from './main-screen.page';
+
+const DAY = 86400000;
+
+describe('main screen', () => {
+  let sent: { request: any; ack: (error: any, reply?: any) => void }[];
+  let alerts: any[];
+  let checked: number[];
+  let bService: any;
+
+  function screen(update: number | undefined, device = 'android'): MainScreenPage {
+    bService.device = device;
+    const page = TestBed.runInInjectionContext(() => new MainScreenPage());
+    page.navParams = { server: { title: 'Дача', address: 'h', login: 'admin', update }, index: 2 } as any;
+    page.ngOnInit();
+    return page;
+  }
+
+  beforeEach(() => {
+    sent = [];
+    alerts = [];
+    checked = [];
+    bService = {
+      device: 'android', events: new EventsService(), system: [], socket: {}, calvenor: {}, viewConfig: {}, serviceMode: true,
+      user: { username: 'admin', serviceMode: true }, about: { service: false },
+      sendToServer: (request: any, ack: any) => sent.push({ request, ack }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CalvenorService, useValue: bService },
+        { provide: ServerService, useValue: { updateTimeCheckUpdate: (i: number) => checked.push(i) } },
+        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        { provide: ModalController, useValue: {} },
+        { provide: NavService, useValue: { push: async () => true } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('main-screen')) },
+      ],
+    });
+  });
+
+  describe('the automatic update check', () => {
+    it.each([
+      ['no due time', undefined, 'android', 0],
+      ['a due time in the future', Date.now() + DAY, 'android', 0],
+      ['a due time passed', Date.now() - 1, 'android', 1],
+      ['a due time passed, in the browser', Date.now() - 1, 'web', 0],
+    ])('%s: %s requests', (_, due, device, requests) => {
+      screen(due, device);
+      expect(sent.map((s) => s.request)).toEqual(requests ? [{ eventName: 'read', eventData: { name: 'checkUpdate', value: '' } }] : []);
+    });
+
+    it('a reply without an update moves the due time and shows nothing; with one it offers the update', async () => {
+      screen(Date.now() - 1);
+      sent[0].ack(null, { update: false });
+      await Promise.resolve();
+      expect(checked).toEqual([2]);
+      expect(alerts).toEqual([]);
+      screen(Date.now() - 1);
+      sent[1].ack(null, { update: true, build: '0.1.30' });
+      await Promise.resolve();
+      expect(alerts.map((a) => [a.header, a.buttons.map((b: any) => b.text)])).toEqual([['Доступно обновление сервера', ['Не сейчас', 'Обновить']]]);
+    });
+
+    it.each([
+      [{ code: 'E_BUSY', message: 'busy' }, 'E_BUSY'],
+      [{ code: 0 }, '0'],
+      [{ message: 'Нет связи' }, 'Нет связи'],
+      ['timeout', 'timeout'],
+      [{ code: '', message: 'empty code' }, 'empty code'],
+    ])('an error %j leaves the due time and shows %j', async (error, shown) => {
+      screen(Date.now() - 1);
+      sent[0].ack(error);
+      await Promise.resolve();
+      expect(checked).toEqual([]);
+      expect(alerts.map((a) => [a.header, a.subHeader, a.buttons])).toEqual([['Ошибка проверки обновления', shown, ['Ok']]]);
+    });
+  });
+
+  it('takes the `about` and `user` of a new login reply, so the banner follows the gateway after a reconnection', () => {
+    const page = screen(undefined);
+    page.ionViewWillEnter();
+    expect(page.bannerShown).toBe(false);
+    bService.about = { service: false };
+    bService.user = { username: 'admin', serviceMode: false };
+    bService.events.publish('Calvenor:UpdateModel', {});
+    bService.about.service = true;
+    expect(page.bannerShown).toBe(true);
+    expect(page.user).toBe(bService.user);
+  });
+});
