@@ -6,7 +6,6 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { EventsService } from '../../../services/events.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
-import { updateErrorText } from './main-screen.base';
 import { MainScreenPage } from './main-screen.page';
 
 const DAY = 86400000;
