@@ -434,6 +434,24 @@ describe('gateway forms', () => {
     await openRow(page, 'NotificationPage', 'page-notification');
     expect(await page.locator('page-notification ion-input[formcontrolname=subject] input').inputValue()).toBe('Котёл');
   });
+
+  it('notifications: save is sent once, and an answer that comes after the user went back leaves the menu in place', async () => {
+    const page = await connected();
+    await openMenu(page);
+    const screen = await openRow(page, 'NotificationPage', 'page-notification');
+    await screen.locator('ion-input[formcontrolname=subject] input').fill('Поздно');
+    gw.setAckMode({ mode: 'late', delayMs: 1500, count: 1 });
+    const save = screen.locator('.save-btn');
+    await save.click();
+    await expect.poll(() => save.getAttribute('disabled')).not.toBeNull();
+    await save.click({ force: true });
+    await back(page, 'page-notification');
+    await expect.poll(() => gw.model().users[0].subject, { timeout: 10000 }).toBe('Поздно');
+    // Give the answer its way to the client, then the menu must still be the screen shown.
+    await page.waitForTimeout(500);
+    expect(await page.locator('page-profile').isVisible()).toBe(true);
+    expect(requestsOf('userSettings')).toHaveLength(1);
+  });
 });
 
 describe('about and maintenance', () => {
