@@ -73,8 +73,8 @@ export class AdminRequests {
   }
 
   /** The alert of a failed request: the title, the failure as plain text, one button. */
-  async showFailure(outcome: RequestOutcome, title = 'Error', okText = 'Ok', text?: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: title, subHeader: text ?? this.failureText(outcome), buttons: [okText] });
+  async showFailure(outcome: RequestOutcome): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: this.failureText(outcome), buttons: ['Ok'] });
     await alert.present();
   }
 

@@ -14,7 +14,7 @@ import { ServerService } from '../../../services/server.service';
 import { ServerRecord, UpdateInfo, UpdateStatus } from '../../../services/models';
 import { AdminHeader } from '../admin-header.component';
 import { leaveGateway } from '../admin-nav';
-import { AdminRequests, RequestOutcome } from '../admin-requests.service';
+import { AdminRequests } from '../admin-requests.service';
 import { IDLE_STATUS, StepTexts, startsPolling, viewOf } from './update-state';
 
 export const POLL_INTERVAL_MS = 3000;
@@ -157,7 +157,7 @@ export class UpdatePage implements OnInit, OnDestroy {
     this.finished = true;
     this.stopPolling();
     if (outcome.ok || outcome.reason === 'disconnected') await this.installed();
-    else await this.installFailed(outcome);
+    else await this.requests.showFailure(outcome);
   }
 
   ionViewWillEnter(): void {
@@ -185,10 +185,6 @@ export class UpdatePage implements OnInit, OnDestroy {
     await alert.present();
     await alert.onDidDismiss();
     await leaveGateway(this.nav, this.bService);
-  }
-
-  private async installFailed(outcome: RequestOutcome): Promise<void> {
-    await this.requests.showFailure(outcome);
   }
 
   private apply(reply: UpdateInfo, fromCheck: boolean): void {
