@@ -64,7 +64,7 @@ describe('LogDbPage', () => {
     ]);
   });
 
-  it('follows a zone changed meanwhile when shown again, without a new read; the filter keeps the first offset', async () => {
+  it('follows a zone changed meanwhile when shown again, without a new read; the filter converts in the new zone', async () => {
     const page = open();
     sent[0].ack(null, rows);
     await settle();
@@ -73,7 +73,7 @@ describe('LogDbPage', () => {
     page.ionViewWillEnter();
     expect(page.rows[0].time).toBe('07:30:00');
     expect(sent).toHaveLength(1);
-    expect(page.timezoneOffset).toBe(300);
+    expect(page.timezoneOffset).toBe(-300);
   });
 
   it('applies a filter, and a refresh moves its window to end now keeping level, category and period', async () => {

@@ -130,7 +130,7 @@ export class LogDbPage implements OnInit, OnDestroy {
 
   webApp = false;
   timezone = '+0300';
-  /** Negated offset of the zone at creation, minutes; the filter dialog converts with it. */
+  /** Negated offset of `timezone`, minutes; the filter dialog converts with it. */
   timezoneOffset = -180;
   serviceMode = false;
   timeUTCBeg = 0;
@@ -157,11 +157,12 @@ export class LogDbPage implements OnInit, OnDestroy {
     void this.readAndShow();
   }
 
-  /** Times follow a zone changed meanwhile, without a new read. */
+  /** Times, and the filter's wall clock, follow a zone changed meanwhile, without a new read. */
   ionViewWillEnter(): void {
     const zone = gatewayZone(this.bService.about?.timezone);
     if (zone !== this.timezone) {
       this.timezone = zone;
+      this.timezoneOffset = negatedOffset(zone);
       this.rows = shownRows(this.msgTable, this.timezone);
     }
   }

@@ -1,0 +1,64 @@
+import { BrowserContext, Page } from 'playwright-core';
+import { Emulator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+
+// The chart's auto-update, with the page's clock under the test's control: minutes pass at once.
+let browser: Awaited<ReturnType<typeof launchBrowser>>;
+let gw: Emulator;
+let context: BrowserContext;
+let page: Page;
+
+const chartReads = () => gw.requests().filter((r) => r.event === 'read' && r.payload?.name === 'chart').map((r) => r.payload.value);
+
+/** Lets `ms` pass on the page's clock a second at a time, so the socket's own timers keep their replies. */
+async function pass(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 1000) await page.clock.runFor(Math.min(1000, left));
+}
+
+beforeAll(async () => {
+  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
+  ({ context, page } = await openClient(browser, gw, { fakeClock: true }));
+  await browserLogin(page, 'admin', 'admin');
+  await page.locator('main-screen .group').first().waitFor();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await gw?.close();
+});
+
+it('in the browser, reads the chart every minute for the window ending at the start of the minute, only while the tab is shown', async () => {
+  await page.locator('ion-tab-button', { hasText: 'Графики' }).click();
+  const chart = page.locator('page-chart');
+  await expect.poll(() => chartReads().length).toBe(1);
+  await chart.locator('.settings-btn').click();
+  await page.locator('page-chart-settings .auto-row').click();
+  await page.locator('ion-action-sheet button', { hasText: /^\s*1 min\.\s*$/ }).click();
+  await expect.poll(() => chartReads().length).toBe(2);
+  expect(await chart.locator('.auto-update').textContent()).toContain('1 min.');
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  const setAt = await page.evaluate(() => Date.now());
+
+  await pass(60000);
+  await expect.poll(() => chartReads().length).toBe(3);
+  const [tick] = chartReads()[2];
+  const pageNow = await page.evaluate(() => Date.now());
+  expect(tick.timeEnd % 60000).toBe(0);
+  // The start of the minute in which the tick came, a minute after the interval was chosen.
+  expect(tick.timeEnd).toBeGreaterThan(setAt);
+  expect(tick.timeEnd).toBeLessThanOrEqual(pageNow);
+  expect(tick.timeEnd - tick.timeBeg).toBe(tick.period);
+  // A tick shows no indicator.
+  expect(await page.locator('ion-loading').count()).toBe(0);
+
+  await page.locator('ion-tab-button', { hasText: 'Журнал' }).click();
+  await page.locator('page-log-db').waitFor();
+  await pass(180000);
+  expect(chartReads()).toHaveLength(3);
+
+  // Back on the tab, the first tick comes one full interval later.
+  await page.locator('ion-tab-button', { hasText: 'Графики' }).click();
+  await pass(59000);
+  expect(chartReads()).toHaveLength(3);
+  await pass(2000);
+  await expect.poll(() => chartReads().length).toBe(4);
+});
