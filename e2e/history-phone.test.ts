@@ -1,0 +1,61 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, launchBrowser, openClient, startGateway } from './harness';
+
+// The history tabs in the phone layout, in Russian: title bars, pull-to-refresh, the saved gateway's filter.
+let browser: Browser;
+let gw: Emulator;
+let context: BrowserContext;
+let page: Page;
+
+const reads = (name: string) => gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
+
+beforeAll(async () => {
+  [browser, gw] = await Promise.all([launchBrowser(), startGateway('ems', PHONE_CLIENT)]);
+  const servers = [{ title: 'Дом', address: 'localhost', port: String(gw.port), login: 'admin', password: 'admin', filter: { filterArr: [], period: 21600000 } }];
+  ({ context, page } = await openClient(browser, gw, { phone: true, locale: 'ru-RU', storage: { servers } }));
+  await page.locator('page-servers .server-item').click();
+  await page.locator('main-screen-ems .group').first().waitFor();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await gw?.close();
+});
+
+it('the charts tab has its title bar with filter and settings, and starts at the gateway\'s stored period', async () => {
+  await page.locator('ion-tab-button').nth(1).click();
+  const chart = page.locator('page-chart');
+  await expect.poll(() => reads('chart').length).toBe(1);
+  expect(reads('chart')[0][0].period).toBe(21600000);
+  expect(await chart.locator('ion-header ion-title').innerText()).toBe('Графики');
+  expect(await chart.locator('ion-header .filter-btn').count()).toBe(1);
+  expect(await chart.locator('ion-header .settings-btn').count()).toBe(1);
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await chart.locator('ion-header .settings-btn').click();
+  const dialog = page.locator('page-chart-settings');
+  await dialog.waitFor();
+  // No auto-update on a phone.
+  expect(await dialog.locator('.auto-row').count()).toBe(0);
+  expect(await dialog.locator('ion-title').innerText()).toBe('Параметры');
+  await dialog.locator('.cancel-btn').click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(reads('chart')).toHaveLength(1);
+});
+
+it('the log tab is renewed by pulling it down', async () => {
+  await page.locator('ion-tab-button').nth(2).click();
+  const log = page.locator('page-log-db');
+  await expect.poll(() => log.locator('.log-row').count()).toBe(10);
+  expect(await log.locator('ion-header ion-title').innerText()).toBe('Журнал');
+  expect(await log.locator('.refresh-btn').count()).toBe(0);
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  const before = reads('log').length;
+  const box = (await log.locator('ion-content').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 300; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+  await expect.poll(() => reads('log').length).toBe(before + 1);
+  expect(reads('log')[before]).toMatchObject({ period: 1, lev: 1, cat: '' });
+  await expect.poll(() => log.locator('ion-refresher').evaluate((r: any) => r.classList.contains('refresher-active'))).toBe(false);
+});
