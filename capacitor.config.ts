@@ -1,6 +1,11 @@
 // Native shell configuration. Gateways sit on the owner's local network and speak plain http/ws,
 // so the app must be served from an http origin (an https app scheme would block them as mixed content).
 
+import { environment } from './src/environments/environment';
+import { presentationOptions, pushOptions } from './src/app/services/push-options';
+
+const push = pushOptions(environment.pushSenderId);
+
 interface ShellConfig {
   appId: string;
   appName: string;
@@ -23,7 +28,7 @@ const config: ShellConfig = {
   ios: { limitsNavigationsToAppBoundDomains: false },
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['alert', 'sound'] },
+    PushNotifications: { presentationOptions: presentationOptions(push.ios) },
   },
 };
 

@@ -147,3 +147,75 @@ describe('gateway faults the client survives', () => {
     await expect.poll(() => cardText(page, MAIN, 'HW')).toContain('47°C');
   });
 });
+
+describe('the browser login\'s saved entry', () => {
+  const storedServers = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.servers'));
+
+  it('with nothing stored, the local entry is stored at once, without a password', () =>
+    withGateway('4000', undefined, async (gw) => {
+      const { context, page } = await openClient(browser, gw);
+      await expect.poll(() => storedServers(page)).not.toBeNull();
+      const [entry, ...more] = JSON.parse((await storedServers(page))!);
+      expect(more).toEqual([]);
+      expect(entry).toMatchObject({ title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login' });
+      expect(entry).not.toHaveProperty('password');
+      expect(logins(gw)).toEqual([]);
+      await context.close();
+    }));
+
+  it('a stored list that cannot be read is never written over, and a submit does nothing', () =>
+    withGateway('4000', undefined, async (gw) => {
+      const { context, page } = await openClient(browser, gw, { storage: {} });
+      await context.addInitScript(() => localStorage.setItem('CapacitorStorage.servers', '[{"title": "Дача", broken'));
+      await page.reload();
+      await page.locator('page-login ion-input').first().waitFor();
+      await browserLogin(page, 'admin', 'admin');
+      // The submit is handled at once; a connection attempt would show its indicator.
+      expect(await page.locator('ion-loading').count()).toBe(0);
+      expect(await storedServers(page)).toBe('[{"title": "Дача", broken');
+      expect(logins(gw)).toEqual([]);
+      await context.close();
+    }));
+});
+
+describe('the gateway form\'s port toggle', () => {
+  const input = (page: Page, control: string) => page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`);
+  const toggle = (page: Page) => page.locator('page-server-settings ion-toggle[formcontrolname=enbPort]');
+  const save = (page: Page) => page.locator('page-server-settings ion-button.save-btn');
+  const saveDisabled = (page: Page) => save(page).getAttribute('disabled').then((d) => d !== null);
+
+  it('hides the port while off and stores "-1"; on again brings back the port of this visit, or "3000"', () =>
+    withGateway('4000', PHONE_CLIENT, async (gw) => {
+      const { context, page } = await openClient(browser, gw, { phone: true });
+      await page.locator('page-servers .add-server-btn').click();
+      await page.locator('page-server-settings').waitFor();
+      await input(page, 'address').fill('gw.local');
+      await input(page, 'port').fill('8080');
+      await toggle(page).click();
+      await input(page, 'port').waitFor({ state: 'detached' });
+      await toggle(page).click();
+      expect(await input(page, 'port').inputValue()).toBe('8080');
+      // An empty port blocks the save only while the toggle is on.
+      await input(page, 'port').fill('');
+      await expect.poll(() => saveDisabled(page)).toBe(true);
+      await toggle(page).click();
+      await expect.poll(() => saveDisabled(page)).toBe(false);
+      await save(page).click();
+      await page.locator('page-servers .server-item').first().waitFor();
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.servers') ?? '[]'));
+      expect(stored.map((e: { address: string; port: string }) => [e.address, e.port])).toEqual([['gw.local', '-1']]);
+
+      // Changing that entry: the toggle is off; switched on it shows "3000".
+      await expect.poll(async () => {
+        await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
+        return page.locator('page-servers .change-btn').isVisible();
+      }).toBe(true);
+      await page.locator('page-servers .change-btn').click();
+      await page.locator('page-server-settings').waitFor();
+      expect(await toggle(page).evaluate((t: any) => t.checked)).toBe(false);
+      expect(await input(page, 'port').count()).toBe(0);
+      await toggle(page).click();
+      await expect.poll(() => input(page, 'port').inputValue()).toBe('3000');
+      await context.close();
+    }));
+});

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import {
-  CalvenorService, MSG_CONNECTION_ERROR, MSG_CONNECTION_TIMEOUT, MSG_RECONNECTING, SOCKET_FACTORY, SOCKET_OPTIONS, TOPIC_SESSION_LOST,
+  CalvenorService, MSG_CONNECTION_ERROR, MSG_CONNECTION_TIMEOUT, MSG_RECONNECTING, SOCKET_FACTORY, TOPIC_SESSION_LOST,
   serverAddress,
 } from './calvenor.service';
 import { DeviceService } from './device.service';
@@ -123,7 +123,7 @@ describe('CalvenorService', () => {
     const pending = service.connectToServer(record);
     const socket = sockets[0];
     expect(socket.url).toBe('http://gw.local:3000');
-    expect(socket.options).toEqual(SOCKET_OPTIONS);
+    expect(socket.options).toEqual({ reconnection: true, reconnectionAttempts: 2, reconnectionDelay: 500, reconnectionDelayMax: 3000, timeout: 10000, forceNew: true });
     socket.connectAndLogin(null, reply());
     const result = await pending;
 

@@ -1,13 +1,21 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { environment } from '../../environments/environment';
 import { DeviceService } from './device.service';
+import { PushOptions, pushOptions } from './push-options';
+
+/** The Capacitor push plug-in; replaced in tests. */
+export const PUSH_PLUGIN = new InjectionToken<PushNotificationsPlugin>('PUSH_PLUGIN', { providedIn: 'root', factory: () => PushNotifications });
+export const PUSH_OPTIONS = new InjectionToken<PushOptions>('PUSH_OPTIONS', { providedIn: 'root', factory: () => pushOptions(environment.pushSenderId) });
 
 /** Push registration on phones; does nothing in a browser. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
   readonly alertCtrl = inject(AlertController);
   private readonly deviceSrv = inject(DeviceService);
+  private readonly push = inject(PUSH_PLUGIN);
+  private readonly options = inject(PUSH_OPTIONS);
   /** Registration identifier of this device at the push service; unset until registered. */
   devId: string | undefined;
 
@@ -17,13 +25,19 @@ export class PushService {
   }
 
   private async register(): Promise<void> {
+    const push = this.push;
     try {
-      await PushNotifications.addListener('registration', (token) => (this.devId = token.value));
-      await PushNotifications.addListener('registrationError', (err) => console.error('Error with Push plugin', err));
+      await push.addListener('registration', (token) => (this.devId = token.value));
+      await push.addListener('registrationError', (err) => console.error('Error with Push plugin', err));
       // Capacitor raises this event only while the app is in the foreground.
-      await PushNotifications.addListener('pushNotificationReceived', (n) => void this.showForeground(n.title, n.body));
-      const permission = await PushNotifications.requestPermissions();
-      if (permission.receive === 'granted') await PushNotifications.register();
+      await push.addListener('pushNotificationReceived', (n) => void this.showForeground(n.title, n.body));
+      // The sender identifier reaches Android through the shell's Firebase settings; without one nothing can arrive.
+      if (this.deviceSrv.device === 'android' && !this.options.android.senderID) console.warn('[PushService] no Android sender identifier in the build settings');
+      const permission = await push.requestPermissions();
+      if (permission.receive !== 'granted') return;
+      await push.register();
+      // Alert, sound and badge of iOS are the shell's presentation options (capacitor.config.ts); the badge is cleared at start.
+      if (this.deviceSrv.device === 'ios' && this.options.ios.clearBadge) await push.removeAllDeliveredNotifications();
     } catch (err) {
       console.error('Error with Push plugin', err);
     }
