@@ -6,19 +6,24 @@ export function isSet(value: unknown): boolean {
 }
 
 /**
- * Any error value as plain text for an alert (gateway texts are never shown as markup). With a
- * `fallback`, an error without a text of its own (no message, an empty one) shows the fallback.
+ * Any error value as plain text for an alert (gateway texts are never shown as markup): its
+ * `message`; without one its `code`; a text error as it is. With a `fallback`, an error without any
+ * of these (or with an empty one) shows the fallback. Never the raw record.
  */
 export function errorText(value: unknown, fallback?: string): string {
-  const message = (value as { message?: unknown } | null | undefined)?.message;
-  const own = typeof value === 'string' ? value : value && typeof value === 'object' && typeof message === 'string' ? message : undefined;
-  if (own !== undefined && (own !== '' || fallback === undefined)) return own;
-  if (fallback !== undefined) return fallback;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
+  const own = ownText(value);
+  if (own !== undefined && own !== '') return own;
+  return fallback ?? own ?? '';
+}
+
+function ownText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (!value || typeof value !== 'object') return undefined;
+  const { message, code } = value as { message?: unknown; code?: unknown };
+  if (typeof message === 'string' && message !== '') return message;
+  if ((typeof code === 'string' && code !== '') || (typeof code === 'number' && Number.isFinite(code))) return String(code);
+  return typeof message === 'string' ? message : undefined;
 }
 
 /** The failure alert of the connection screens: a title, the error as sub-title, one "Ok". Nothing for an unset value. */

@@ -108,13 +108,20 @@ describe('picker preselection', () => {
 describe('count entries', () => {
   it.each([
     ['12', 12], ['150', 99], ['-3', 0], ['', 0], ['  ', 0], [undefined, 0], ['0', 0], ['99', 99], [12, 12],
-    ['2.5', undefined], ['-2.5', undefined], ['abc', undefined], ['1e1', 10], [{}, undefined],
+    ['2.5', undefined], ['-2.5', undefined], ['abc', undefined], ['1e1', undefined], ['1-2', undefined], ['e', undefined], ['+', undefined],
+    [2.5, undefined], [NaN, undefined], [{}, undefined],
   ])('%j sends %j', (entry, expected) => {
     expect(parseCount(entry)).toBe(expected);
   });
 
   it('uses the given range', () => {
-    expect(parseCount('30', 1, 24)).toBe(24);
-    expect(parseCount('', 1, 24)).toBe(1);
+    expect(parseCount('30', { min: 1, max: 24 })).toBe(24);
+    expect(parseCount('', { min: 1, max: 24 })).toBe(1);
+  });
+
+  it.each([
+    ['2.5', 2.5], ['2,5', 2.5], ['150', 99], ['.', undefined], ['1e2', undefined], ['', 0],
+  ])('where fractions are taken, %j sends %j', (entry, expected) => {
+    expect(parseCount(entry, { min: 0, max: 99, fractions: true })).toBe(expected);
   });
 });

@@ -126,15 +126,33 @@ export function preselectIndex(options: readonly PickerOption[], pre: Preselecti
   return indexOfValue(options, pre.current);
 }
 
+/** The range of a count typed into an alert; fractions only where the screen takes them. */
+export interface CountRule {
+  min: number;
+  max: number;
+  fractions?: boolean;
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/** The allowed range as the alert shows it ("0-99"). */
+export function countRange(rule: CountRule): string {
+  return `${rule.min}-${rule.max}`;
+}
+
 /**
- * A count typed into an alert: empty gives 0, the number is limited to min..max, and anything that
- * is not a whole number gives undefined (nothing is sent).
+ * A count typed into an alert, the one rule of every count field: blanks around it are ignored, an
+ * empty entry gives 0 (limited to the range), a number is limited to min..max, and anything else
+ * (a fraction where none is taken, "1-2", "e", "1e2") gives undefined: nothing is sent.
  */
-export function parseCount(entry: unknown, min = 0, max = 99): number | undefined {
-  const raw = typeof entry === 'number' ? String(entry) : typeof entry === 'string' ? entry.trim() : entry == null ? '' : null;
-  if (raw === null) return undefined;
-  if (raw === '') return Math.min(max, Math.max(min, 0));
-  const n = Number(raw);
-  if (!Number.isInteger(n)) return undefined;
-  return Math.min(max, Math.max(min, n));
+export function parseCount(entry: unknown, rule: CountRule = { min: 0, max: 99 }): number | undefined {
+  const clamp = (n: number) => Math.min(rule.max, Math.max(rule.min, n));
+  if (typeof entry === 'number') return Number.isFinite(entry) && (rule.fractions || Number.isInteger(entry)) ? clamp(entry) : undefined;
+  if (entry === undefined || entry === null) return clamp(0);
+  if (typeof entry !== 'string') return undefined;
+  const raw = entry.trim();
+  if (raw === '') return clamp(0);
+  if (!(rule.fractions ? DECIMAL : WHOLE).test(raw)) return undefined;
+  return clamp(Number(raw.replace(',', '.')));
 }

@@ -137,16 +137,17 @@ describe('ParamControlsService', () => {
       { entry: '12', sent: 12 }, { entry: '150', sent: 99 }, { entry: '-3', sent: 0 }, { entry: '', sent: 0 },
     ])('"$entry" writes $sent', async ({ entry, sent }) => {
       answer = (o) => {
-        expect(o.options.inputs).toEqual([{ name: 'holiday', type: 'number', placeholder: '0-99' }]);
+        // A text field: a number field hands malformed input over as empty, which would send 0.
+        expect(o.options.inputs).toEqual([{ name: 'holiday', type: 'text', placeholder: '0-99', attributes: { inputmode: 'numeric' } }]);
         o.tap('Ok', { holiday: entry });
       };
       await service().enterCount({ addr: 1, mod: 'Timer1', prm: 'holiday' }, { title: 'Holidays', name: 'holiday' });
       expect(writes.map((w) => w.slice(0, 4))).toEqual([[1, 'Timer1', 'holiday', sent]]);
     });
 
-    it('keeps the alert open with the allowed range for a count that is not whole, and sends nothing', async () => {
+    it.each(['2.5', '1-2', 'e', '3 h'])('keeps the alert open with the allowed range for "%s", and sends nothing', async (typed) => {
       answer = (o) => {
-        expect(o.tap('Ok', { party: '2.5' })).toBe(false);
+        expect(o.tap('Ok', { party: typed })).toBe(false);
         expect(o.subHeader).toBe('0-99');
         o.tap('<cancelText>');
       };

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { PickerOptionInput, Preselection, parseCount, preselectIndex, toOptions } from './option-builders';
+import { CountRule, PickerOptionInput, Preselection, countRange, parseCount, preselectIndex, toOptions } from './option-builders';
 import { ParamWriteService, WriteOutcome, WriteSettings } from './param-write.service';
 import { PickerModalComponent, PickerModalParams, PickerModalResult } from './picker-modal/picker-modal.component';
 import { openPickerSheet } from './picker-sheet';
@@ -60,6 +60,8 @@ export interface CountAlertSpec {
   name: string;
   min?: number;
   max?: number;
+  /** A fraction stays as entered (the favourites' holiday); else only whole numbers are taken. */
+  fractions?: boolean;
 }
 
 /** A control that closed without a choice sends nothing. */
@@ -104,6 +106,12 @@ export class ParamControlsService {
 
   /** The mode sheet: a button writes its mode as a number; cancel writes nothing. */
   async chooseMode(target: WriteTarget, spec: ModeSheetSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
+    const chosen = await this.askMode(spec, settings);
+    return chosen === undefined ? undefined : this.write(target, chosen, settings);
+  }
+
+  /** The mode sheet alone: resolves with the chosen mode, or undefined on cancel. */
+  async askMode(spec: ModeSheetSpec, settings: ControlSettings = {}): Promise<number | undefined> {
     let chosen: number | undefined;
     const sheet = await this.sheetCtrl.create({
       header: spec.title,
@@ -114,11 +122,17 @@ export class ParamControlsService {
     });
     await sheet.present();
     await sheet.onWillDismiss();
-    return chosen === undefined ? undefined : this.write(target, chosen, settings);
+    return chosen;
   }
 
   /** The program alert: nine (or as many as labels) radios "0".."8"; confirming with none chosen sends nothing. */
   async chooseProgram(target: WriteTarget, spec: ProgramAlertSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
+    const chosen = await this.askProgram(spec, settings);
+    return chosen === undefined ? undefined : this.write(target, chosen, settings);
+  }
+
+  /** The program alert alone: resolves with the chosen program as a digit text, or undefined. */
+  async askProgram(spec: ProgramAlertSpec, settings: ControlSettings = {}): Promise<string | undefined> {
     let chosen: string | undefined;
     const alert = await this.alertCtrl.create({
       header: spec.title,
@@ -131,7 +145,7 @@ export class ParamControlsService {
     });
     await alert.present();
     await alert.onWillDismiss();
-    return chosen === undefined ? undefined : this.write(target, chosen, settings);
+    return chosen;
   }
 
   /**
@@ -139,20 +153,28 @@ export class ParamControlsService {
    * not a whole number keeps the alert open with the allowed range under its title.
    */
   async enterCount(target: WriteTarget, spec: CountAlertSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
-    const min = spec.min ?? 0;
-    const max = spec.max ?? 99;
-    const range = `${min}-${max}`;
+    const chosen = await this.askCount(spec, settings);
+    return chosen === undefined ? undefined : this.write(target, chosen, settings);
+  }
+
+  /**
+   * The count alert alone. A text field with the numeric keyboard: a number field would hand over
+   * a malformed entry ("1-2", "e") as empty, which counts as 0 and would end a running holiday.
+   */
+  async askCount(spec: CountAlertSpec, settings: ControlSettings = {}): Promise<number | undefined> {
+    const rule: CountRule = { min: spec.min ?? 0, max: spec.max ?? 99, fractions: spec.fractions };
+    const range = countRange(rule);
     let chosen: number | undefined;
     const alert = await this.alertCtrl.create({
       header: spec.title,
       message: spec.message,
-      inputs: [{ name: spec.name, type: 'number', placeholder: range }],
+      inputs: [{ name: spec.name, type: 'text', placeholder: range, attributes: { inputmode: rule.fractions ? 'decimal' : 'numeric' } }],
       buttons: [
         { text: settings.cancelText ?? this.translate.instant('cancelText'), role: 'cancel' },
         {
           text: settings.confirmText ?? 'Ok',
           handler: (values: Record<string, unknown> | undefined) => {
-            const count = parseCount(values?.[spec.name], min, max);
+            const count = parseCount(values?.[spec.name], rule);
             if (count === undefined) {
               alert.subHeader = range;
               return false;
@@ -165,7 +187,7 @@ export class ParamControlsService {
     });
     await alert.present();
     await alert.onWillDismiss();
-    return chosen === undefined ? undefined : this.write(target, chosen, settings);
+    return chosen;
   }
 
   /** The write every control ends in. */

@@ -1,5 +1,6 @@
 import { ModuleParams } from '../../services/models';
-import { circuitNumber, circuitTimerId, modelObject, readCircuitSettings, settingsObject } from './circuit-model';
+import { modelObject, settingsObject } from '../../shared/module-lookups';
+import { circuitNumber, circuitTimerId, readCircuitSettings } from './circuit-model';
 
 const calvenor: any = {
   c1: { name: 'R', addr: 1, HC3: { pump: true }, HC3Mod: { heatingSystem: 1 }, Timer3: { program: 2 }, HW: {}, HWMod: { setpointTemp: 55 } },

@@ -1,29 +1,6 @@
-/**
- * How the circuit and hot-water screens find their objects in the data model. Every lookup uses
- * own properties only, so a missing controller, module or timer gives undefined, never a crash.
- */
+/** What the circuit screens read beyond the generic lookups: the circuit's timer and its number. */
 import { CalvenorModel, ModelObject, ModuleParams } from '../../services/models';
-import { isSafeKey, ownGet } from '../../shared/values';
-
-/** The module key of the opened module ("HC1", "HW"), or undefined. */
-export function moduleKey(module: ModuleParams | undefined): string | undefined {
-  const id = module?.mod?.id;
-  return isSafeKey(id) ? id : undefined;
-}
-
-/** An object of the opened controller: the module's own (`suffix` ""), its settings ("Mod"), or any key. */
-export function modelObject(calvenor: CalvenorModel, module: ModuleParams | undefined, key: string | undefined): ModelObject | undefined {
-  const ctrlId = module?.ctrl?.id;
-  if (!isSafeKey(ctrlId) || !isSafeKey(key)) return undefined;
-  const value = ownGet(ownGet(calvenor, ctrlId), key);
-  return value && typeof value === 'object' ? value : undefined;
-}
-
-/** The opened module's settings object: its key followed by "Mod" ("HC1Mod", "HWMod"). */
-export function settingsObject(calvenor: CalvenorModel, module: ModuleParams | undefined): ModelObject | undefined {
-  const key = moduleKey(module);
-  return key ? modelObject(calvenor, module, key + 'Mod') : undefined;
-}
+import { modelObject, moduleKey, settingsObject } from '../../shared/module-lookups';
 
 /** The timer of a circuit: HC1..HC9 use Timer1..Timer9; no other key has one. */
 export function circuitTimerId(key: string | undefined): string | undefined {

@@ -3,7 +3,7 @@
  * model objects, evaluated on every repaint, so pushed changes show at once.
  */
 import { ModelObject } from '../../services/models';
-import { above, is, isOn } from '../../shared/config-rows';
+import { above, is, isOn } from '../../shared/rows/conditions';
 import { modeOf } from '../../shared/param-format';
 import { sameCode } from '../../shared/values';
 

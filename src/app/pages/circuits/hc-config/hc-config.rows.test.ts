@@ -1,6 +1,8 @@
-import { findRow, visibleFields } from '../../../shared/config-rows';
-import { toOptions, preselectIndex } from '../../../shared/option-builders';
-import { HC_CONFIG_SECTIONS } from './hc-config.rows';
+import { ModelObject } from '../../../services/models';
+import { visibleRows } from '../../../shared/rows/row-logic';
+import { pickerOf, rowText } from '../../../shared/rows/rows.testing';
+import { ControllerState } from '../circuit-screens';
+import { HC_CONFIG_ROWS } from './hc-config.rows';
 
 /** A circuit configured as radiators with a room unit, a mixer and switch-on optimisation. */
 const BASE = {
@@ -17,7 +19,7 @@ const ALL = [
 ];
 const without = (...hidden: string[]) => ALL.filter((f) => !hidden.includes(f));
 const BASE_HIDDEN = ['tempBasePoint', 'setbackOutsideHoldFrm', 'setbackFlow', 'setbackHolidayOutsideHoldFrm', 'rcOptimTimeShutdown'];
-const t = (key: string) => `<${key}>`;
+const state = (settings: ModelObject, softV7 = true): ControllerState => ({ status: undefined, settings, serviceMode: true, softV7 });
 
 describe('heating-circuit configuration rows', () => {
   it.each([
@@ -55,7 +57,7 @@ describe('heating-circuit configuration rows', () => {
       rows: without(...BASE_HIDDEN, 'rcRoomInfluenceMax', 'autoAdaptation'),
     },
   ])('$name', ({ values, softV7, rows }) => {
-    expect(visibleFields(HC_CONFIG_SECTIONS, { ...BASE, ...values }, { softV7 })).toEqual(rows);
+    expect(visibleRows(HC_CONFIG_ROWS, state({ ...BASE, ...values }, softV7))).toEqual(rows);
   });
 
   it.each([
@@ -72,14 +74,13 @@ describe('heating-circuit configuration rows', () => {
     { field: 'remoteControl', value: 2, text: '<hcCfgP.remoteCtrl2>' },
     { field: 'heatingSystem', value: 7, text: '<hcCfgP.heatingSystem7>' },
   ])('$field $value reads "$text"', ({ field, value, text }) => {
-    expect(findRow(HC_CONFIG_SECTIONS, field)!.value({ ...BASE, [field]: value }, t)).toBe(text);
+    expect(rowText(HC_CONFIG_ROWS, field, state({ ...BASE, [field]: value }))).toBe(text);
   });
 
   /** What the picker offers and starts at, and what choosing an entry would write. */
   function picker(field: string, values: Record<string, unknown> = {}) {
-    const spec = findRow(HC_CONFIG_SECTIONS, field)!.picker({ ...BASE, ...values }, t);
-    const options = toOptions(spec.options);
-    return { spec, options, start: preselectIndex(options, spec), valueOf: (text: string) => options.find((o) => o.text === text)?.value };
+    const spec = pickerOf(HC_CONFIG_ROWS, field, state({ ...BASE, ...values }));
+    return { spec, options: spec.options, start: spec.start, valueOf: (text: string) => spec.options.find((o) => o.text === text)?.value };
   }
 
   it.each([

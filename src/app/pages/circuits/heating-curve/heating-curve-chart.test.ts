@@ -20,7 +20,22 @@ describe('heating curve', () => {
     const options = curveChartOptions(curvePoints('HC1', {}), texts) as any;
     expect(options.xAxis).toMatchObject({ min: -10, max: 10, inverse: true, interval: 5, name: 'Outside temperature,\u00B0\u0421' });
     expect(options.series[0]).toMatchObject({ type: 'line', color: '#f7a35c', lineStyle: { width: 3 } });
-    expect(options.yAxis.max({ min: 30, max: 70 })).toBe(72);
+  });
+
+  it.each([
+    { extent: { min: 30, max: 70 }, max: 75 },
+    { extent: { min: 40, max: 60 }, max: 65 },
+    { extent: { min: 50, max: 50 }, max: 50 },
+    { extent: { min: 32, max: 58 }, max: 60 },
+  ])('the flow axis ends on its 5-degree grid: $extent.min..$extent.max up to $max', ({ extent, max }) => {
+    const options = curveChartOptions([[10, extent.max], [0, extent.min], [-10, null]], texts) as any;
+    expect(options.yAxis.max(extent)).toBe(max);
+  });
+
+  it('without any point both axes keep a range, so their labels show', () => {
+    const options = curveChartOptions(curvePoints('HC1', {}), texts) as any;
+    expect(options.yAxis).toMatchObject({ min: 20, max: 80, interval: 5 });
+    expect(options.xAxis).toMatchObject({ min: -10, max: 10 });
   });
 
   it('tooltip: flow over outside temperature, values never as markup', () => {

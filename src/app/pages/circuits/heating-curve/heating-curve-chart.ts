@@ -37,6 +37,16 @@ export function curveTooltip(point: readonly unknown[], t: CurveTexts): string {
   return escapeHtml(t.tFlow + ': ' + point[1] + DEGREES) + TOOLTIP_BREAK + escapeHtml(t.tOut + ': ' + point[0] + DEGREES);
 }
 
+/** The flow axis steps by 5 degrees; without any point it still shows a usual range of flow temperatures. */
+const FLOW_STEP = 5;
+const EMPTY_FLOW = { min: 20, max: 80 };
+
+/** The flow axis bounds: a little headroom above the highest point, up to the next line of the 5-degree grid. */
+function flowRange(points: CurvePoint[]): { min?: number; max: number | ((extent: { min: number; max: number }) => number) } {
+  if (!points.some(([, flow]) => flow !== null && Number.isFinite(flow))) return { ...EMPTY_FLOW };
+  return { max: (extent) => Math.ceil((extent.max + 0.05 * (extent.max - extent.min)) / FLOW_STEP) * FLOW_STEP };
+}
+
 const gridLines = { splitLine: { show: true, lineStyle: { width: 2 } }, minorTick: { show: true, splitNumber: 5 }, minorSplitLine: { show: true, lineStyle: { width: 1 } } };
 
 export function curveChartOptions(points: CurvePoint[], t: CurveTexts): EChartsCoreOption {
@@ -64,8 +74,8 @@ export function curveChartOptions(points: CurvePoint[], t: CurveTexts): EChartsC
     yAxis: {
       type: 'value',
       scale: true,
-      interval: 5,
-      max: (extent: { min: number; max: number }) => Math.ceil(extent.max + 0.05 * (extent.max - extent.min)),
+      interval: FLOW_STEP,
+      ...flowRange(points),
       axisLabel: { margin: 7 },
       // At the left edge, not where the outside temperature is 0.
       axisLine: { show: true, onZero: false },

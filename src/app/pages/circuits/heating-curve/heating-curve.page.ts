@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
-import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
-import { modelObject, moduleKey } from '../circuit-model';
+import { modelObject, moduleKey } from '../../../shared/module-lookups';
+import { ModuleFrame } from '../../../shared/rows/module-frame.component';
 import { SubPageParams } from '../circuit-openers';
 import { CurvePoint, CurveTexts, curveChartOptions, curvePoints } from './heating-curve-chart';
 
@@ -16,19 +15,13 @@ import { CurvePoint, CurveTexts, curveChartOptions, curvePoints } from './heatin
  */
 @Component({
   selector: 'page-heating-curve',
-  imports: [IonContent, TranslatePipe, ModuleTitleHeader, ModuleBackToolbar, ChartKitChartComponent],
+  imports: [TranslatePipe, ModuleFrame, ChartKitChartComponent],
   template: `
-    @if (!webApp) {
-      <module-title-header [title]="'heatCurP.pageTitle' | translate"></module-title-header>
-    }
-    <ion-content>
-      @if (webApp) {
-        <module-back-toolbar [title]="'heatCurP.pageTitle' | translate"></module-back-toolbar>
-      }
+    <module-frame [webApp]="webApp" [phoneTitle]="'heatCurP.pageTitle' | translate" [webTitle]="'heatCurP.pageTitle' | translate">
       <chart-kit-chart class="curve-chart" height="360px" [options]="options" (chartInit)="saveInstance($event)"></chart-kit-chart>
-    </ion-content>
+    </module-frame>
   `,
-  styles: '.curve-chart { padding: 8px 4px 0; }',
+  styles: '.curve-chart { display: block; padding: 8px 4px 0; }',
 })
 export class HeatingCurvePage implements OnInit {
   private readonly bService = inject(CalvenorService);

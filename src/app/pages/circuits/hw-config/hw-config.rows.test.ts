@@ -1,6 +1,8 @@
-import { findRow, visibleFields } from '../../../shared/config-rows';
-import { preselectIndex, toOptions } from '../../../shared/option-builders';
-import { HW_CONFIG_SECTIONS } from './hw-config.rows';
+import { ModelObject } from '../../../services/models';
+import { visibleRows } from '../../../shared/rows/row-logic';
+import { pickerOf, rowText } from '../../../shared/rows/rows.testing';
+import { ControllerState } from '../circuit-screens';
+import { HW_CONFIG_ROWS } from './hw-config.rows';
 
 const BASE = {
   enableHW: 1, rangeTo: 70, hysteresis: -5, raisingBoiler: 20, startOptimization: 0, residHeatUse: 1, dailyHeating: 24, circulationEnable: 1,
@@ -9,7 +11,7 @@ const BASE = {
 };
 const ALL = Object.keys(BASE);
 const without = (...hidden: string[]) => ALL.filter((f) => !hidden.includes(f));
-const t = (key: string) => `<${key}>`;
+const state = (settings: ModelObject, softV7 = true): ControllerState => ({ status: undefined, settings, serviceMode: true, softV7 });
 
 describe('hot-water configuration rows', () => {
   it.each([
@@ -24,12 +26,12 @@ describe('hot-water configuration rows', () => {
       rows: without('disinfectionTemperature', 'disinfectionDay', 'disinfectionHour'),
     },
   ])('$name', ({ values, softV7, rows }) => {
-    expect(visibleFields(HW_CONFIG_SECTIONS, { ...BASE, ...values }, { softV7 })).toEqual(rows);
+    expect(visibleRows(HW_CONFIG_ROWS, state({ ...BASE, ...values }, softV7))).toEqual(rows);
   });
 
   it('a controller that does not report residual heat has no such row', () => {
     const { residHeatUse: _, ...noResid } = BASE;
-    expect(visibleFields(HW_CONFIG_SECTIONS, noResid, { softV7: true })).toEqual(without('residHeatUse'));
+    expect(visibleRows(HW_CONFIG_ROWS, state(noResid))).toEqual(without('residHeatUse'));
   });
 
   it.each([
@@ -46,7 +48,7 @@ describe('hot-water configuration rows', () => {
     { field: 'disinfectionDay', value: 7, text: '<hwcP.disDay7>' },
     { field: 'extInWF2', value: 2, text: '<hwcP.extInWF2_2>' },
   ])('$field $value reads "$text"', ({ field, value, text }) => {
-    expect(findRow(HW_CONFIG_SECTIONS, field)!.value({ ...BASE, [field]: value }, t)).toBe(text);
+    expect(rowText(HW_CONFIG_ROWS, field, state({ ...BASE, [field]: value }))).toBe(text);
   });
 
   it.each([
@@ -64,10 +66,9 @@ describe('hot-water configuration rows', () => {
     { field: 'extInWF3', value: 0, length: 2, start: 0, choose: '<hwcP.extInWF3_1>', sent: '1' },
     { field: 'timeErrorWWCold', value: 150, length: 13, start: 1, choose: '480', sent: 480 },
   ])('$field picker: $length entries from $start; "$choose" sends $sent', ({ field, value, length, start, choose, sent }) => {
-    const spec = findRow(HW_CONFIG_SECTIONS, field)!.picker({ ...BASE, [field]: value }, t);
-    const options = toOptions(spec.options);
+    const { options, start: first } = pickerOf(HW_CONFIG_ROWS, field, state({ ...BASE, [field]: value }));
     expect(options.length).toBe(length);
-    expect(preselectIndex(options, spec)).toBe(start);
+    expect(first).toBe(start);
     expect(options.find((o) => o.text === choose)?.value).toStrictEqual(sent);
   });
 });

@@ -5,8 +5,9 @@
 import { CalvenorModel, ModuleParams } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
 import { codeOf } from '../../../shared/values';
-import { circuitTimerId, modelObject, moduleKey, settingsObject } from '../circuit-model';
-import { TIMETABLE_PAGE, TimetableParams, openScreen } from '../circuit-openers';
+import { modelObject, moduleKey, openScreen, settingsObject } from '../../../shared/module-lookups';
+import { circuitTimerId } from '../circuit-model';
+import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
 
 /** Hot water and circulation: on/off levels. */
 const HW = 'HW';

@@ -26,7 +26,7 @@ import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { isSafeKey } from '../../../shared/values';
-import { settingsObject } from '../circuit-model';
+import { settingsObject } from '../../../shared/module-lookups';
 import { TimetableParams } from '../circuit-openers';
 import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';
 import { CopyTarget, copyChoices } from './copy-targets';
@@ -241,7 +241,7 @@ export class TimetablePage implements OnInit {
   async serialSendToServer(targets: CopyTarget[]): Promise<void> {
     if (targets.length > 0) {
       const timers = this.timers ?? [];
-      const chain = (async () => {
+      const copy = async () => {
         let failed = false;
         for (const target of targets) {
           try {
@@ -251,9 +251,11 @@ export class TimetablePage implements OnInit {
           }
         }
         return failed;
-      })();
-      await this.paramWrite.run(() => chain, { duration: WRITE_LIMIT_MS });
-      if (await chain) {
+      };
+      // The copy starts only once its indicator is shown; it goes on if the indicator runs out first.
+      let chain: Promise<boolean> | undefined;
+      await this.paramWrite.run(() => (chain = copy()), { duration: WRITE_LIMIT_MS });
+      if (chain && (await chain)) {
         await this.paramWrite.showError(this.trnsl['sSendCpErr']);
         return;
       }

@@ -119,8 +119,13 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
    */
   async sendArr(index: number, prm: FavParam, value: number): Promise<void> {
     const { writes, skipped } = this.createDataForSendArr(index, prm, value);
-    const batch = sendInSequence(writes.map((w) => w.request), (request) => this.bService.sendToServerPr(request));
-    await this.paramWrite.run(() => batch, { loadingText: this.translate.instant('loadingMsg'), duration: SWITCH_INDICATOR_MS });
+    // The first write goes out only once the indicator is shown.
+    let batch: Promise<BatchOutcome> | undefined;
+    await this.paramWrite.run(
+      () => (batch = sendInSequence(writes.map((w) => w.request), (request) => this.bService.sendToServerPr(request))),
+      { loadingText: this.translate.instant('loadingMsg'), duration: SWITCH_INDICATOR_MS },
+    );
+    if (!batch) return;
     // When the indicator ran out first the batch goes on; its outcome still gets its alert.
     const outcome = await batch;
     await this.reportOutcome(outcome, writes, skipped);

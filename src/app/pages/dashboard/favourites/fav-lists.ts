@@ -1,6 +1,7 @@
 import { CalvenorModel, FavListDB, ServerRequest, SystemCtrl, ViewConfig } from '../../../services/models';
 import { isRecord } from '../../../services/catalogue';
 import { selectHwTimer } from '../../../services/main-screen-config.service';
+import { CountRule, parseCount } from '../../../shared/option-builders';
 import { isSafeKey, ownGet } from '../../../shared/values';
 
 /** At most this many groups; the add button goes away at the limit. */
@@ -139,20 +140,12 @@ export function groupWrites(group: FavList, prm: FavParam, value: number): { wri
 
 export const HOLIDAY_MIN = 0;
 export const HOLIDAY_MAX = 99;
-const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+/** The favourites' holiday takes a fraction as entered. */
+export const HOLIDAY_DAYS: CountRule = { min: HOLIDAY_MIN, max: HOLIDAY_MAX, fractions: true };
 
-/**
- * A typed number of holiday days: empty is 0, a number is clamped to 0..99 (a fraction stays),
- * anything else is null and must not be sent.
- */
+/** Typed holiday days by the count rule of every count field; null must not be sent. */
 export function parseDayCount(text: unknown): number | null {
-  if (typeof text === 'number') return Number.isFinite(text) ? Math.min(HOLIDAY_MAX, Math.max(HOLIDAY_MIN, text)) : null;
-  if (text === undefined || text === null) return HOLIDAY_MIN;
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  if (trimmed === '') return HOLIDAY_MIN;
-  if (!DECIMAL.test(trimmed)) return null;
-  return parseDayCount(Number(trimmed.replace(',', '.')));
+  return parseCount(text, HOLIDAY_DAYS) ?? null;
 }
 
 /** How a batch ended: how many writes were acknowledged, and the error that stopped it. */

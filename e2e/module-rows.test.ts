@@ -1,0 +1,106 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { back, cardButton, nextWrite, rowOf, writes } from './param-controls';
+
+const MAIN = 'reg-41c7'; // addr 1: HC1 on Timer1; the hot water on Timer4
+
+let browser: Browser;
+let gw: Emulator;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
+  ({ context, page } = await openClient(browser, gw));
+  await browserLogin(page, 'admin', 'admin');
+  await page.locator('main-screen .group').first().waitFor();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await gw?.close();
+});
+
+/** Opens a count alert, types `text` key by key as a user does, and confirms. */
+async function typeCount(row: string, scope: string, text: string): Promise<void> {
+  const alert = alertLocator(page);
+  if ((await alert.count()) === 0) {
+    await rowOf(page, scope, row).click();
+    await alert.locator('input').waitFor();
+  }
+  const input = alert.locator('input');
+  await input.fill('');
+  await input.pressSequentially(text);
+  await alert.locator('button', { hasText: 'Ok' }).click();
+}
+
+describe('the count alert takes typed text, not a number field', () => {
+  beforeAll(async () => {
+    await cardButton(page, MAIN, 'HC1').click();
+    await page.locator('page-circuit').waitFor();
+    await rowOf(page, 'hc-prm', 'HcExtraPage').click();
+    await page.locator('page-hc-extra').waitFor();
+  });
+  afterAll(async () => {
+    await back(page, 'page-hc-extra');
+    await back(page, 'page-circuit');
+  });
+
+  it('offers the numeric keyboard on a text field', async () => {
+    await rowOf(page, 'page-hc-extra', 'party').click();
+    const input = alertLocator(page).locator('input');
+    expect(await input.getAttribute('type')).toBe('text');
+    expect(await input.getAttribute('inputmode')).toBe('numeric');
+    await alertLocator(page).locator('button', { hasText: 'Cancel' }).click();
+    await alertLocator(page).waitFor({ state: 'detached' });
+  });
+
+  it.each(['1-2', 'e', '2.5', '3 h', '--'])('"%s" keeps the alert open with the range and sends nothing', async (typed) => {
+    const before = writes(gw).length;
+    await typeCount('pause', 'page-hc-extra', typed);
+    const alert = alertLocator(page);
+    await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
+    expect(await alert.count()).toBe(1);
+    expect(writes(gw).length).toBe(before);
+  });
+
+  it('an empty entry then sends 0, and the alert closes', async () => {
+    const before = writes(gw).length;
+    await typeCount('pause', 'page-hc-extra', '');
+    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'Timer1', prm: 'pause', newValue: 0 });
+    await alertLocator(page).waitFor({ state: 'detached' });
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+  });
+
+  it('the hot-water holiday follows the same rule', async () => {
+    await back(page, 'page-hc-extra');
+    await back(page, 'page-circuit');
+    await cardButton(page, MAIN, 'HW').click();
+    await page.locator('page-hot-water').waitFor();
+    const before = writes(gw).length;
+    await typeCount('holiday', 'page-hw-settings', '1e2');
+    await expect.poll(() => alertLocator(page).locator('.alert-sub-title').innerText()).toBe('0-99');
+    expect(writes(gw).length).toBe(before);
+    await typeCount('holiday', 'page-hw-settings', ' 150 ');
+    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 });
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    gw.push({ ctrl: MAIN, module: 'Timer4', prm: 'holiday', newValue: 0 });
+    await back(page, 'page-hot-water');
+    // Reopen the circuit for the closing steps of this group.
+    await cardButton(page, MAIN, 'HC1').click();
+    await page.locator('page-circuit').waitFor();
+    await rowOf(page, 'hc-prm', 'HcExtraPage').click();
+    await page.locator('page-hc-extra').waitFor();
+  });
+});
+
+it('in the browser the rows stand in a centred column of readable width', async () => {
+  await cardButton(page, MAIN, 'HC1').click();
+  await page.locator('page-circuit').waitFor();
+  const content = await page.locator('page-circuit ion-content').boundingBox();
+  const column = await page.locator('page-circuit .module-column').boundingBox();
+  expect(content!.width).toBeGreaterThan(720);
+  expect(column!.width).toBe(720);
+  expect(Math.abs(column!.x - content!.x - (content!.width - column!.width) / 2)).toBeLessThan(2);
+  await back(page, 'page-circuit');
+});

@@ -1,0 +1,36 @@
+/** The live status of the hot water as data, and the installer's way into its configuration. */
+import { PageLoader } from '../../../shared/module-lookups';
+import { modeOf } from '../../../shared/param-format';
+import { RowTable } from '../../../shared/rows/row-model';
+import { ModuleState } from '../../../shared/rows/module-screen';
+
+const HW_CONFIG_PAGE: PageLoader = () => import('../hw-config/hw-config.page').then((m) => m.HwConfigPage);
+
+export const HOT_WATER_ROWS: RowTable<ModuleState> = {
+  prefix: 'hwP',
+  from: 'status',
+  sections: [
+    {
+      class: 'status-list',
+      rows: [
+        { id: 'mode', kind: 'value', read: (s) => modeOf(s.status?.['mode'], 'id'), format: { code: 'hwP.mode' } },
+        { id: 'actualTemperature', kind: 'value', format: 'degrees' },
+        { id: 'requestTemperature', kind: 'value', format: 'degrees' },
+        { id: 'chargingPump', kind: 'toggle' },
+        { id: 'circulationPump', kind: 'toggle' },
+      ],
+    },
+  ],
+};
+
+/** Below the settings: the configuration, for installers only. */
+export const HOT_WATER_CONFIG_ROWS: RowTable<ModuleState> = {
+  prefix: 'hwP',
+  sections: [
+    {
+      class: 'config-list',
+      shown: (s) => s.serviceMode,
+      rows: [{ id: 'HwConfigPage', kind: 'navigate', label: 'hwcP.pageTitle', screen: HW_CONFIG_PAGE }],
+    },
+  ],
+};

@@ -1,0 +1,117 @@
+import { Directive, Input, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { CalvenorService } from '../../services/calvenor.service';
+import { ModelObject, ModuleParams } from '../../services/models';
+import { LiveScreen } from '../live-screen';
+import { ModulePage, ModulePageParams } from '../module-page';
+import { modelObject, moduleKey, settingsObject } from '../module-lookups';
+import { ModuleFrame } from './module-frame.component';
+import { ModuleRows } from './module-rows.component';
+import { RowTable } from './row-model';
+
+/** What every module screen's rows may read: the module's status and settings objects and the service right. */
+export interface ModuleState {
+  status: ModelObject | undefined;
+  settings: ModelObject | undefined;
+  serviceMode: boolean;
+}
+
+export function readModuleState(bService: CalvenorService, module: ModuleParams | undefined): ModuleState {
+  const calvenor = bService.calvenor;
+  return {
+    status: modelObject(calvenor, module, moduleKey(module)),
+    settings: settingsObject(calvenor, module),
+    serviceMode: bService.serviceMode,
+  };
+}
+
+/**
+ * A module screen drawn from a row table: it reads its state on every model update while shown
+ * and hands it, with the table and the module, to `module-rows`. A screen adds objects or facts
+ * to the state by overriding `readState`.
+ */
+@Directive()
+export abstract class RowScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends ModulePage<P> {
+  abstract readonly table: RowTable<S>;
+  state!: S;
+
+  protected readonly translate = inject(TranslateService);
+
+  override dataUpdate(): void {
+    this.state = this.readState();
+  }
+
+  /** The state the rows read; by default the module's own objects. */
+  protected readState(): S {
+    return readModuleState(this.bService, this.module) as S;
+  }
+
+  /** Another object of the module's controller ("Timer1", "systemData"). */
+  protected object(key: string | undefined): ModelObject | undefined {
+    return modelObject(this.bService.calvenor, this.module, key);
+  }
+
+  /** The title on phones; the module's description when undefined. */
+  get phoneTitle(): string | undefined {
+    return undefined;
+  }
+
+  /** The title of the browser's toolbar; the module's description when undefined. */
+  get webTitle(): string | undefined {
+    return this.phoneTitle;
+  }
+}
+
+/** A status screen: live values of one module, titled with the module's description. */
+@Directive()
+export abstract class StatusScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends RowScreen<S, P> {}
+
+/** A settings screen: the module's parameters, titled from the dictionary by `titleKey`. */
+@Directive()
+export abstract class SettingsScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends RowScreen<S, P> {
+  abstract readonly titleKey: string;
+
+  override get phoneTitle(): string | undefined {
+    return this.translate.instant(this.titleKey);
+  }
+}
+
+/**
+ * A block of rows inside a module screen (a circuit's user parameters below its status, say). It
+ * follows the model while its host is shown; the host hands it its view events (`liveBlocks`).
+ */
+@Directive()
+export abstract class RowBlock<S extends ModuleState = ModuleState> extends LiveScreen implements OnInit {
+  /** The host screen's navigation parameters, shared by reference. */
+  @Input({ required: true }) module!: ModuleParams;
+  abstract readonly table: RowTable<S>;
+  state!: S;
+
+  ngOnInit(): void {
+    this.dataUpdate();
+  }
+
+  override dataUpdate(): void {
+    this.state = this.readState();
+  }
+
+  protected abstract readState(): S;
+
+  protected moduleState(): ModuleState {
+    return readModuleState(this.bService, this.module);
+  }
+
+  protected object(key: string | undefined): ModelObject | undefined {
+    return modelObject(this.bService.calvenor, this.module, key);
+  }
+}
+
+/** What a screen of one row table imports and shows: `@Component({ selector, imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })`. */
+export const ROW_SCREEN_IMPORTS = [ModuleFrame, ModuleRows];
+export const ROW_SCREEN_TEMPLATE = `<module-frame [webApp]="webApp" [module]="module" [phoneTitle]="phoneTitle" [webTitle]="webTitle">
+  <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
+</module-frame>`;
+
+/** What a block of rows imports and shows. */
+export const ROW_BLOCK_IMPORTS = [ModuleRows];
+export const ROW_BLOCK_TEMPLATE = `<module-rows [table]="table" [state]="state" [module]="module"></module-rows>`;

@@ -1,0 +1,112 @@
+/**
+ * What a tap on a row does: checks that the row is still shown and enabled, opens its control
+ * through `ParamControlsService`, and writes the choice to the row's target (or runs its write
+ * sequence), or opens the row's screen.
+ */
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ModuleParams } from '../../services/models';
+import { NavService } from '../../services/nav.service';
+import { toOptions } from '../option-builders';
+import { ControlSettings, ParamControlsService } from '../param-controls.service';
+import { openScreen } from '../module-lookups';
+import { ActionRow, Row, RowState, RowTable, Translate } from './row-model';
+import { isEnabled, isShown, labelOf, preselectPosition, rawValue, resolveMod, suffixOf } from './row-logic';
+import { WriteSequenceService, WriteStep } from './write-sequence';
+
+/** What a tap needs of its screen: the table, the module, and the state as it is now (read again after the control closes). */
+export interface RowScope<S extends RowState> {
+  table: RowTable<S>;
+  module: ModuleParams;
+  state: () => S;
+  /** The element the next screen is pushed above. */
+  host: Element;
+}
+
+const PROGRAMS = 9;
+
+@Injectable()
+export class RowActions {
+  private readonly controls = inject(ParamControlsService);
+  private readonly sequences = inject(WriteSequenceService);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+  private readonly t: Translate = (key) => this.translate.instant(key);
+
+  /** Handles a tap; rows without an action, hidden or disabled rows do nothing. */
+  async tap<S extends RowState>(row: Row<S>, scope: RowScope<S>): Promise<void> {
+    const s = scope.state();
+    if (!isShown(row, s) || !isEnabled(row, s)) return;
+    const action = row as ActionRow<S>;
+    const settings: ControlSettings = { ...scope.table.settings, ...('settings' in action ? action.settings : undefined) };
+    const t = this.t;
+    const title = (key: string | undefined) => (key ? t(key) : labelOf(row, scope.table, s, t));
+    const current = rawValue(row, scope.table, s);
+    let chosen: { value: unknown } | undefined;
+    switch (action.kind) {
+      case 'navigate': {
+        const params = action.params ? action.params(s, scope.module) : scope.module;
+        if (params !== undefined) await openScreen(this.nav, scope.host, action.screen, params);
+        return;
+      }
+      case 'picker': {
+        const options = action.options(s, t);
+        chosen = await this.controls.pickValue(
+          {
+            options,
+            index: preselectPosition(toOptions(options), action.preselect, current, s),
+            prefix: action.prefix,
+            suffix: suffixOf(action.suffix, s, t),
+          },
+          settings,
+        );
+        break;
+      }
+      case 'modeSheet': {
+        const choices = action.choices.map((value) => ({ text: t(action.texts + value), value }));
+        const mode = await this.controls.askMode({ title: title(action.title), choices }, settings);
+        chosen = mode === undefined ? undefined : { value: mode };
+        break;
+      }
+      case 'programAlert': {
+        const labels = Array.from({ length: action.count ?? PROGRAMS }, (_, i) => t(action.texts + i));
+        const program = await this.controls.askProgram(
+          { title: title(action.title), message: action.message ? t(action.message) : undefined, labels, current },
+          settings,
+        );
+        chosen = program === undefined ? undefined : { value: program };
+        break;
+      }
+      case 'countAlert': {
+        const count = await this.controls.askCount(
+          { title: title(action.title), message: action.message ? t(action.message) : undefined, name: row.id, min: action.min, max: action.max },
+          settings,
+        );
+        chosen = count === undefined ? undefined : { value: count };
+        break;
+      }
+      default:
+        return;
+    }
+    if (chosen) await this.commit(action, scope, chosen.value, settings);
+  }
+
+  /** Writes a choice: one write to the row's target, or its sequence. Nothing goes out for a row that was disabled meanwhile. */
+  private async commit<S extends RowState>(row: Exclude<ActionRow<S>, { kind: 'navigate' }>, scope: RowScope<S>, value: unknown, settings: ControlSettings): Promise<void> {
+    const s = scope.state();
+    if (!isShown(row, s) || !isEnabled(row, s) || value === undefined || (typeof value === 'number' && Number.isNaN(value))) return;
+    if (row.sequence) {
+      const steps: WriteStep[] = [];
+      for (const step of row.sequence(value, s)) {
+        const mod = resolveMod(step.mod ?? row.write?.mod, scope.module, s);
+        if (!mod) return;
+        steps.push({ mod, prm: step.prm, newValue: step.value, label: step.label ? this.t(step.label) : step.prm });
+      }
+      await this.sequences.write(scope.module.addr, steps, settings);
+      return;
+    }
+    const mod = resolveMod(row.write?.mod, scope.module, s);
+    if (!mod) return;
+    await this.controls.write({ addr: scope.module.addr, mod, prm: row.write?.prm ?? row.id }, value, settings);
+  }
+}

@@ -1,0 +1,94 @@
+/** The plain logic of the row tables: what a row shows, whether it shows and takes taps, where it writes, where its picker starts. */
+import { ModuleParams } from '../../services/models';
+import { PickerOption, clampIndex, indexOfValue } from '../option-builders';
+import { codeOf, isSafeKey } from '../values';
+import { moduleKey } from '../module-lookups';
+import { ModTarget, Preselect, Row, RowSection, RowState, RowTable, RowValue, Text, Translate, WriteScope, objectOf } from './row-model';
+import { formatValue } from './value-format';
+
+export const DEFAULT_FROM = 'settings';
+
+export function isShown<S extends RowState>(item: { shown?: (s: S) => boolean }, s: S): boolean {
+  return !item.shown || item.shown(s);
+}
+
+export function isEnabled<S extends RowState>(row: Row<S>, s: S): boolean {
+  return !row.enabled || row.enabled(s);
+}
+
+export function textOf<S extends RowState>(text: Text<S>, s: S, t: Translate): string {
+  return typeof text === 'function' ? text(s, t) : t(text);
+}
+
+/** The text beside a picker's column: given as it stands, or computed. */
+export function suffixOf<S extends RowState>(suffix: string | ((s: S, t: Translate) => string) | undefined, s: S, t: Translate): string | undefined {
+  return typeof suffix === 'function' ? suffix(s, t) : suffix;
+}
+
+export function labelOf<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate): string {
+  return textOf(row.label ?? `${table.prefix}.${row.id}`, s, t);
+}
+
+/** The row's current value as the model holds it. */
+export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S): unknown {
+  const v = row as Partial<RowValue<S>>;
+  if (v.read) return v.read(s);
+  const obj = objectOf(s, v.from ?? table.from ?? DEFAULT_FROM);
+  const field = v.field ?? row.id;
+  return obj && Object.prototype.hasOwnProperty.call(obj, field) ? obj[field] : undefined;
+}
+
+/** Whether the row shows a value at its end. */
+export function hasValue<S extends RowState>(row: Row<S>): boolean {
+  if (row.kind === 'header' || row.kind === 'note' || row.kind === 'toggle') return false;
+  if (row.kind === 'navigate') return row.read !== undefined || row.field !== undefined || row.format !== undefined;
+  return true;
+}
+
+export function shownValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate): string {
+  return formatValue(rawValue(row, table, s), (row as Partial<RowValue<S>>).format, t);
+}
+
+/** The ids of the rows shown for this state, in screen order. */
+export function visibleRows<S extends RowState>(table: RowTable<S>, s: S): string[] {
+  return table.sections.filter((sec) => isShown(sec, s)).flatMap((sec) => sec.rows.filter((r) => isShown(r, s)).map((r) => r.id));
+}
+
+/** The rows shown and taking taps. */
+export function enabledRows<S extends RowState>(table: RowTable<S>, s: S): string[] {
+  return table.sections
+    .filter((sec) => isShown(sec, s))
+    .flatMap((sec) => sec.rows.filter((r) => isShown(r, s) && isEnabled(r, s)).map((r) => r.id));
+}
+
+export function findRow<S extends RowState>(table: RowTable<S>, id: string): { row: Row<S>; section: RowSection<S> } | undefined {
+  for (const section of table.sections) {
+    const row = section.rows.find((r) => r.id === id);
+    if (row) return { row, section };
+  }
+  return undefined;
+}
+
+/** The object a write goes to: a fixed key, the resolver's answer, or the module key + "Mod"; undefined when there is none safe. */
+export function resolveMod<S extends RowState>(mod: ModTarget<S> | undefined, module: ModuleParams, s: S): string | undefined {
+  const key = moduleKey(module);
+  const scope: WriteScope<S> = { key, module, s };
+  const resolved = mod === undefined ? (key ? key + 'Mod' : undefined) : typeof mod === 'string' ? mod : mod(scope);
+  return isSafeKey(resolved) ? resolved : undefined;
+}
+
+/** The picker's first entry for the row's current value, limited to the list; -1 for an empty list. */
+export function preselectPosition<S extends RowState>(options: readonly PickerOption[], pre: Preselect<S> | undefined, current: unknown, s: S): number {
+  if (options.length === 0) return -1;
+  const mode = pre ?? 'nearest';
+  const n = codeOf(current);
+  if (mode === 'nearest') return indexOfValue(options, current);
+  if (mode === 'exact') {
+    const i = n === undefined ? -1 : options.findIndex((o) => codeOf(o.value) === n);
+    return i >= 0 ? i : 0;
+  }
+  if (mode === 'position') return clampIndex(n ?? 0, options.length);
+  if (mode === 'yesNo') return clampIndex(n !== undefined && n > 0 ? 1 : 0, options.length);
+  if ('offset' in mode) return clampIndex(n === undefined ? 0 : mode.offset(n), options.length);
+  return clampIndex(mode.index(s), options.length);
+}

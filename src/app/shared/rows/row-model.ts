@@ -1,0 +1,194 @@
+/**
+ * Module screens as tables of rows. A screen gives its sections of rows and a state (the model
+ * objects it shows and the facts its rules need); `ModuleRows` draws them and hands taps to
+ * `RowActions`, which opens the row's control and writes through `ParamControlsService`.
+ */
+import { ModelObject, ModuleParams } from '../../services/models';
+import { PickerOptionInput } from '../option-builders';
+import { ControlSettings } from '../param-controls.service';
+import { PageLoader } from '../module-lookups';
+import { ValueFormat } from './value-format';
+
+/** Dictionary lookup handed to the tables, so they stay plain functions. */
+export type Translate = (key: string) => string;
+
+/**
+ * What a screen's rows read: its model objects by role ("status", "settings", "timer"), absent
+ * ones undefined, and any facts its rules need (the service right, the software version).
+ */
+export type RowState = object;
+
+/** A rule of a row or section, evaluated at every repaint, so pushed values show at once. */
+export type Rule<S> = (s: S) => boolean;
+
+/** A text: a dictionary key, or a function giving the text itself (a title from the card, say). */
+export type Text<S> = string | ((s: S, t: Translate) => string);
+
+/** Where a tapped row writes: the facts a target resolver may use. */
+export interface WriteScope<S> {
+  /** The opened module's key ("HC1", "HW"); undefined for a module without a safe key. */
+  key: string | undefined;
+  module: ModuleParams;
+  s: S;
+}
+
+/** The model object a write goes to: a fixed key ("HWMod", "Config2Mod", "systemData") or one found per write; undefined writes nothing. */
+export type ModTarget<S> = string | ((w: WriteScope<S>) => string | undefined);
+
+/** One write of a row: the field (`prm`, default the row id) of an object (`mod`, default module key + "Mod"). */
+export interface RowWrite<S> {
+  prm?: string;
+  mod?: ModTarget<S>;
+}
+
+/** One step of a write sequence: the object, the field, the value, and how the result alert names it. */
+export interface SequenceStep<S> {
+  mod?: ModTarget<S>;
+  prm: string;
+  value: unknown;
+  /** Dictionary key naming the step in the result alert; the `prm` when absent. */
+  label?: string;
+}
+
+/**
+ * How a picker finds its first entry from the row's current value (all positions are limited to
+ * the list):
+ * - 'nearest': the entry equal to the value, else the nearest one (ranges);
+ * - 'exact': the equal entry, else the first;
+ * - 'position': the value itself is the position (code lists 0, 1, 2 …);
+ * - 'yesNo': the second entry when the value is above 0, else the first;
+ * - { offset }: the position computed from the value (value - 1, 2 × (value - 10));
+ * - { index }: a position computed from the whole state.
+ */
+export type Preselect<S> = 'nearest' | 'exact' | 'position' | 'yesNo' | { offset: (value: number) => number } | { index: (s: S) => number };
+
+interface RowBase<S> {
+  /** Unique on its screen: the test name (`data-row`), the default written field and label suffix. */
+  id: string;
+  /** Dictionary key of the label; default the table's prefix, a dot and the id. */
+  label?: Text<S>;
+  /** The row is there while this holds (always when absent). */
+  shown?: Rule<S>;
+  /** The row takes taps while this holds; otherwise it stays visible in grey and its action refuses. */
+  enabled?: Rule<S>;
+}
+
+/** What a row shows at its end: a field of one of the state's objects, or any computed value, in a format. */
+export interface RowValue<S> {
+  /** The field read; default the row id. */
+  field?: string;
+  /** The role of the object read; default the table's `from`. */
+  from?: string;
+  /** Reads the value instead of `from`/`field` (a mode's code inside its record, say). */
+  read?: (s: S) => unknown;
+  /** How the value reads; shown as it is when absent. */
+  format?: ValueFormat;
+}
+
+/** What the rows that write share: the target and, for a sequence, the steps a choice makes. */
+interface Writes<S> {
+  write?: RowWrite<S>;
+  /** Several writes for one choice: in order, each after the previous acknowledgement, stopping at the first error. */
+  sequence?: (chosen: unknown, s: S) => readonly SequenceStep<S>[];
+  /** This row's control settings over the table's. */
+  settings?: ControlSettings;
+}
+
+export interface PickerRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
+  kind: 'picker';
+  options: (s: S, t: Translate) => readonly PickerOptionInput[];
+  /** Default 'nearest'. */
+  preselect?: Preselect<S>;
+  /** Texts beside the column, as they stand: ranges have the prefix " " and their unit as suffix ("°С", or the text of "min"). */
+  prefix?: string;
+  suffix?: string | ((s: S, t: Translate) => string);
+}
+
+/** An action sheet with one button per code, in the given order; each writes its code as a number. */
+export interface ModeSheetRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
+  kind: 'modeSheet';
+  choices: readonly number[];
+  /** Dictionary prefix of the buttons' texts: prefix + code. */
+  texts: string;
+  /** Sheet title key; default the label. */
+  title?: string;
+}
+
+/** A radio alert of programs 0 .. count - 1, written as digit texts. */
+export interface ProgramAlertRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
+  kind: 'programAlert';
+  /** Dictionary prefix of the radios' labels: prefix + program. */
+  texts: string;
+  /** Number of programs; 9 when absent. */
+  count?: number;
+  title?: string;
+  message?: string;
+}
+
+/** A count alert (holiday days, party hours): a text field with a numeric keyboard, min..max. */
+export interface CountAlertRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
+  kind: 'countAlert';
+  min?: number;
+  max?: number;
+  title?: string;
+  message?: string;
+}
+
+/** A row that opens another screen; `params` undefined opens nothing. */
+export interface NavigateRow<S> extends RowBase<S>, Partial<RowValue<S>> {
+  kind: 'navigate';
+  screen: PageLoader;
+  /** Navigation parameters; default the screen's own `module`. */
+  params?: (s: S, module: ModuleParams) => unknown;
+  /** Show the detail arrow (default true). */
+  detail?: boolean;
+}
+
+/** A read-only value with its unit and missing mark. */
+export interface ValueRow<S> extends RowBase<S>, RowValue<S> {
+  kind: 'value';
+}
+
+/** A read-only toggle, on while the value is set. */
+export interface ToggleRow<S> extends RowBase<S>, RowValue<S> {
+  kind: 'toggle';
+}
+
+/** A header or note line inside a list. */
+export interface TextRow<S> extends RowBase<S> {
+  kind: 'header' | 'note';
+}
+
+export type Row<S> = PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | ValueRow<S> | ToggleRow<S> | TextRow<S>;
+
+export type ActionRow<S> = PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S>;
+
+export interface RowSection<S> {
+  /** `data-section` of the list; default "main", or the header key. */
+  id?: string;
+  /** The list's header. */
+  header?: Text<S>;
+  /** CSS class of the list (tests and styles find lists by it). */
+  class?: string;
+  shown?: Rule<S>;
+  rows: readonly Row<S>[];
+  /** Dictionary key of a note under the list. */
+  note?: string;
+}
+
+/** One screen's (or block's) rows and how its controls look. */
+export interface RowTable<S> {
+  /** Dictionary prefix of the labels ("hcPrmP"). */
+  prefix: string;
+  /** Default role of the object the rows read and (through `mod`) write; "settings" when absent. */
+  from?: string;
+  /** Control settings for every row of the table (indicator, buttons, error title); a row may override. */
+  settings?: ControlSettings;
+  sections: readonly RowSection<S>[];
+}
+
+/** The object a role names in the state, or undefined. */
+export function objectOf(s: RowState, role: string): ModelObject | undefined {
+  const value = Object.prototype.hasOwnProperty.call(s, role) ? (s as Record<string, unknown>)[role] : undefined;
+  return value && typeof value === 'object' ? (value as ModelObject) : undefined;
+}
