@@ -21,17 +21,23 @@ afterAll(async () => {
   await gw?.close();
 });
 
-/** Opens a count alert, types `text` key by key as a user does, and confirms. */
+/** Opens the row's count alert, types `text` key by key as a user does, and confirms. */
 async function typeCount(row: string, scope: string, text: string): Promise<void> {
   const alert = alertLocator(page);
   if ((await alert.count()) === 0) {
     await rowOf(page, scope, row).click();
-    await alert.locator('input').waitFor();
+    await alert.locator('input').waitFor({ state: 'visible' });
   }
   const input = alert.locator('input');
   await input.fill('');
   await input.pressSequentially(text);
   await alert.locator('button', { hasText: 'Ok' }).click();
+}
+
+/** Closes the open alert without sending anything. */
+async function cancelAlert(): Promise<void> {
+  await alertLocator(page).locator('button', { hasText: 'Cancel' }).click();
+  await alertLocator(page).waitFor({ state: 'detached' });
 }
 
 describe('the count alert takes typed text, not a number field', () => {
@@ -51,8 +57,7 @@ describe('the count alert takes typed text, not a number field', () => {
     const input = alertLocator(page).locator('input');
     expect(await input.getAttribute('type')).toBe('text');
     expect(await input.getAttribute('inputmode')).toBe('numeric');
-    await alertLocator(page).locator('button', { hasText: 'Cancel' }).click();
-    await alertLocator(page).waitFor({ state: 'detached' });
+    await cancelAlert();
   });
 
   it.each(['1-2', 'e', '2.5', '3 h', '--'])('"%s" keeps the alert open with the range and sends nothing', async (typed) => {
@@ -62,6 +67,7 @@ describe('the count alert takes typed text, not a number field', () => {
     await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
     expect(await alert.count()).toBe(1);
     expect(writes(gw).length).toBe(before);
+    await cancelAlert();
   });
 
   it('an empty entry then sends 0, and the alert closes', async () => {
@@ -81,6 +87,7 @@ describe('the count alert takes typed text, not a number field', () => {
     await typeCount('holiday', 'page-hw-settings', '1e2');
     await expect.poll(() => alertLocator(page).locator('.alert-sub-title').innerText()).toBe('0-99');
     expect(writes(gw).length).toBe(before);
+    // The same alert takes a corrected entry.
     await typeCount('holiday', 'page-hw-settings', ' 150 ');
     expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 });
     await page.locator('ion-loading').waitFor({ state: 'detached' });

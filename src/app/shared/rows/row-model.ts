@@ -3,6 +3,7 @@
  * objects it shows and the facts its rules need); `ModuleRows` draws them and hands taps to
  * `RowActions`, which opens the row's control and writes through `ParamControlsService`.
  */
+import type { Type } from '@angular/core';
 import { ModelObject, ModuleParams } from '../../services/models';
 import { PickerOptionInput } from '../option-builders';
 import { ControlSettings } from '../param-controls.service';
@@ -71,6 +72,8 @@ interface RowBase<S> {
   shown?: Rule<S>;
   /** The row takes taps while this holds; otherwise it stays visible in grey and its action refuses. */
   enabled?: Rule<S>;
+  /** A named component that draws this row instead of `module-row` (it extends `RowElement`); rarely needed. */
+  element?: Type<unknown>;
 }
 
 /** What a row shows at its end: a field of one of the state's objects, or any computed value, in a format. */

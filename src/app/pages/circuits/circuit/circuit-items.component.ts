@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
+import { ROW_ELEMENT_IMPORTS, ROW_ELEMENT_TEMPLATE, RowElement } from '../../../shared/rows/module-row.component';
 
-/** Holds the circuit screen's way into the configuration (installers only); the rows inside come from its table. */
-@Component({ selector: 'hc-config-item', template: '<ng-content></ng-content>', styles: ':host { display: block; }' })
-export class HcConfigItem {}
+/** The heating-curve row of a circuit screen, under its own element name. */
+@Component({ selector: 'heating-curve-item', imports: ROW_ELEMENT_IMPORTS, template: ROW_ELEMENT_TEMPLATE, styleUrl: '../../../shared/param-rows.scss' })
+export class HeatingCurveItem extends RowElement {}
+
+/** The row that leads to a circuit's configuration (installers only), under its own element name. */
+@Component({ selector: 'hc-config-item', imports: ROW_ELEMENT_IMPORTS, template: ROW_ELEMENT_TEMPLATE, styleUrl: '../../../shared/param-rows.scss' })
+export class HcConfigItem extends RowElement {}

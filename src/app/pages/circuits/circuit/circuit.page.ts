@@ -4,17 +4,16 @@ import { ModuleFrame } from '../../../shared/rows/module-frame.component';
 import { ModuleRows } from '../../../shared/rows/module-rows.component';
 import { StatusScreen } from '../../../shared/rows/module-screen';
 import { HcPrmTmp } from '../hc-prm/hc-prm.component';
-import { HcConfigItem } from './circuit-items.component';
 import { CIRCUIT_CONFIG_ROWS, CIRCUIT_ROWS, CircuitState } from './circuit.rows';
 
 /** One heating circuit of a 4000 controller: live status, the user parameters, and the installer's ways on. */
 @Component({
   selector: 'page-circuit',
-  imports: [ModuleFrame, ModuleRows, HcPrmTmp, HcConfigItem],
+  imports: [ModuleFrame, ModuleRows, HcPrmTmp],
   template: `<module-frame [webApp]="webApp" [module]="module" [phoneTitle]="phoneTitle" [webTitle]="webTitle">
     <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
     <hc-prm [module]="module"></hc-prm>
-    <hc-config-item><module-rows [table]="configTable" [state]="state" [module]="module"></module-rows></hc-config-item>
+    <module-rows [table]="configTable" [state]="state" [module]="module"></module-rows>
   </module-frame>`,
 })
 export class CircuitPage extends StatusScreen<CircuitState> {

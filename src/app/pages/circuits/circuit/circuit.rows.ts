@@ -6,6 +6,7 @@ import { RowTable, ValueRow } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { HEATING_CURVE_PAGE, SubPageParams } from '../circuit-openers';
 import { CircuitStatusRows, circuitStatusRows } from '../circuit-rules';
+import { HcConfigItem, HeatingCurveItem } from './circuit-items.component';
 
 export interface CircuitState extends ModuleState {
   /** The list heading: the card's title as the user set it, else the catalogue's description. */
@@ -40,7 +41,7 @@ export const CIRCUIT_ROWS: RowTable<S> = {
         status('setpointFlowTemperature', 'degrees'),
         status('actuatorOut', 'percent', rule('mixer')),
         {
-          id: 'heatingCurve', kind: 'navigate', detail: false, read: (s) => curvePoints(s.status), screen: HEATING_CURVE_PAGE,
+          id: 'heatingCurve', kind: 'navigate', element: HeatingCurveItem, detail: false, read: (s) => curvePoints(s.status), screen: HEATING_CURVE_PAGE,
           params: subPage, shown: rule('heatingCurve'),
         },
         { id: 'pump', kind: 'toggle' },
@@ -56,7 +57,7 @@ export const CIRCUIT_CONFIG_ROWS: RowTable<S> = {
     {
       class: 'config-list',
       shown: rule('configuration'),
-      rows: [{ id: 'HcConfigPage', kind: 'navigate', label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE, params: subPage }],
+      rows: [{ id: 'HcConfigPage', kind: 'navigate', element: HcConfigItem, label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE, params: subPage }],
     },
   ],
 };
