@@ -1,0 +1,61 @@
+/** The FM458 status screen as data: the strategy's readings and one block per boiler of the cascade. */
+import { is } from '../../../shared/rows/conditions';
+import { RowSection, RowTable } from '../../../shared/rows/row-model';
+import { ModuleState } from '../../../shared/rows/module-screen';
+import { returnSensorFitted, valueRatio } from '../strategy-rows';
+import { FM458_BOILERS, fm458BoilerFields, fm458BoilerShown, fm458ControlSystem } from '../fm458-rules';
+
+type S = ModuleState;
+
+/** Block N: shown while boiler N reports a status code, whatever the other blocks hold. */
+function boilerBlock(n: number): RowSection<S> {
+  const f = fm458BoilerFields(n);
+  return {
+    id: `boiler${n}`,
+    class: 'boiler-block',
+    header: (_s, t) => `${t('fm458P.stBoilerLbl')} ${n}`,
+    shown: (s) => fm458BoilerShown(s.status, n),
+    rows: [
+      { id: f.status, kind: 'value', label: 'fm458P.statusBoiler', read: (s) => fm458ControlSystem(s.status?.[f.status]), format: { code: 'fm458P.statusBoiler' } },
+      { id: f.flow, kind: 'value', label: 'fm458P.tempFlowBoiler', format: 'degrees' },
+      { id: f.modulation, kind: 'value', label: 'fm458P.modulationBoiler', format: 'percent' },
+      { id: f.nominal, kind: 'value', label: 'fm458P.modNominal', format: 'percent' },
+    ],
+  };
+}
+
+export const FM458_ROWS: RowTable<S> = {
+  prefix: 'fm458P',
+  from: 'status',
+  sections: [
+    {
+      header: 'fm458P.listHdr',
+      class: 'status-list',
+      rows: [
+        { id: 'tempActualFlow', kind: 'value', format: 'degrees' },
+        { id: 'tempSetFlow', kind: 'value', format: 'degrees' },
+        { id: 'tempReturnActualFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+        { id: 'tempReturnSetFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+        { id: 'boilerOn', kind: 'value', read: (s) => valueRatio(s.status, 'boilerOn', 'boilerMax') },
+        {
+          id: 'boilerSequence2', kind: 'value', label: 'fm458P.qntBoiler', field: 'boilerSequence',
+          format: { code: 'fm458P.boilerSequence2_' }, shown: (s) => is(s.settings?.['qntBoiler'], 2),
+        },
+        {
+          id: 'boilerSequence3', kind: 'value', label: 'fm458P.qntBoiler', field: 'boilerSequence',
+          format: { code: 'fm458P.boilerSequence3_' }, shown: (s) => is(s.settings?.['qntBoiler'], 3),
+        },
+      ],
+    },
+    ...FM458_BOILERS.map(boilerBlock),
+    {
+      class: 'config-list',
+      rows: [
+        {
+          id: 'FM458ConfigPage', kind: 'navigate', label: 'fm458CfgP.pageTitle',
+          screen: () => import('../fm458-config/fm458-config.page').then((m) => m.FM458ConfigPage),
+        },
+      ],
+    },
+  ],
+};
