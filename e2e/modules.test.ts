@@ -126,13 +126,16 @@ describe('status screens with live values', () => {
   it('modules reported without their settings or readings show "---" and break nothing', async () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    for (const mod of ['Str447', 'Str458', 'StrWK', 'Solar'] as const) {
+    const seen: Record<string, string[]> = {};
+    for (const [mod, row] of [['Str447', 'stagesEnabled'], ['Str458', 'boilerOn'], ['StrWK', 'usedStage']] as const) {
       const screen = await openStatus(mod, C3);
-      expect(await text(screen, 'tempActualFlow').catch(() => text(screen, 'tempCollector'))).toMatch(/°С|---/);
+      seen[mod] = [await text(screen, 'tempActualFlow'), await text(screen, row)];
       await closeAll(screen);
     }
+    expect(seen).toEqual({ Str447: ['40°С', '0/1'], Str458: ['50°С', '0/---'], StrWK: ['30°С', '---'] });
     const solar = await openStatus('Solar', C3);
     expect(await text(solar, 'tempCollector')).toBe('---');
+    expect(await text(solar, 'actualTemperature')).toBe('---');
     // Tank 2 shown while its pump record is missing.
     gw.push({ ctrl: C3, module: 'SolarMod', prm: 'connectCalorifer', newValue: 2 });
     await rowOf(page, solar, 'changeValveUpT2').waitFor();
