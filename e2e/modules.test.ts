@@ -1,6 +1,6 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
 import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 // The function-module installation: fm-a1 (addr 1) FM447 for two boilers, FM458 for three, solar with tank 2,
@@ -315,6 +315,40 @@ describe('the configuration screens\' rules in the browser', () => {
     await tab.close();
     await context.unroute('https://**/*.pdf');
     await closeAll(spec, config, 'page-fm458');
+  });
+});
+
+describe('phone layout', () => {
+  it('status, configuration and special parameters have the navigation bar with their titles, and no toolbar', async () => {
+    const phoneGw = await startGateway('modules', PHONE_CLIENT);
+    const phone = await openClient(browser, phoneGw, { phone: true, locale: 'ru-RU' });
+    const p = phone.page;
+    try {
+      await p.locator('page-servers .add-server-btn').click();
+      for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
+        await p.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
+      }
+      await p.locator('page-server-settings ion-button.save-btn').click();
+      await p.locator('page-servers .server-item').first().click();
+      await p.locator('main-screen .group').first().waitFor();
+      const titles: string[] = [];
+      const look = async (screen: string) => {
+        await p.locator(screen).waitFor();
+        titles.push(await p.locator(`${screen} module-title-header ion-title`).innerText());
+        expect(await p.locator(`${screen} module-back-toolbar`).count()).toBe(0);
+      };
+      await cardButton(p, A1, 'Str458').click();
+      await look('page-fm458');
+      await rowOf(p, 'page-fm458', 'FM458ConfigPage').click();
+      await look('page-fm458-config');
+      await rowOf(p, 'page-fm458-config', 'FM458SpecPage').click();
+      await look('page-fm458-spec');
+      expect(titles).toEqual(['Стратегия', 'Конфигурация', 'Спец.параметры']);
+      expect(await valueOf(rowOf(p, 'page-fm458-spec', 'spec32'))).toBe('1200 К²/c');
+    } finally {
+      await phone.context.close();
+      await phoneGw.close();
+    }
   });
 });
 
