@@ -17,6 +17,7 @@ import { HOT_WATER_CONFIG_ROWS, HOT_WATER_ROWS } from './circuits/hot-water/hot-
 import { HW_CONFIG_ROWS } from './circuits/hw-config/hw-config.rows';
 import { HW_SETTINGS_ROWS, HwSettingsState } from './circuits/hw-settings/hw-settings.rows';
 import { ModuleState } from '../shared/rows/module-screen';
+import { FM_MODULE_TABLES } from './modules/module-tables.testing';
 
 const module = (id: string): ModuleParams => ({ addr: 1, ctrl: { id: 'c', name: 'C', addr: 1, modules: [] }, mod: { id } });
 
@@ -65,6 +66,7 @@ const TABLES: Entry<RowState>[] = [
   entry({ name: 'hot-water status', table: HOT_WATER_ROWS, module: module('HW'), samples: [base({}, { mode: { id: 1 }, actualTemperature: 50, requestTemperature: 55 })] }),
   entry({ name: 'hot-water configuration link', table: HOT_WATER_CONFIG_ROWS, module: module('HW'), samples: [base({})] }),
   entry({ name: 'hot-water settings', table: HW_SETTINGS_ROWS, module: module('HW'), samples: [hwSettings(HW_STATE), hwSettings({ ...HW_STATE, rangeTo: 0, switchProgram: 0 })] }),
+  ...FM_MODULE_TABLES.map((e) => entry({ ...e, module: module(e.moduleId) })),
 ];
 
 describe('row tables', () => {
@@ -81,6 +83,7 @@ describe('row tables', () => {
             { id: 'enableHW', kind: 'picker', options: () => ['0', '1'], preselect: { offset: (v) => v - 1 } },
             { id: 'enableHW', kind: 'value', label: 'no.such.key' },
             { id: 'empty', kind: 'picker', label: 'hwcP.enableHW', options: () => [] },
+            { id: 'emptyWithNote', kind: 'picker', label: 'hwcP.enableHW', emptyNote: 'emptyRangeNote', options: () => [] },
             { id: 'lost', kind: 'countAlert', label: 'hwcP.enableHW', write: { mod: () => undefined } },
           ],
         },

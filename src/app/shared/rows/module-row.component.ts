@@ -8,7 +8,7 @@ import { ModuleParams } from '../../services/models';
 import { FormatPipe } from './format.pipe';
 import { RowActions } from './row-actions';
 import { Row, RowState, RowTable, RowValue, Translate } from './row-model';
-import { hasValue, isEnabled, labelOf, rawValue } from './row-logic';
+import { emptyNoteOf, hasValue, isEnabled, labelOf, rawValue } from './row-logic';
 
 /**
  * One row as `module-rows` draws it, by its kind. A row whose table names an `element` is drawn by
@@ -52,6 +52,12 @@ export abstract class RowElement<S extends RowState = RowState> {
     return this.row().enabled !== undefined;
   }
 
+  /** The translated note of a picker whose range is empty; such a row takes no taps. */
+  get emptyNote(): string | undefined {
+    const key = emptyNoteOf(this.row(), this.state(), this.t);
+    return key === undefined ? undefined : this.t(key);
+  }
+
   tap(): void {
     void this.actions.tap(this.row(), { table: this.table(), module: this.module(), state: () => this.state(), host: this.host });
   }
@@ -74,16 +80,22 @@ export const ROW_ELEMENT_TEMPLATE = `
       <ion-item lines="none" [attr.data-row]="r.id"><ion-label class="note">{{ label }}</ion-label></ion-item>
     }
     @default {
+      @let note = emptyNote;
       <ion-item
         [button]="r.kind !== 'value'"
         [detail]="r.kind === 'navigate' ? r.detail : undefined"
         class="param-row"
-        [class.row-disabled]="!enabled"
-        [attr.aria-disabled]="ruled ? !enabled : null"
+        [class.row-disabled]="!enabled || note !== undefined"
+        [attr.aria-disabled]="ruled || note !== undefined ? !enabled || note !== undefined : null"
         [attr.data-row]="r.id"
         (click)="tap()"
       >
-        <ion-label>{{ label }}</ion-label>
+        <ion-label>
+          {{ label }}
+          @if (note !== undefined) {
+            <p class="empty-note">{{ note }}</p>
+          }
+        </ion-label>
         @if (withValue) {
           <span slot="end" class="value">{{ raw | fmt: format }}</span>
         }

@@ -30,6 +30,8 @@ function formatKeys(format: ValueFormat | undefined, value: unknown): string[] {
   if ('unit' in format) return [format.unit];
   if ('count' in format) return [format.count];
   if ('special' in format) return [...Object.values(format.special), ...formatKeys(format.other, value)];
+  if ('missing' in format) return formatKeys(format.other, value);
+  if ('unitText' in format) return [];
   const n = codeOf(value);
   return n === undefined ? [] : [format.code + n];
 }
@@ -49,6 +51,7 @@ function rowKeys<S extends RowState>(row: Row<S>, table: RowTable<S>): string[] 
     if (row.title) keys.push(row.title);
     if (row.message) keys.push(row.message);
   }
+  if (row.kind === 'picker' && row.emptyNote) keys.push(row.emptyNote);
   return keys;
 }
 
@@ -87,7 +90,8 @@ export function lintTable<S extends RowState>(
         if (row.kind !== 'picker') continue;
         const options: PickerOption[] = toOptions(row.options(s, t));
         if (options.length === 0) {
-          faults.push(`${name}: picker "${row.id}" has no entries`);
+          // A dependent range may be left empty by its bound; the row then says why.
+          if (!row.emptyNote) faults.push(`${name}: picker "${row.id}" has no entries`);
           continue;
         }
         faults.push(...preselectFaults(name, row.id, options, row, value, s));

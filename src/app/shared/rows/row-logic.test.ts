@@ -1,7 +1,8 @@
 import { ModuleParams } from '../../services/models';
-import { toOptions } from '../option-builders';
-import { Preselect, RowTable } from './row-model';
-import { enabledRows, labelOf, preselectPosition, resolveMod, shownValue, visibleRows } from './row-logic';
+import { createArr, toOptions } from '../option-builders';
+import { codeOf } from '../values';
+import { PickerRow, Preselect, RowTable } from './row-model';
+import { emptyNoteOf, enabledRows, labelOf, preselectPosition, resolveMod, shownValue, visibleRows } from './row-logic';
 
 interface S {
   settings?: Record<string, unknown>;
@@ -84,6 +85,27 @@ describe('rules, labels and values of a table', () => {
     const [mode, program, room] = table.sections[0].rows;
     expect([mode, program, room].map((r) => shownValue(r, table, s, t))).toEqual(['Automatic', '255', '21.3°С']);
     expect(shownValue(mode, table, { auto: true }, t)).toBe('---');
+  });
+});
+
+describe('a dependent range left empty by its bound', () => {
+  const row: PickerRow<S> = {
+    id: 'lower', kind: 'picker', emptyNote: 'p.emptyNote',
+    options: (s) => createArr(-30, (codeOf(s.settings?.['upper']) ?? -Infinity) - 1),
+  };
+  it.each([
+    { upper: 5, note: undefined },
+    { upper: -29, note: undefined },
+    { upper: -30, note: 'p.emptyNote' },
+    { upper: undefined, note: 'p.emptyNote' },
+  ])('an upper bound of $upper: note $note', ({ upper, note }) => {
+    expect(emptyNoteOf(row, { settings: { upper }, auto: true }, (k) => k)).toBe(note);
+  });
+
+  it('rows without a note, and other kinds, never have one', () => {
+    const plain: PickerRow<S> = { id: 'p', kind: 'picker', options: () => [] };
+    expect(emptyNoteOf(plain, { auto: true }, (k) => k)).toBeUndefined();
+    expect(emptyNoteOf({ id: 'v', kind: 'value' }, { auto: true }, (k) => k)).toBeUndefined();
   });
 });
 

@@ -49,6 +49,12 @@ export function shownValue<S extends RowState>(row: Row<S>, table: RowTable<S>, 
   return formatValue(rawValue(row, table, s), (row as Partial<RowValue<S>>).format, t);
 }
 
+/** The note a picker row shows while its list is empty, or undefined while it has entries (or no note). */
+export function emptyNoteOf<S extends RowState>(row: Row<S>, s: S, t: Translate): string | undefined {
+  if (row.kind !== 'picker' || !row.emptyNote) return undefined;
+  return row.options(s, t).length === 0 ? row.emptyNote : undefined;
+}
+
 /** The ids of the rows shown for this state, in screen order. */
 export function visibleRows<S extends RowState>(table: RowTable<S>, s: S): string[] {
   return table.sections.filter((sec) => isShown(sec, s)).flatMap((sec) => sec.rows.filter((r) => isShown(r, s)).map((r) => r.id));

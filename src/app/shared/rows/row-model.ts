@@ -105,6 +105,11 @@ export interface PickerRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   /** Texts beside the column, as they stand: ranges have the prefix " " and their unit as suffix ("°С", or the text of "min"). */
   prefix?: string;
   suffix?: string | ((s: S, t: Translate) => string);
+  /**
+   * Dictionary key of a note the row shows in place of its picker while the list is empty (a
+   * dependent range whose bound leaves nothing to choose); the row then takes no taps.
+   */
+  emptyNote?: string;
 }
 
 /** An action sheet with one button per code, in the given order; each writes its code as a number. */

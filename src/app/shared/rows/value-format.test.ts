@@ -34,6 +34,15 @@ describe('value formats', () => {
     [null, { special: { '-31': 'x.off' }, other: 'degrees' }, '---'],
     ['text', undefined, 'text'],
     [{ id: 1 }, 'plain', '---'],
+    [110, { missing: [110], other: 'degrees' }, '---'],
+    ['110', { missing: [110], other: 'degrees' }, '---'],
+    [109, { missing: [110], other: 'degrees' }, '109°С'],
+    [0, { missing: [110], other: 'degrees' }, '0°С'],
+    [65535, { missing: [65535], other: { unit: 'min' } }, '---'],
+    [true, { missing: [1], other: 'plain' }, 'true'],
+    [2.4, { unitText: (tr) => tr('min') + '·h' }, '2.4 min.·h'],
+    [7, { unitText: () => 'К', gap: false }, '7К'],
+    [undefined, { unitText: () => 'К' }, '---'],
   ])('%j as %j reads "%s"', (value, format, text) => {
     expect(formatValue(value, format, t)).toBe(text);
   });

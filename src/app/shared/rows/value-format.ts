@@ -31,7 +31,11 @@ export type ValueFormat =
   /** A count: "---" for 0 or none, else the number, a space and the translated unit ("hcExP.suffDay"). */
   | { count: string }
   /** Some codes have texts of their own (9 "const. summer", -31 "Off"); other values follow `other`. */
-  | { special: Readonly<Record<string, string>>; other: ValueFormat };
+  | { special: Readonly<Record<string, string>>; other: ValueFormat }
+  /** Readings that mark a missing sensor (110, 255, 65535; compared as numbers) show "---"; other values follow `other`. */
+  | { missing: readonly number[]; other: ValueFormat }
+  /** The value, a space (unless `gap` is false) and a unit put together from the dictionary ("kW·h", "К²/s") or fixed. */
+  | { unitText: (t: Translate) => string; gap?: boolean };
 
 function isMissing(value: unknown): boolean {
   return value === null || value === undefined || value === '' || typeof value === 'object';
@@ -81,6 +85,11 @@ export function formatValue(value: unknown, format: ValueFormat | undefined, t: 
   if ('code' in format) return codeText(format.code, value, t);
   if ('unit' in format) return withUnit(value, t(format.unit), format.gap ?? true);
   if ('count' in format) return countText(value, t(format.count));
+  if ('unitText' in format) return withUnit(value, format.unitText(t), format.gap ?? true);
+  if ('missing' in format) {
+    const marker = codeOf(value);
+    return marker !== undefined && typeof value !== 'boolean' && format.missing.includes(marker) ? MISSING : formatValue(value, format.other, t);
+  }
   const n = codeOf(value);
   const own = n !== undefined && !isMissing(value) && Object.prototype.hasOwnProperty.call(format.special, String(n)) ? format.special[String(n)] : undefined;
   return own !== undefined ? t(own) : formatValue(value, format.other, t);
