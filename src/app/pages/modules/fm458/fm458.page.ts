@@ -1,17 +1,9 @@
 import { Component } from '@angular/core';
-import { ModuleFrame } from '../../../shared/rows/module-frame.component';
-import { ModuleRows } from '../../../shared/rows/module-rows.component';
-import { StatusScreen } from '../../../shared/rows/module-screen';
+import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
 import { FM458_ROWS } from './fm458.rows';
 
 /** Live state of the strategy module FM458 and of the boilers of its cascade. */
-@Component({
-  selector: 'page-fm458',
-  imports: [ModuleFrame, ModuleRows],
-  template: `<module-frame [webApp]="webApp" [module]="module">
-    <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
-  </module-frame>`,
-})
+@Component({ selector: 'page-fm458', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class FM458Page extends StatusScreen {
   readonly table = FM458_ROWS;
 }
