@@ -28,7 +28,7 @@ export abstract class RowElement<S extends RowState = RowState> {
   private readonly t: Translate = (key) => this.translate.instant(key);
 
   get enabled(): boolean {
-    return isEnabled(this.row(), this.state());
+    return isEnabled(this.row(), this.state(), this.table());
   }
 
   get label(): string {
@@ -47,9 +47,9 @@ export abstract class RowElement<S extends RowState = RowState> {
     return (this.row() as Partial<RowValue<S>>).format;
   }
 
-  /** Whether the row has its own `enabled` rule (only those carry aria-disabled). */
+  /** Whether the row or its table has an `enabled` rule (only those carry aria-disabled). */
   get ruled(): boolean {
-    return this.row().enabled !== undefined;
+    return this.row().enabled !== undefined || this.table().enabled !== undefined;
   }
 
   /** The translated note of a picker whose range is empty; such a row takes no taps. */

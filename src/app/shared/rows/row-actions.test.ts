@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ModuleParams } from '../../services/models';
 import { NavService } from '../../services/nav.service';
@@ -20,6 +21,8 @@ describe('what a tap on a row does', () => {
   let asked: string[];
   let pickAnswer: { value: unknown } | undefined;
   let onAnswer: () => void;
+  let dialogs: unknown[];
+  let dialogAnswer: { data?: unknown; role?: string };
 
   beforeEach(() => {
     sent = [];
@@ -27,6 +30,8 @@ describe('what a tap on a row does', () => {
     asked = [];
     pickAnswer = { value: 7 };
     onAnswer = () => undefined;
+    dialogs = [];
+    dialogAnswer = { data: { time: '2018-03-03T09:05:07Z' }, role: 'submit' };
     const answer = <T>(kind: string, value: T) => async () => (asked.push(kind), onAnswer(), value);
     TestBed.configureTestingModule({
       providers: [
@@ -44,6 +49,10 @@ describe('what a tap on a row does', () => {
         { provide: WriteSequenceService, useValue: { write: async (...args: unknown[]) => (sequences.push(args), { written: 0 }) } },
         { provide: TranslateService, useValue: { instant: (k: string) => `<${k}>` } },
         { provide: NavService, useValue: { push: async () => true } },
+        {
+          provide: ModalController,
+          useValue: { create: async (options: unknown) => (dialogs.push(options), { present: async () => undefined, onWillDismiss: async () => dialogAnswer }) },
+        },
       ],
     });
   });
@@ -110,5 +119,40 @@ describe('what a tap on a row does', () => {
       { mod: 'Str447Mod', prm: 'tempInput0V', newValue: 4, label: '<p.temp>' },
       { mod: 'Config2Mod', prm: 'powerInput0V', newValue: 0, label: 'powerInput0V' },
     ], { duration: 10000 }]]);
+  });
+
+  describe('a dialog row', () => {
+    class Dialog {}
+    const row: Row<S> = {
+      id: 'setTime', kind: 'dialog', screen: async () => Dialog, params: (s) => ({ mode: 'time', auto: s.auto }),
+      value: (result) => (result as { time?: string } | undefined)?.time?.slice(0, 10), write: { prm: 'time' },
+    };
+
+    it('opens its page with its parameters and writes what the page handed back on confirm', async () => {
+      await tap(row);
+      expect(dialogs).toEqual([{ component: Dialog, componentProps: { navParams: { mode: 'time', auto: true } } }]);
+      expect(sent.map((w) => [(w[0] as any).mod, (w[0] as any).prm, w[1]])).toEqual([['Str447Mod', 'time', '2018-03-03']]);
+    });
+
+    it.each([
+      ['cancel', { data: { time: '2018-03-03T09:05:07Z' }, role: 'cancel' }],
+      ['a result that gives no value', { data: {}, role: 'submit' }],
+    ])('%s writes nothing', async (_, answer) => {
+      dialogAnswer = answer;
+      await tap(row);
+      expect(sent).toEqual([]);
+    });
+
+    it('a page that cannot be loaded opens nothing', async () => {
+      await tap({ ...row, screen: () => Promise.reject(new Error('chunk lost')) });
+      expect([dialogs, sent]).toEqual([[], []]);
+    });
+  });
+
+  it("the table's own rule refuses every row", async () => {
+    const row: Row<S> = { id: 'x', kind: 'picker', options: () => [1] };
+    const guarded = { ...scope([row], { auto: false }), table: { prefix: 'p', enabled: (s: S) => s.auto, sections: [{ rows: [row] }] } };
+    await TestBed.inject(RowActions).tap(row, guarded);
+    expect([asked, sent]).toEqual([[], []]);
   });
 });

@@ -3,13 +3,14 @@
  * through `ParamControlsService`, and writes the choice to the row's target (or runs its write
  * sequence), or opens the row's screen.
  */
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ModuleParams } from '../../services/models';
 import { NavService } from '../../services/nav.service';
 import { toOptions } from '../option-builders';
 import { ControlSettings, ParamControlsService } from '../param-controls.service';
-import { openScreen } from '../module-lookups';
+import { PageLoader, openScreen } from '../module-lookups';
 import { ActionRow, Row, RowState, RowTable, Translate } from './row-model';
 import { isEnabled, isShown, labelOf, preselectPosition, rawValue, resolveMod, suffixOf } from './row-logic';
 import { WriteSequenceService, WriteStep } from './write-sequence';
@@ -31,12 +32,14 @@ export class RowActions {
   private readonly sequences = inject(WriteSequenceService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
+  // Taken when a dialog row opens: screens without dialog rows need no modal controller.
+  private readonly injector = inject(Injector);
   private readonly t: Translate = (key) => this.translate.instant(key);
 
   /** Handles a tap; rows without an action, hidden or disabled rows do nothing. */
   async tap<S extends RowState>(row: Row<S>, scope: RowScope<S>): Promise<void> {
     const s = scope.state();
-    if (!isShown(row, s) || !isEnabled(row, s)) return;
+    if (!isShown(row, s) || !isEnabled(row, s, scope.table)) return;
     const action = row as ActionRow<S>;
     const settings: ControlSettings = { ...scope.table.settings, ...('settings' in action ? action.settings : undefined) };
     const t = this.t;
@@ -77,6 +80,13 @@ export class RowActions {
         chosen = program === undefined ? undefined : { value: program };
         break;
       }
+      case 'dialog': {
+        const result = await this.openDialog(action.screen, action.params?.(s));
+        // The page's result is read against the state as it is once the page has closed.
+        const value = result === undefined ? undefined : action.value(result.data, scope.state());
+        chosen = value === undefined ? undefined : { value };
+        break;
+      }
       case 'countAlert': {
         const count = await this.controls.askCount(
           { title: title(action.title), message: action.message ? t(action.message) : undefined, name: row.id, min: action.min, max: action.max },
@@ -91,10 +101,25 @@ export class RowActions {
     if (chosen) await this.commit(action, scope, chosen.value, settings);
   }
 
+  /** Opens a modal page with its navigation parameters; resolves with what it handed back on confirm, or undefined. */
+  private async openDialog(loader: PageLoader, navParams: unknown): Promise<{ data: unknown } | undefined> {
+    let component: Type<unknown>;
+    try {
+      component = await loader();
+    } catch (err) {
+      console.warn('[RowActions][openDialog] page not available', err);
+      return undefined;
+    }
+    const modal = await this.injector.get(ModalController).create({ component, componentProps: { navParams } });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss();
+    return role === 'submit' ? { data } : undefined;
+  }
+
   /** Writes a choice: one write to the row's target, or its sequence. Nothing goes out for a row that was disabled meanwhile. */
   private async commit<S extends RowState>(row: Exclude<ActionRow<S>, { kind: 'navigate' }>, scope: RowScope<S>, value: unknown, settings: ControlSettings): Promise<void> {
     const s = scope.state();
-    if (!isShown(row, s) || !isEnabled(row, s) || value === undefined || (typeof value === 'number' && Number.isNaN(value))) return;
+    if (!isShown(row, s) || !isEnabled(row, s, scope.table) || value === undefined || (typeof value === 'number' && Number.isNaN(value))) return;
     if (row.sequence) {
       const steps: WriteStep[] = [];
       for (const step of row.sequence(value, s)) {

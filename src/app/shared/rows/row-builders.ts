@@ -35,6 +35,11 @@ export function oneDecimalOptions(from: number, to: number, step?: number): stri
   return createArrFixed(from, to, step);
 }
 
+/** A code list with gaps (heating systems 0, 1, 3): digit-text values, each shown as the text of `prefix` + code. */
+export function codeOptions(prefix: string, codes: readonly number[], t: Translate): PickerOption[] {
+  return codes.map((c) => ({ value: String(c), text: t(prefix + c), disabled: false }));
+}
+
 /** What the row builders take besides their id; everything a row may carry except kind and options. */
 export type RowExtras<S> = Partial<Omit<PickerRow<S>, 'kind' | 'options' | 'id'>>;
 

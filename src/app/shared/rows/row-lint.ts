@@ -83,7 +83,7 @@ export function lintTable<S extends RowState>(
         if (!isShown(row, s)) continue;
         const value = rawValue(row, table, s);
         formatKeys((row as Partial<RowValue<S>>).format, value).forEach((k) => keys.add(k));
-        const writes = row.kind === 'picker' || row.kind === 'modeSheet' || row.kind === 'programAlert' || row.kind === 'countAlert';
+        const writes = row.kind === 'picker' || row.kind === 'modeSheet' || row.kind === 'programAlert' || row.kind === 'countAlert' || row.kind === 'dialog';
         if (module && writes && !row.sequence && !resolveMod(row.write?.mod, module, s)) {
           faults.push(`${name}: row "${row.id}" has no write target`);
         }

@@ -72,6 +72,14 @@ describe('rules, labels and values of a table', () => {
     expect(enabledRows(table, s)).toEqual(enabled);
   });
 
+  it("the table's own rule greys every row while it does not hold, on top of each row's rule", () => {
+    const guarded: RowTable<S> = { ...table, enabled: (s) => !!s.settings?.['installer'] };
+    const s = { settings: { system: 1, installer: true }, timer: {}, auto: false };
+    expect(enabledRows(guarded, s)).toEqual(['mode', 'room', 'next']);
+    expect(enabledRows(guarded, { ...s, settings: { system: 1 } })).toEqual([]);
+    expect(visibleRows(guarded, { ...s, settings: { system: 1 } })).toEqual(['mode', 'program', 'room', 'next', 'holiday']);
+  });
+
   it('labels by convention, with an override', () => {
     const t = (k: string) => `<${k}>`;
     const s = { auto: true };

@@ -12,8 +12,9 @@ export function isShown<S extends RowState>(item: { shown?: (s: S) => boolean },
   return !item.shown || item.shown(s);
 }
 
-export function isEnabled<S extends RowState>(row: Row<S>, s: S): boolean {
-  return !row.enabled || row.enabled(s);
+/** The row takes taps: its own rule and the table's (when given) hold. */
+export function isEnabled<S extends RowState>(row: Row<S>, s: S, table?: RowTable<S>): boolean {
+  return (!table?.enabled || table.enabled(s)) && (!row.enabled || row.enabled(s));
 }
 
 export function textOf<S extends RowState>(text: Text<S>, s: S, t: Translate): string {
@@ -41,7 +42,7 @@ export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s:
 /** Whether the row shows a value at its end. */
 export function hasValue<S extends RowState>(row: Row<S>): boolean {
   if (row.kind === 'header' || row.kind === 'note' || row.kind === 'toggle') return false;
-  if (row.kind === 'navigate') return row.read !== undefined || row.field !== undefined || row.format !== undefined;
+  if (row.kind === 'navigate' || row.kind === 'dialog') return row.read !== undefined || row.field !== undefined || row.format !== undefined;
   return true;
 }
 
@@ -64,7 +65,7 @@ export function visibleRows<S extends RowState>(table: RowTable<S>, s: S): strin
 export function enabledRows<S extends RowState>(table: RowTable<S>, s: S): string[] {
   return table.sections
     .filter((sec) => isShown(sec, s))
-    .flatMap((sec) => sec.rows.filter((r) => isShown(r, s) && isEnabled(r, s)).map((r) => r.id));
+    .flatMap((sec) => sec.rows.filter((r) => isShown(r, s) && isEnabled(r, s, table)).map((r) => r.id));
 }
 
 export function findRow<S extends RowState>(table: RowTable<S>, id: string): { row: Row<S>; section: RowSection<S> } | undefined {

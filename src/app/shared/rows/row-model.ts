@@ -152,6 +152,18 @@ export interface NavigateRow<S> extends RowBase<S>, Partial<RowValue<S>> {
   detail?: boolean;
 }
 
+/**
+ * A row that opens a modal page (the clock dialog, say) and writes what the page hands back on
+ * confirm: `value` turns the page's result into the written value; undefined writes nothing.
+ */
+export interface DialogRow<S> extends RowBase<S>, Partial<RowValue<S>>, Writes<S> {
+  kind: 'dialog';
+  screen: PageLoader;
+  /** The page's navigation parameters. */
+  params?: (s: S) => unknown;
+  value: (result: unknown, s: S) => unknown;
+}
+
 /** A read-only value with its unit and missing mark. */
 export interface ValueRow<S> extends RowBase<S>, RowValue<S> {
   kind: 'value';
@@ -167,9 +179,10 @@ export interface TextRow<S> extends RowBase<S> {
   kind: 'header' | 'note';
 }
 
-export type Row<S> = PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | ValueRow<S> | ToggleRow<S> | TextRow<S>;
+export type Row<S> =
+  | PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | DialogRow<S> | ValueRow<S> | ToggleRow<S> | TextRow<S>;
 
-export type ActionRow<S> = PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S>;
+export type ActionRow<S> = PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | DialogRow<S>;
 
 export interface RowSection<S> {
   /** `data-section` of the list; default "main", or the header key. */
@@ -192,6 +205,8 @@ export interface RowTable<S> {
   from?: string;
   /** Control settings for every row of the table (indicator, buttons, error title); a row may override. */
   settings?: ControlSettings;
+  /** Every row of the table takes taps only while this holds (installer screens: the service right); each row's own rule adds to it. */
+  enabled?: Rule<S>;
   sections: readonly RowSection<S>[];
 }
 
