@@ -1,6 +1,6 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { Emulator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
-import { back, cardButton as anyCard } from './param-controls';
+import { back, cardButton as anyCard, restore, RowCase, rowOf, runRowCase, valueOf } from './param-controls';
 
 const CTRL = 'b7-0001'; // addr 1: hot water enabled; an open fault in err1, a closed one in err2
 
@@ -8,9 +8,18 @@ let browser: Browser;
 let gw: Emulator;
 const contexts: BrowserContext[] = [];
 
+let fixture: Record<string, any>;
+
 beforeAll(async () => {
   [browser, gw] = await Promise.all([launchBrowser(), startGateway('2107')]);
+  fixture = gw.model().data[CTRL];
 });
+
+/** Puts the controller back as the fixture has it, in the gateway and, by pushes, in every open client. */
+function putBack(): void {
+  gw.setAckMode({ mode: 'normal' });
+  restore(gw, CTRL, fixture);
+}
 afterAll(async () => {
   await Promise.all(contexts.map((c) => c.close()));
   await browser?.close();
@@ -55,7 +64,7 @@ describe('error log', () => {
       end: 'End:\u2003\u00a008:00 | 1 days ago',
     });
     await back(page, 'page-logs-b7');
-    gw.reset();
+    putBack();
   });
 
   it('in Russian', async () => {
@@ -63,5 +72,75 @@ describe('error log', () => {
     await cardButton(page, CTRL, 'Failure').click();
     await page.locator('page-logs-b7').waitFor();
     expect(await cardLines(page, 'err2')).toMatchObject({ begin: 'Начало:\u200222:10 | 9 дн.назад', end: 'Конец:\u2003\u00a022:31 | 9 дн.назад' });
+  });
+});
+
+describe('hot water', () => {
+  const HOT_WATER = 'page-hot-water-b7';
+  const CONFIG = 'page-hw-cfg-b7';
+  const STATUS = `${HOT_WATER} [data-section="status"]`;
+  let page: Page;
+  beforeAll(async () => {
+    page = await session('admin');
+  });
+  const open = async () => {
+    await cardButton(page, CTRL, 'HW').click();
+    await page.locator(HOT_WATER).waitFor();
+  };
+
+  it('the status shows the mode name of the gateway untranslated and "--- °С" without a reading; the setpoint list follows rangeTo', async () => {
+    await open();
+    expect(await valueOf(rowOf(page, STATUS, 'mode'))).toBe('Авто/Вкл.');
+    expect(await valueOf(rowOf(page, 'hw-prm-b7', 'mode'))).toBe('Automatic');
+    gw.push({ ctrl: CTRL, module: 'HW', prm: 'actualTemperature', newValue: null });
+    await expect.poll(() => valueOf(rowOf(page, STATUS, 'actualTemperature'))).toBe('--- °С');
+    const offered = async () => {
+      await rowOf(page, 'hw-prm-b7', 'setpointTemp').click();
+      const modal = page.locator('picker-modal');
+      await modal.waitFor();
+      const texts = await modal.locator('ion-picker-column-option').allInnerTexts();
+      await modal.locator('.picker-cancel').click();
+      await modal.waitFor({ state: 'detached' });
+      return [texts.length, texts[0].trim(), texts.at(-1)!.trim()];
+    };
+    expect(await offered()).toEqual([31, '30', '60']);
+    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 80 });
+    await expect.poll(offered).toEqual([51, '30', '80']);
+    await back(page, HOT_WATER);
+    putBack();
+  });
+
+  it.each<RowCase>([
+    { row: 'mode', choice: { sheet: 'Manual/Enable' }, write: { mod: 'HWMod', prm: 'mode', newValue: 1 }, shown: 'Manual/Enable' },
+    { row: 'setpointTemp', choice: { picker: '55' }, write: { mod: 'HWMod', prm: 'setpointTemp', newValue: 55 }, shown: '55°С' },
+  ])('user block $row writes $write.newValue', async (c) => {
+    await open();
+    await runRowCase(page, gw, CTRL, 'hw-prm-b7', c);
+    await back(page, HOT_WATER);
+  });
+
+  describe('configuration', () => {
+    beforeAll(async () => {
+      await open();
+      await rowOf(page, HOT_WATER, 'ConfigPage').click();
+      await page.locator(CONFIG).waitFor();
+    });
+    afterAll(async () => {
+      await back(page, CONFIG);
+      await back(page, HOT_WATER);
+    });
+    it.each<RowCase>([
+      { row: 'rangeTo', choice: { picker: '75' }, write: { mod: 'HWMod', prm: 'rangeTo', newValue: 75 }, shown: '75°С' },
+      { row: 'hysteresis', choice: { picker: '-3' }, write: { mod: 'HWMod', prm: 'hysteresis', newValue: -3 }, shown: '-3 K' },
+      { row: 'raisingBoiler', choice: { picker: '25' }, write: { mod: 'HWMod', prm: 'raisingBoiler', newValue: 25 }, shown: '25 K' },
+      { row: 'circulationPumpRunsPerHour', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'circulationPumpRunsPerHour', newValue: '0' }, shown: 'Off' },
+    ])('$row writes $write.newValue', (c) => runRowCase(page, gw, CTRL, CONFIG, c));
+  });
+
+  it('without the service right there is no way to the configuration', async () => {
+    const user = await session('user');
+    await cardButton(user, CTRL, 'HW').click();
+    await user.locator(HOT_WATER).waitFor();
+    expect(await user.locator(`${HOT_WATER} [data-row="ConfigPage"]`).count()).toBe(0);
   });
 });

@@ -34,11 +34,12 @@ export const ROUTES_4000: RouteTable = {
 
 export const ROUTES_2107: RouteTable = {
   byId: {
-    Boiler: null,
-    HW: null,
+    Boiler: () => import('../family2107/boiler/boiler-b7.page').then((m) => m.BoilerPageB7),
+    HW: () => import('../family2107/hot-water/hot-water-b7.page').then((m) => m.HotWaterPageB7),
     Failure: () => import('../family2107/logs/logs-b7.page').then((m) => m.LogsPageB7),
   },
-  fallback: null,
+  // Every other card is a heating circuit.
+  fallback: () => import('../family2107/circuit/circuit-b7.page').then((m) => m.CircuitPageB7),
 };
 
 export const ROUTES_EMS: RouteTable = {

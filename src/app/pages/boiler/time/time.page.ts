@@ -19,6 +19,8 @@ export interface TimePageParams {
   mode: TimePageMode;
   /** The value to edit as a wall-clock text ("2031-03-07T09:05:00Z"). */
   timeISO?: string;
+  /** Dictionary key of the short weekday names the clock's date row shows before the date; none: no weekday. */
+  weekdays?: string;
 }
 
 /** What the dialog hands back on confirm. */
@@ -52,7 +54,7 @@ export interface TimePageResult {
       <ion-list>
         @if (mode === 'time') {
           <time-modal-time-row [(timeISO)]="timeISO"></time-modal-time-row>
-          <time-modal-date-row [(timeISO)]="timeISO" [minYear]="1997" [maxYear]="2050"></time-modal-date-row>
+          <time-modal-date-row [(timeISO)]="timeISO" [minYear]="1997" [maxYear]="2050" [weekdays]="navParams?.weekdays"></time-modal-date-row>
         } @else {
           <time-modal-date-row [(timeISO)]="timeISO" [minYear]="2000" [maxYear]="2088" weekdays="timeP.dyas"></time-modal-date-row>
         }

@@ -1,44 +1,44 @@
 /** Which rows the 2107 circuit screen and its user block show and let the user open. */
-import { ModelObject } from '../../../services/models';
-import { isOn } from '../../../shared/config-rows';
+import { ModelObject, ModuleParams } from '../../../services/models';
+import { isOn } from '../../../shared/rows/conditions';
+import { ModuleState } from '../../../shared/rows/module-screen';
 import { modeOf } from '../../../shared/param-format';
 import { sameCode } from '../../../shared/values';
 
-export interface CircuitB7Rows {
-  /** The room temperature of a circuit without a room sensor reads 0 or nothing. */
-  roomTemperature: boolean;
-  /** The mixer of the second circuit, while an actuator is fitted. */
-  mixer: boolean;
-  heatingCurve: boolean;
-  configuration: boolean;
+/** A 2107 controller has the timers of its two circuits only: HC1 runs Timer1, HC2 Timer2. */
+export function timerIdB7(key: string | undefined): string | undefined {
+  return key === 'HC1' ? 'Timer1' : key === 'HC2' ? 'Timer2' : undefined;
 }
 
-export function circuitB7Rows(HC: ModelObject | undefined, HCMod: ModelObject | undefined, serviceMode: boolean, isHC1: boolean): CircuitB7Rows {
-  return {
-    roomTemperature: isOn(HC?.['actualRoomTemperature']),
-    mixer: serviceMode && !isHC1 && isOn(HCMod?.['servomotor']),
-    heatingCurve: serviceMode,
-    configuration: serviceMode,
-  };
+/** What the circuit screen's rows read: the circuit's status (`status`) and settings, which circuit, and the list's heading. */
+export interface CircuitB7State extends ModuleState {
+  isHC1: boolean;
+  /** The card's title as the user set it. */
+  heading: string;
 }
 
-export interface HcPrmB7Rows {
-  /** Program, timetable, holiday and holiday temperature take taps in automatic mode only. */
-  scheduleEnabled: boolean;
-  /** The holiday temperature matters only while a holiday is set. */
-  holidayTemperature: boolean;
+type Rule = (s: CircuitB7State) => boolean;
+
+/** The room temperature of a circuit without a room sensor reads 0 or nothing. */
+export const roomTemperatureShown: Rule = (s) => isOn(s.status?.['actualRoomTemperature']);
+/** The mixer of the second circuit, for installers, while an actuator is fitted. */
+export const mixerShown: Rule = (s) => s.serviceMode && !s.isHC1 && isOn(s.settings?.['servomotor']);
+export const installer: Rule = (s) => s.serviceMode;
+
+/** What the user block reads: the circuit's settings and its switching program (`timer`). */
+export interface HcPrmB7State extends ModuleState {
+  timer: ModelObject | undefined;
 }
 
-export function hcPrmB7Rows(HCMod: ModelObject | undefined, timersTable: ModelObject | undefined): HcPrmB7Rows {
-  return {
-    scheduleEnabled: sameCode(modeOf(HCMod?.['mode']), 2),
-    holidayTemperature: isOn(timersTable?.['holiday']),
-  };
-}
+/** Program, timetable, holiday and holiday temperature take taps in automatic mode, on a circuit with a timer. */
+export const scheduleEnabled = (s: HcPrmB7State): boolean => sameCode(modeOf(s.settings?.['mode']), 2) && s.timer !== undefined;
+/** The holiday temperature matters only while a holiday is set. */
+export const holidayTemperatureShown = (s: HcPrmB7State): boolean => isOn(s.timer?.['holiday']);
 
-/** The room temperature ranges of the user block: comfort from 11 °C, the other two from 10 °C, in half degrees. */
-export const ROOM_RANGES_B7 = {
-  daySetpointRoomTemp: [11, 30],
-  nightSetpointRoomTemp: [10, 30],
-  holidaySetpointRoomTemp: [10, 30],
-} as const satisfies Record<string, readonly [number, number]>;
+/** The heading of the status list: the card's title, else the module's description. */
+export function headingOf(module: ModuleParams | undefined): string {
+  const title = module?.viewConfig?.title;
+  if (typeof title === 'string') return title;
+  const descr = (module?.mod as { descr?: unknown } | undefined)?.descr;
+  return typeof descr === 'string' ? descr : '';
+}

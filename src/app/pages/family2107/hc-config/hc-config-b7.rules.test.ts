@@ -1,4 +1,7 @@
-import { heatingSystemCodes, priorityShown, servomotorFitted, setbackOutsideShown, setbackTypeCodes, tempRanges, withSystem } from './hc-config-b7.rules';
+import { HcConfigB7State, heatingSystemCodes, priorityShown, servomotorFitted, setbackOutsideShown, setbackTypeCodes, tempRanges, withSystem } from './hc-config-b7.rules';
+
+const state = (settings: Record<string, unknown> | undefined, extra: Partial<HcConfigB7State> = {}): HcConfigB7State =>
+  ({ status: undefined, settings, serviceMode: true, isHC1: false, HWMod: { enableHW: 1 }, ...extra });
 
 describe('2107 circuit configuration: option lists from the live settings', () => {
   it.each([
@@ -27,20 +30,16 @@ describe('2107 circuit configuration: option lists from the live settings', () =
   });
 
   it.each([
-    ['settings need a heating system', () => [withSystem({ heatingSystem: 0 }), withSystem({ heatingSystem: '1' }), withSystem({})], [false, true, false]],
-    ['setback outside temperature at setback type 3, as number or text', () => [setbackOutsideShown({ setbackType: 3 }), setbackOutsideShown({ setbackType: '3' }), setbackOutsideShown({ setbackType: 2 })], [true, true, false]],
-    ['mixer times only with a servomotor on the second circuit', () => [
-      servomotorFitted({ servomotor: '1' }, { isHC1: false, HWMod: {} }),
-      servomotorFitted({ servomotor: 1 }, { isHC1: true, HWMod: {} }),
-      servomotorFitted({ servomotor: 0 }, { isHC1: false, HWMod: {} }),
+    ['settings need a heating system', [withSystem(state({ heatingSystem: 0 })), withSystem(state({ heatingSystem: '1' })), withSystem(state({}))], [false, true, false]],
+    ['setback outside temperature at setback type 3, as number or text',
+      [setbackOutsideShown(state({ setbackType: 3 })), setbackOutsideShown(state({ setbackType: '3' })), setbackOutsideShown(state({ setbackType: 2 }))], [true, true, false]],
+    ['mixer times only with a servomotor on the second circuit', [
+      servomotorFitted(state({ servomotor: '1' })), servomotorFitted(state({ servomotor: 1 }, { isHC1: true })), servomotorFitted(state({ servomotor: 0 })),
     ], [true, false, false]],
-    ['hot-water priority on the second circuit with hot water', () => [
-      priorityShown({}, { isHC1: false, HWMod: { enableHW: 1 } }),
-      priorityShown({}, { isHC1: true, HWMod: { enableHW: 1 } }),
-      priorityShown({}, { isHC1: false, HWMod: { enableHW: '0' } }),
-      priorityShown({}, { isHC1: false, HWMod: undefined }),
+    ['hot-water priority on the second circuit with hot water', [
+      priorityShown(state({})), priorityShown(state({}, { isHC1: true })), priorityShown(state({}, { HWMod: { enableHW: '0' } })), priorityShown(state({}, { HWMod: undefined })),
     ], [true, false, false, false]],
-  ])('%s', (_, evaluate, expected) => {
-    expect(evaluate()).toStrictEqual(expected);
+  ])('%s', (_, got, expected) => {
+    expect(got).toStrictEqual(expected);
   });
 });

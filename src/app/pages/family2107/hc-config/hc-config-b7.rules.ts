@@ -6,7 +6,8 @@
  * screen wrote it or another client did, and whatever arrived first, the acknowledgement or the push.
  */
 import { ModelObject } from '../../../services/models';
-import { above, is, isOn } from '../../../shared/config-rows';
+import { above, is, isOn } from '../../../shared/rows/conditions';
+import { ModuleState } from '../../../shared/rows/module-screen';
 
 export const UNDERFLOOR = 3;
 
@@ -33,20 +34,22 @@ export function tempRanges(HCMod: ModelObject | undefined): TempRanges {
     : { tempDesign: [30, 90], tempFlowMin: [5, 70], tempFlowMax: [30, 90] };
 }
 
-/** What the rules of the screen know besides the circuit's settings. */
-export interface HcConfigB7Context {
+/** What the rows read: the circuit's settings (`settings`), which circuit it is, and the hot-water settings. */
+export interface HcConfigB7State extends ModuleState {
   isHC1: boolean;
-  /** The controller's hot-water settings; hot water is present while its `enableHW` is set. */
+  /** Hot water is present while its `enableHW` is set. */
   HWMod: ModelObject | undefined;
 }
 
+type Rule = (s: HcConfigB7State) => boolean;
+
 /** The settings that exist only while the circuit has a heating system. */
-export const withSystem = (m: ModelObject): boolean => above(m['heatingSystem'], 0);
+export const withSystem: Rule = (s) => above(s.settings?.['heatingSystem'], 0);
 /** Hot-water priority: a second circuit on an installation with hot water. */
-export const priorityShown = (_m: ModelObject, ctx: HcConfigB7Context): boolean => !ctx.isHC1 && isOn(ctx.HWMod?.['enableHW']);
-export const roomInfluenceShown = (m: ModelObject): boolean => above(m['remoteControl'], 0);
-export const setbackOutsideShown = (m: ModelObject): boolean => is(m['setbackType'], 3);
-export const holidaySetbackOutsideShown = (m: ModelObject): boolean => is(m['setbackHolidayType'], 3);
+export const priorityShown: Rule = (s) => !s.isHC1 && isOn(s.HWMod?.['enableHW']);
+export const roomInfluenceShown: Rule = (s) => above(s.settings?.['remoteControl'], 0);
+export const setbackOutsideShown: Rule = (s) => is(s.settings?.['setbackType'], 3);
+export const holidaySetbackOutsideShown: Rule = (s) => is(s.settings?.['setbackHolidayType'], 3);
 /** The mixer belongs to the second circuit only. */
-export const mixerShown = (_m: ModelObject, ctx: HcConfigB7Context): boolean => !ctx.isHC1;
-export const servomotorFitted = (m: ModelObject, ctx: HcConfigB7Context): boolean => !ctx.isHC1 && is(m['servomotor'], 1);
+export const mixerShown: Rule = (s) => !s.isHC1 && withSystem(s);
+export const servomotorFitted: Rule = (s) => !s.isHC1 && is(s.settings?.['servomotor'], 1);

@@ -8,7 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ModelObject } from '../../../services/models';
 import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
-import { modelObject } from '../../circuits/circuit-model';
+import { modelObject } from '../../../shared/module-lookups';
 import { FailureCardLines, failureCardLines } from './failure-card';
 
 const RECORDS = ['err1', 'err2', 'err3', 'err4'] as const;

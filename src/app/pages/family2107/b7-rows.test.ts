@@ -1,0 +1,205 @@
+import en from '../../../assets/i18n/en.json';
+import ru from '../../../assets/i18n/ru.json';
+import { ModelObject, ModuleParams } from '../../services/models';
+import { lintTable } from '../../shared/rows/row-lint';
+import { enabledRows, visibleRows } from '../../shared/rows/row-logic';
+import { RowTable } from '../../shared/rows/row-model';
+import { keyT, pickerOf, rowText } from '../../shared/rows/rows.testing';
+import { BOILER_CONFIG_B7_ROWS } from './boiler-config/boiler-config-b7.rows';
+import { BoilerConfigB7State } from './boiler-config/boiler-config-b7.rules';
+import { BOILER_B7_ROWS } from './boiler/boiler-b7.rows';
+import { BoilerB7State } from './boiler/boiler-b7.rules';
+import { HC_CONFIG_B7_ROWS } from './hc-config/hc-config-b7.rows';
+import { HcConfigB7State } from './hc-config/hc-config-b7.rules';
+import { HC_PRM_B7_ROWS } from './hc-prm/hc-prm-b7.rows';
+import { HcPrmB7State } from './circuit/circuit-b7.rules';
+import { HOT_WATER_B7_LINK_ROWS, HOT_WATER_B7_ROWS, HW_PRM_B7_ROWS } from './hot-water/hot-water-b7.rows';
+import { CIRCUIT_B7_LINK_ROWS, CIRCUIT_B7_STATUS_ROWS } from './circuit/circuit-b7.rows';
+import { HW_CONFIG_B7_ROWS } from './hw-config/hw-config-b7.rows';
+
+const values = <S extends object>(table: RowTable<S>, id: string, s: S) => pickerOf(table, id, s).options.map((o) => o.value);
+const ends = (list: unknown[]) => [list[0], list.at(-1), list.length];
+
+const hcConfig = (settings: ModelObject, isHC1 = false): HcConfigB7State => ({ status: undefined, settings, serviceMode: true, isHC1, HWMod: { enableHW: 1 } });
+
+describe('2107 circuit configuration rows', () => {
+  it.each([
+    ['underfloor', { heatingSystem: 3 }, [[30, 60, 31], [5, 50, 46], [30, 60, 31]]],
+    ['radiators', { heatingSystem: '1' }, [[30, 90, 61], [5, 70, 66], [30, 90, 61]]],
+  ])('limits of %s, read when the picker opens', (_, settings, expected) => {
+    const s = hcConfig(settings);
+    expect(['tempDesign', 'tempFlowMin', 'tempFlowMax'].map((id) => ends(values(HC_CONFIG_B7_ROWS, id, s)))).toEqual(expected);
+  });
+
+  it.each([
+    ['HC2 underfloor opens on its third entry', hcConfig({ heatingSystem: 3 }), 'heatingSystem', ['0', '1', '3'], 2],
+    ['HC1 offers no underfloor', hcConfig({ heatingSystem: 1 }, true), 'heatingSystem', ['0', '1'], 1],
+    ['setback 3 without a remote control opens on the third entry', hcConfig({ heatingSystem: 1, setbackType: 3, remoteControl: 0 }), 'setbackType', ['0', '1', '3'], 2],
+    ['setback 2 with a remote control', hcConfig({ heatingSystem: 1, setbackType: 2, remoteControl: '1' }), 'setbackType', ['0', '1', '2', '3'], 2],
+    ['threshold 31 is the last entry', hcConfig({ heatingSystem: 1, tempSwThreshold: 31 }), 'tempSwThreshold', ['9', ...Array.from({ length: 21 }, (_, i) => String(i + 10)), '31'], 22],
+  ])('%s', (_, s, id, expected, start) => {
+    expect(values(HC_CONFIG_B7_ROWS, id, s)).toEqual(expected);
+    expect(pickerOf(HC_CONFIG_B7_ROWS, id, s).start).toBe(start);
+  });
+
+  it.each([
+    ['heating system 0: the row alone', hcConfig({ heatingSystem: 0 }), ['heatingSystem']],
+    ['HC1 with remote control: no priority, no mixer', hcConfig({ heatingSystem: 1, remoteControl: 1, setbackType: 1, setbackHolidayType: 1 }, true), [
+      'heatingSystem', 'tempSwThreshold', 'tempDesign', 'tempFlowMin', 'tempFlowMax', 'tempRoomOffset', 'remoteControl', 'rcRoomInfluenceMax',
+      'tempFrostProtectFrom', 'setbackType']],
+    ['HC2 with a servomotor and both outside setbacks', hcConfig({ heatingSystem: 3, remoteControl: 0, setbackType: '3', setbackHolidayType: 3, servomotor: 1 }), [
+      'heatingSystem', 'tempSwThreshold', 'priorityHW', 'tempDesign', 'tempFlowMin', 'tempFlowMax', 'tempRoomOffset', 'remoteControl',
+      'tempFrostProtectFrom', 'setbackType', 'setbackOutsideHoldFrm', 'setbackHolidayOutsideHoldFrm', 'servomotor', 'servomotorRuntime',
+      'servomotorRaisingBoiler']],
+  ])('%s', (_, s, expected) => {
+    expect(visibleRows(HC_CONFIG_B7_ROWS, s)).toEqual(expected);
+  });
+
+  it('threshold and kelvin texts, and the boiler raise picked in Cyrillic Ka', () => {
+    const s = hcConfig({ heatingSystem: 3, tempSwThreshold: 9, tempRoomOffset: -1.5, servomotor: 1 });
+    expect(rowText(HC_CONFIG_B7_ROWS, 'tempSwThreshold', s)).toBe('<hcCfgP.tempSwTh9>');
+    expect(rowText(HC_CONFIG_B7_ROWS, 'tempSwThreshold', hcConfig({ tempSwThreshold: 15 }))).toBe('15°С');
+    expect(rowText(HC_CONFIG_B7_ROWS, 'tempRoomOffset', s)).toBe('-1.5 K');
+    expect(pickerOf(HC_CONFIG_B7_ROWS, 'servomotorRaisingBoiler', s).suffix).toBe('\u041a');
+    expect(pickerOf(HC_CONFIG_B7_ROWS, 'rcRoomInfluenceMax', s).suffix).toBe('K');
+  });
+});
+
+describe('2107 circuit user block rows', () => {
+  const block = (settings: ModelObject, timer: ModelObject = { program: 0, holiday: 0 }): HcPrmB7State => ({ status: undefined, settings, serviceMode: false, timer });
+
+  it.each([
+    ['daySetpointRoomTemp', 21.5, ['11.0', '30.0', 39], 21],
+    ['nightSetpointRoomTemp', 16, ['10.0', '30.0', 41], 12],
+    ['holidaySetpointRoomTemp', 10, ['10.0', '30.0', 41], 0],
+    ['daySetpointRoomTemp', 35, ['11.0', '30.0', 39], 38],
+  ])('%s %s: one-decimal texts, opening on the stored value', (id, stored, expected, start) => {
+    const picker = pickerOf(HC_PRM_B7_ROWS, id, block({ [id]: stored }));
+    expect(ends(picker.options.map((o) => o.value))).toEqual(expected);
+    expect([picker.start, picker.prefix, picker.suffix]).toEqual([start, ' ', '°С']);
+  });
+
+  it.each([
+    ['program', { program: 9, holiday: 0 }, '<hcPrmP.program9>'],
+    ['program', { program: 255, holiday: 0 }, '255'],
+    ['holiday', { program: 0, holiday: 0 }, '---'],
+    ['holiday', { program: 0, holiday: 12 }, '12 <hcExP.suffDay>'],
+  ])('%s of timer %j reads %s', (id, timer, text) => {
+    const t = (key: string) => (key === 'hcPrmP.program255' ? key : keyT(key));
+    expect(rowText(HC_PRM_B7_ROWS, id, block({}, timer), t)).toBe(text);
+  });
+});
+
+describe('2107 boiler rows', () => {
+  const boiler = (burnerType: unknown, serviceMode: boolean): BoilerB7State =>
+    ({ status: { abGazTemperature: 255, brenner1RunTime: 61 }, settings: { burnerType }, serviceMode, System: {} });
+
+  it.each([
+    ['user, one stage', boiler(1, false), ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl']],
+    ['user, two stages', boiler('2', false), ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl', 'brenner2Control']],
+    ['installer, modulating', boiler(3, true), [
+      'outdoorTemperature', 'dampOutdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'switchOnBrennerTemperature',
+      'switchOffBrennerTemperature', 'brennerControl', 'modBrennerPower', 'brenner1RunTime', 'boilerConfigPage']],
+  ])('%s', (_, s, expected) => {
+    expect(visibleRows(BOILER_B7_ROWS, s)).toEqual(expected);
+  });
+
+  it.each([[0, '0:00'], [61, '1:01'], [1439, '23:59'], [6000, '100:00']])('run time %d minutes reads %s', (minutes, text) => {
+    expect(rowText(BOILER_B7_ROWS, 'brenner1RunTime', { ...boiler(1, true), status: { brenner1RunTime: minutes } })).toBe(text);
+  });
+});
+
+describe('2107 boiler configuration rows', () => {
+  const config = (settings: ModelObject, System: ModelObject = { mKM271: 1, mFM241: 1, mFM242: 0 }): BoilerConfigB7State =>
+    ({ status: undefined, settings, serviceMode: true, System, HWMod: { enableHW: 1 }, HC1Mod: { heatingSystem: 1 }, HC2Mod: { heatingSystem: 3 } });
+
+  it.each([
+    ['flue-gas limit 45 is "no limit", first', 'tempFuelGasLimit', { tempFuelGasLimit: 45 }, ['45', 250, 42], 0],
+    ['flue-gas limit 250 is the last', 'tempFuelGasLimit', { tempFuelGasLimit: 250 }, ['45', 250, 42], 41],
+    ['minimum outside -30 first', 'minOutsideTemp', { minOutsideTemp: -30 }, [-30, 0, 31], 0],
+    ['minimum outside 0 last', 'minOutsideTemp', { minOutsideTemp: 0 }, [-30, 0, 31], 30],
+    ['burner types from 1', 'burnerType', { burnerType: 3 }, ['1', '3', 3], 2],
+    ['circuit 2 underfloor, third', 'heatingSystemHC2', {}, ['0', '3', 3], 2],
+  ])('%s', (_, id, settings, expected, start) => {
+    const picker = pickerOf(BOILER_CONFIG_B7_ROWS, id, config(settings));
+    expect(ends(picker.options.map((o) => o.value))).toEqual(expected);
+    expect(picker.start).toBe(start);
+  });
+
+  it('the limits of the flue gas are numbers shown with the unit, "no limit" a digit text', () => {
+    const options = pickerOf(BOILER_CONFIG_B7_ROWS, 'tempFuelGasLimit', config({})).options;
+    expect(options.slice(0, 3)).toEqual([
+      { value: '45', text: '<b7BoilerCfgP.tempFuelGasLimitNo>', disabled: false },
+      { value: 50, text: '50°С', disabled: false },
+      { value: 55, text: '55°С', disabled: false },
+    ]);
+  });
+
+  it.each([
+    ['modulating with every module', config({ burnerType: 3 }), ['modulationMinPower', 'modulationTimeRun', 'tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2']],
+    ['two stages', config({ burnerType: 2 }), ['tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2']],
+    ['without KM271 and FM241', config({ burnerType: '3' }, { mKM271: 0, mFM241: 0 }), ['modulationMinPower', 'modulationTimeRun']],
+  ])('rows that depend: %s', (_, s, expected) => {
+    const optional = ['modulationMinPower', 'modulationTimeRun', 'tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2'];
+    expect(visibleRows(BOILER_CONFIG_B7_ROWS, s).filter((id) => optional.includes(id))).toEqual(expected);
+  });
+
+  it.each([[0, '<b7BoilerCfgP.fmMod0>'], [1, '<b7BoilerCfgP.fmMod1>'], [2, '---'], [undefined, '---']])('FM241 flag %s reads %s', (flag, text) => {
+    expect(rowText(BOILER_CONFIG_B7_ROWS, 'fm241Lbl', config({}, { mFM241: flag }))).toBe(text);
+  });
+});
+
+describe('2107 hot-water rows', () => {
+  it.each([[0, [30, 60, 31]], [undefined, [30, 60, 31]], [80, [30, 80, 51]]])('rangeTo %s: setpoints %j', (rangeTo, expected) => {
+    expect(ends(values(HW_PRM_B7_ROWS, 'setpointTemp', { status: {}, settings: { rangeTo }, serviceMode: false }))).toEqual(expected);
+  });
+
+  it.each([
+    ['rangeTo', { rangeTo: 80 }, [60, 80, 21], 20],
+    ['hysteresis', { hysteresis: -20 }, [-20, -2, 19], 0],
+    ['raisingBoiler', { raisingBoiler: 40 }, [10, 40, 31], 30],
+    ['circulationPumpRunsPerHour', { circulationPumpRunsPerHour: 7 }, ['0', '7', 8], 7],
+  ])('configuration %s', (id, settings, expected, start) => {
+    const picker = pickerOf(HW_CONFIG_B7_ROWS, id, { status: undefined, settings, serviceMode: true });
+    expect(ends(picker.options.map((o) => o.value))).toEqual(expected);
+    expect(picker.start).toBe(start);
+  });
+});
+
+describe('2107 row tables pass the table check', () => {
+  const module = (id: string): ModuleParams => ({ addr: 1, ctrl: { id: 'b7-0001', name: 'R', addr: 1, modules: [] }, mod: { id }, timerId: id === 'HC1' ? 'Timer1' : 'Timer2' });
+  const HC2 = {
+    heatingSystem: 3, tempSwThreshold: 18, priorityHW: 0, tempDesign: 40, tempFlowMin: 20, tempFlowMax: 45, tempRoomOffset: 0.5, remoteControl: 0,
+    rcRoomInfluenceMax: 0, tempFrostProtectFrom: 1, setbackType: 3, setbackOutsideHoldFrm: 5, setbackHolidayOutsideHoldFrm: 5, setbackHolidayType: 3,
+    servomotor: 1, servomotorRuntime: 150, servomotorRaisingBoiler: 5, mode: { mode: 2 }, daySetpointRoomTemp: 22, nightSetpointRoomTemp: 17, holidaySetpointRoomTemp: 15,
+  };
+  const BOILER = {
+    minOutsideTemp: -25, buildingType: 1, burnerType: 3, burnerMinTime: 60, modulationMinPower: 30, modulationTimeRun: 15, boilerMinTemp: 40,
+    boilerMaxTemp: 85, tempFuelGasLimit: 45, tempPumpLogic: 40,
+  };
+  const SYSTEM = { mKM271: 1, mFM241: 1, mFM242: 0, softVersion: '5.32', outdoorTemperature: -3 };
+  const HW = { enableHW: 1, mode: { mode: 2 }, setpointTemp: 50, rangeTo: 0, hysteresis: -5, raisingBoiler: 20, circulationPumpRunsPerHour: 7 };
+  const tables: [string, RowTable<never>, ModuleParams, object[]][] = [
+    ['circuit configuration', HC_CONFIG_B7_ROWS as RowTable<never>, module('HC2'), [hcConfig(HC2), hcConfig({ ...HC2, heatingSystem: 1, remoteControl: 1, setbackType: 2 }, true)]],
+    ['circuit user block', HC_PRM_B7_ROWS as RowTable<never>, module('HC2'), [{ status: {}, settings: HC2, serviceMode: false, timer: { program: 4, holiday: 3 } }]],
+    ['circuit status', CIRCUIT_B7_STATUS_ROWS as RowTable<never>, module('HC2'), [{ status: { mode: { id: 4 }, actualRoomTemperature: 20 }, settings: HC2, serviceMode: true, isHC1: false, heading: 'x' }]],
+    ['circuit links', CIRCUIT_B7_LINK_ROWS as RowTable<never>, module('HC2'), [{ status: {}, settings: HC2, serviceMode: true, isHC1: false, heading: 'x' }]],
+    ['boiler', BOILER_B7_ROWS as RowTable<never>, module('Boiler'), [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, System: SYSTEM }]],
+    ['boiler configuration', BOILER_CONFIG_B7_ROWS as RowTable<never>, module('Boiler'), [{
+      status: undefined, settings: BOILER, serviceMode: true, System: SYSTEM, HWMod: HW, HC1Mod: { heatingSystem: 1 }, HC2Mod: { heatingSystem: 3 },
+    }]],
+    ['hot water', HOT_WATER_B7_ROWS as RowTable<never>, module('HW'), [{ status: { mode: { id: 2, name: 'Авто/Вкл.' } }, settings: HW, serviceMode: true }]],
+    ['hot-water user block', HW_PRM_B7_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: false }]],
+    ['hot-water link', HOT_WATER_B7_LINK_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: true }]],
+    ['hot-water configuration', HW_CONFIG_B7_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: true }]],
+  ];
+  it.each(tables)('%s', (name, table, mod, samples) => {
+    expect(lintTable(name, table, { en, ru }, samples as never[], mod)).toEqual([]);
+  });
+
+  it('installer screens write nothing without the service right', () => {
+    const user = { ...hcConfig({ heatingSystem: 1 }), serviceMode: false };
+    expect(enabledRows(HC_CONFIG_B7_ROWS, user)).toEqual([]);
+    expect(enabledRows(HW_CONFIG_B7_ROWS, { status: undefined, settings: {}, serviceMode: false })).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen, readModuleState } from '../../../shared/rows/module-screen';
+import { BoilerB7State } from './boiler-b7.rules';
+import { BOILER_B7_ROWS } from './boiler-b7.rows';
+
+/** The boiler of a 2107 controller: temperatures and burner state; for installers the burner details and the configuration. */
+@Component({ selector: 'page-boiler-b7', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
+export class BoilerPageB7 extends StatusScreen<BoilerB7State> {
+  readonly table = BOILER_B7_ROWS;
+
+  /** A fixed title, not the module's description. */
+  override get phoneTitle(): string {
+    return this.translate.instant('boilerP.pageTitle');
+  }
+
+  protected override readState(): BoilerB7State {
+    return { ...readModuleState(this.bService, this.module), System: this.object('systemData') };
+  }
+}

@@ -1,0 +1,45 @@
+/** The 2107 boiler's live status as a row table. */
+import { PageLoader } from '../../../shared/module-lookups';
+import { RowTable } from '../../../shared/rows/row-model';
+import {
+  BoilerB7State, burnerStages, flueGasShown, installer, modulationShown, stage2RunHoursShown, stage2Shown, stageNumbered,
+} from './boiler-b7.rules';
+
+const BOILER_CONFIG_PAGE_B7: PageLoader = () => import('../boiler-config/boiler-config-b7.page').then((m) => m.BoilerConfigPageB7);
+
+const system = (field: string) => (s: BoilerB7State) => s.System?.[field];
+
+export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
+  prefix: 'boilerP',
+  from: 'status',
+  sections: [
+    {
+      id: 'status',
+      rows: [
+        { id: 'outdoorTemperature', kind: 'value', read: system('outdoorTemperature'), format: 'degrees' },
+        { id: 'dampOutdoorTemperature', kind: 'value', read: system('dampOutdoorTemperature'), format: 'degrees', shown: installer },
+        { id: 'actualBoilerTemperature', kind: 'value', format: 'degrees' },
+        { id: 'setpointBoilerTemperature', kind: 'value', format: 'degrees' },
+        { id: 'switchOnBrennerTemperature', kind: 'value', format: 'degrees', shown: installer },
+        { id: 'switchOffBrennerTemperature', kind: 'value', format: 'degrees', shown: installer },
+        { id: 'abGazTemperature', kind: 'value', format: 'degrees', shown: flueGasShown },
+        {
+          id: 'brennerControl', kind: 'toggle', read: (s) => burnerStages(s.status).stage1,
+          label: (s, t) => t('boilerP.brennerControl') + (stageNumbered(s) ? ' 1' : ''),
+        },
+        { id: 'modBrennerPower', kind: 'value', format: 'percent', shown: modulationShown },
+        { id: 'brenner1RunTime', kind: 'value', format: 'hMm', shown: installer },
+        {
+          id: 'brenner2Control', kind: 'toggle', read: (s) => burnerStages(s.status).stage2, shown: stage2Shown,
+          label: (_s, t) => t('boilerP.brennerControl') + ' 2',
+        },
+        { id: 'brenner2RunTime', kind: 'value', format: 'hMm', shown: stage2RunHoursShown },
+      ],
+    },
+    {
+      id: 'config',
+      shown: installer,
+      rows: [{ id: 'boilerConfigPage', kind: 'navigate', label: 'b7BoilerCfgP.pageTitle', screen: BOILER_CONFIG_PAGE_B7 }],
+    },
+  ],
+};

@@ -1,0 +1,52 @@
+/** The live status of a 2107 heating circuit and the installer's ways on, as row tables. */
+import { PageLoader } from '../../../shared/module-lookups';
+import { modeOf } from '../../../shared/param-format';
+import { RowTable } from '../../../shared/rows/row-model';
+import { HEATING_CURVE_PAGE, SubPageParams } from '../../circuits/circuit-openers';
+import { CircuitB7State, installer, mixerShown, roomTemperatureShown } from './circuit-b7.rules';
+
+const HC_CONFIG_PAGE_B7: PageLoader = () => import('../hc-config/hc-config-b7.page').then((m) => m.HcConfigPageB7);
+
+/** The sub-screens get the screen's own parameters, with the timer the user block named in them. */
+const subPage = (_s: CircuitB7State, module: SubPageParams['module']): SubPageParams => ({ addr: module.addr, module, timerId: module.timerId });
+
+const curvePoint = (v: unknown) => (v === null || v === undefined || typeof v === 'object' ? '---' : String(v));
+
+export const CIRCUIT_B7_STATUS_ROWS: RowTable<CircuitB7State> = {
+  prefix: 'hcP',
+  from: 'status',
+  sections: [
+    {
+      id: 'status',
+      class: 'status-list',
+      header: (s) => s.heading,
+      rows: [
+        { id: 'mode', kind: 'value', read: (s) => modeOf(s.status?.['mode'], 'id'), format: { code: 'hcP.mode' } },
+        { id: 'actualRoomTemperature', kind: 'value', format: 'degrees', shown: roomTemperatureShown },
+        { id: 'setpointRoomTemperature', kind: 'value', format: 'degrees' },
+        { id: 'actualFlowTemperature', kind: 'value', format: 'degrees' },
+        { id: 'setpointFlowTemperature', kind: 'value', format: 'degrees' },
+        { id: 'actuatorOut', kind: 'value', format: 'percent', shown: mixerShown },
+        {
+          id: 'heatingCurve', kind: 'navigate', screen: HEATING_CURVE_PAGE, params: subPage, shown: installer, detail: false,
+          // The model spells the third point with an extra "a".
+          read: (s) => ['flowTemperatureAt10C', 'flowTemperatureAt0C', 'flowTemperatureaAtMinus10C'].map((f) => curvePoint(s.status?.[f])).join('/'),
+          format: 'plain',
+        },
+        { id: 'pump', kind: 'toggle' },
+      ],
+    },
+  ],
+};
+
+export const CIRCUIT_B7_LINK_ROWS: RowTable<CircuitB7State> = {
+  prefix: 'hcP',
+  sections: [
+    {
+      id: 'config',
+      class: 'config-list',
+      shown: installer,
+      rows: [{ id: 'HcConfigPage', kind: 'navigate', label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE_B7, params: subPage }],
+    },
+  ],
+};

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { moduleKey } from '../../../shared/module-lookups';
+import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import { SubPageParams } from '../../circuits/circuit-openers';
+import { HcConfigB7State } from './hc-config-b7.rules';
+import { HC_CONFIG_B7_ROWS } from './hc-config-b7.rows';
+
+/** The installer's configuration of one 2107 heating circuit; rows and option lists follow the live settings. */
+@Component({ selector: 'page-hc-config-b7', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
+export class HcConfigPageB7 extends SettingsScreen<HcConfigB7State, SubPageParams> {
+  readonly table = HC_CONFIG_B7_ROWS;
+  readonly titleKey = 'hcCfgP.pageTitleSh';
+
+  /** "Circuit 2": the circuit's number is its key without "HC". */
+  override get phoneTitle(): string {
+    return `${this.translate.instant(this.titleKey)} ${(moduleKey(this.module) ?? '').slice(2)}`;
+  }
+
+  protected override readState(): HcConfigB7State {
+    return { ...readModuleState(this.bService, this.module), isHC1: moduleKey(this.module) === 'HC1', HWMod: this.object('HWMod') };
+  }
+}

@@ -1,0 +1,59 @@
+/** The 2107 hot water as row tables: the live status, the user block (mode and setpoint), the installer's way on. */
+import { createArr } from '../../../shared/option-builders';
+import { PageLoader } from '../../../shared/module-lookups';
+import { DEGREES, modeOf } from '../../../shared/param-format';
+import { ModuleState } from '../../../shared/rows/module-screen';
+import { RowTable } from '../../../shared/rows/row-model';
+import { SETPOINT_FROM, setpointRangeTo } from './hot-water-b7.rules';
+
+const HW_CONFIG_PAGE_B7: PageLoader = () => import('../hw-config/hw-config-b7.page').then((m) => m.HwConfigPageB7);
+
+/** "--- °С" while the controller has no reading. */
+const temperature = (v: unknown): string => (v === null || v === undefined || typeof v === 'object' || v === '' ? `--- ${DEGREES}` : `${v}${DEGREES}`);
+
+export const HOT_WATER_B7_ROWS: RowTable<ModuleState> = {
+  prefix: 'hwP',
+  from: 'status',
+  sections: [
+    {
+      id: 'status',
+      class: 'status-list',
+      rows: [
+        // The controller's own name of its state, in its own language.
+        { id: 'mode', kind: 'value', read: (s) => (s.status?.['mode'] as { name?: unknown } | undefined)?.name, format: 'plain' },
+        { id: 'actualTemperature', kind: 'value', read: (s) => temperature(s.status?.['actualTemperature']), format: 'plain' },
+        { id: 'requestTemperature', kind: 'value', format: 'degrees' },
+        { id: 'chargingPump', kind: 'toggle' },
+        { id: 'circulationPump', kind: 'toggle' },
+      ],
+    },
+  ],
+};
+
+/** The user block: the mode sheet and the setpoint up to the configured maximum, as the model holds it when the picker opens. */
+export const HW_PRM_B7_ROWS: RowTable<ModuleState> = {
+  prefix: 'hwsP',
+  sections: [
+    {
+      id: 'prm',
+      rows: [
+        { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hwsP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hwsP.mode' } },
+        {
+          id: 'setpointTemp', kind: 'picker', format: 'degrees', prefix: ' ', suffix: DEGREES,
+          options: (s) => createArr(SETPOINT_FROM, setpointRangeTo(s.settings?.['rangeTo'])),
+        },
+      ],
+    },
+  ],
+};
+
+export const HOT_WATER_B7_LINK_ROWS: RowTable<ModuleState> = {
+  prefix: 'hwP',
+  sections: [
+    {
+      id: 'config',
+      class: 'config-list',
+      rows: [{ id: 'ConfigPage', kind: 'navigate', label: 'hwcP.pageTitle', screen: HW_CONFIG_PAGE_B7, shown: (s) => s.serviceMode }],
+    },
+  ],
+};
