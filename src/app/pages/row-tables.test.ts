@@ -8,14 +8,14 @@ import ru from '../../assets/i18n/ru.json';
 import { ModuleParams } from '../services/models';
 import { RowState, RowTable } from '../shared/rows/row-model';
 import { lintTable } from '../shared/rows/row-lint';
-import { CIRCUIT_CONFIG_ROWS, CIRCUIT_ROWS, CircuitState } from './circuits/circuit/circuit.rows';
+import { CIRCUIT_ROWS, CircuitState } from './circuits/circuit/circuit.rows';
 import { ControllerState } from './circuits/circuit-screens';
 import { HC_CONFIG_ROWS } from './circuits/hc-config/hc-config.rows';
 import { HC_EXTRA_ROWS } from './circuits/hc-extra/hc-extra.rows';
-import { CircuitPrmState, HC_PRM_ROWS } from './circuits/hc-prm/hc-prm.rows';
-import { HOT_WATER_CONFIG_ROWS, HOT_WATER_ROWS } from './circuits/hot-water/hot-water.rows';
+import { CircuitPrmState } from './circuits/hc-prm/hc-prm.rows';
+import { HOT_WATER_ROWS } from './circuits/hot-water/hot-water.rows';
 import { HW_CONFIG_ROWS } from './circuits/hw-config/hw-config.rows';
-import { HW_SETTINGS_ROWS, HwSettingsState } from './circuits/hw-settings/hw-settings.rows';
+import { HwSettingsState } from './circuits/hw-settings/hw-settings.rows';
 import { ModuleState } from '../shared/rows/module-screen';
 import { FM_MODULE_TABLES } from './modules/module-tables.testing';
 
@@ -47,10 +47,10 @@ const HC_STATUS = { mode: { id: 2 }, actualRoomTemperature: 20.5, setpointRoomTe
 const TIMER = { program: 3, holiday: 2, party: 0, pause: 0 };
 const base = (settings: Record<string, unknown>, status: Record<string, unknown> = {}): ModuleState => ({ status, settings, serviceMode: true });
 const circuitPrm = (settings: Record<string, unknown>, timer = TIMER): CircuitPrmState => ({ ...base(settings), timerId: 'Timer1', timer, program: undefined });
-const circuit = (settings: Record<string, unknown>): CircuitState => ({ ...base(settings, HC_STATUS), heading: 'Circuit 1' });
+const circuit = (settings: Record<string, unknown>): CircuitState => ({ ...circuitPrm(settings), status: HC_STATUS, heading: 'Circuit 1' });
 const HW_STATE = { ...HW_SETTINGS, mode: { mode: 2 }, setpointTemp: 55, switchProgram: 1, modeCP: { mode: 2 }, switchProgramCP: 1 };
 const hwSettings = (settings: Record<string, unknown>): HwSettingsState => ({
-  ...base(settings), timerId: 'Timer4', timer: TIMER, timerCP: { program: 8 }, program: undefined as never, programCP: undefined as never,
+  ...base(settings, { mode: { id: 1 }, actualTemperature: 50, requestTemperature: 55 }), timerId: 'Timer4', timer: TIMER, timerCP: { program: 8 }, program: undefined as never, programCP: undefined as never,
 });
 
 const TABLES: Entry<RowState>[] = [
@@ -59,13 +59,9 @@ const TABLES: Entry<RowState>[] = [
     name: 'heating-circuit configuration', table: HC_CONFIG_ROWS, module: module('HC1'),
     samples: [controller(HC_SETTINGS), controller({ ...HC_SETTINGS, heatingSystem: 5, tempSwThreshold: 31, tempNoReductionUnder: -31 }), controller({ ...HC_SETTINGS, heatingSystem: 4, tempFlowMax: 60 })],
   }),
-  entry({ name: 'circuit status', table: CIRCUIT_ROWS, module: module('HC1'), samples: [circuit(HC_SETTINGS)] }),
-  entry({ name: 'circuit configuration link', table: CIRCUIT_CONFIG_ROWS, module: module('HC1'), samples: [circuit(HC_SETTINGS)] }),
-  entry({ name: 'circuit user parameters', table: HC_PRM_ROWS, module: module('HC1'), samples: [circuitPrm(HC_SETTINGS), circuitPrm({ ...HC_SETTINGS, mode: { mode: 0 } })] }),
+  entry({ name: 'circuit', table: CIRCUIT_ROWS, module: module('HC1'), samples: [circuit(HC_SETTINGS), circuit({ ...HC_SETTINGS, mode: { mode: 0 }, heatingSystem: 5 })] }),
   entry({ name: 'holiday, party and pause', table: HC_EXTRA_ROWS, module: module('HC1'), samples: [circuitPrm(HC_SETTINGS)] }),
-  entry({ name: 'hot-water status', table: HOT_WATER_ROWS, module: module('HW'), samples: [base({}, { mode: { id: 1 }, actualTemperature: 50, requestTemperature: 55 })] }),
-  entry({ name: 'hot-water configuration link', table: HOT_WATER_CONFIG_ROWS, module: module('HW'), samples: [base({})] }),
-  entry({ name: 'hot-water settings', table: HW_SETTINGS_ROWS, module: module('HW'), samples: [hwSettings(HW_STATE), hwSettings({ ...HW_STATE, rangeTo: 0, switchProgram: 0 })] }),
+  entry({ name: 'hot water', table: HOT_WATER_ROWS, module: module('HW'), samples: [hwSettings(HW_STATE), hwSettings({ ...HW_STATE, rangeTo: 0, switchProgram: 0 })] }),
   ...FM_MODULE_TABLES.map((e) => entry({ ...e, module: module(e.moduleId) })),
 ];
 

@@ -7,7 +7,7 @@ import { PickerOption, toOptions } from '../option-builders';
 import { codeOf } from '../values';
 import { ModuleParams } from '../../services/models';
 import { Row, RowState, RowTable, RowValue, Translate } from './row-model';
-import { isShown, preselectPosition, rawValue, resolveMod } from './row-logic';
+import { isShown, preselectPosition, rawValue, resolveMod, sectionTable } from './row-logic';
 import { ValueFormat } from './value-format';
 
 export type Dictionary = Record<string, unknown>;
@@ -60,15 +60,18 @@ export function lintTable<S extends RowState>(
   name: string, table: RowTable<S>, dictionaries: Record<string, Dictionary>, samples: readonly S[] = [], module?: ModuleParams,
 ): string[] {
   const faults: string[] = [];
-  const ids = new Set<string>();
+  // Ids are unique on the screen; a section with an element of its own is found by it, so its ids only within it.
+  const scopes = new Map<unknown, Set<string>>();
   const keys = new Set<string>();
   for (const section of table.sections) {
     if (typeof section.header === 'string') keys.add(section.header);
     if (section.note) keys.add(section.note);
+    const ids = scopes.get(section.element) ?? new Set<string>();
+    scopes.set(section.element, ids);
     for (const row of section.rows) {
       if (ids.has(row.id)) faults.push(`${name}: row id "${row.id}" twice`);
       ids.add(row.id);
-      rowKeys(row, table).forEach((k) => keys.add(k));
+      rowKeys(row, sectionTable(table, section)).forEach((k) => keys.add(k));
     }
   }
   // Keys the option builders look up are checked too.
@@ -81,7 +84,7 @@ export function lintTable<S extends RowState>(
       if (!isShown(section, s)) continue;
       for (const row of section.rows) {
         if (!isShown(row, s)) continue;
-        const value = rawValue(row, table, s);
+        const value = rawValue(row, sectionTable(table, section), s);
         formatKeys((row as Partial<RowValue<S>>).format, value).forEach((k) => keys.add(k));
         const writes = row.kind === 'picker' || row.kind === 'modeSheet' || row.kind === 'programAlert' || row.kind === 'countAlert' || row.kind === 'dialog';
         if (module && writes && !row.sequence && !resolveMod(row.write?.mod, module, s)) {

@@ -8,6 +8,19 @@ import { formatValue } from './value-format';
 
 export const DEFAULT_FROM = 'settings';
 
+/** The table as one section's rows read it: the section's own label prefix and object role over the table's. */
+export function sectionTable<S extends RowState>(table: RowTable<S>, section: RowSection<S>): RowTable<S> {
+  if (section.prefix === undefined && section.from === undefined) return table;
+  let cached = SECTION_TABLES.get(section);
+  if (!cached || cached.base !== table) {
+    cached = { base: table, table: { ...table, prefix: section.prefix ?? table.prefix, from: section.from ?? table.from } };
+    SECTION_TABLES.set(section, cached);
+  }
+  return cached.table as RowTable<S>;
+}
+// One derived table per section, so the rows' inputs stay the same object between repaints.
+const SECTION_TABLES = new WeakMap<object, { base: object; table: object }>();
+
 export function isShown<S extends RowState>(item: { shown?: (s: S) => boolean }, s: S): boolean {
   return !item.shown || item.shown(s);
 }
@@ -68,10 +81,11 @@ export function enabledRows<S extends RowState>(table: RowTable<S>, s: S): strin
     .flatMap((sec) => sec.rows.filter((r) => isShown(r, s) && isEnabled(r, s, table)).map((r) => r.id));
 }
 
-export function findRow<S extends RowState>(table: RowTable<S>, id: string): { row: Row<S>; section: RowSection<S> } | undefined {
+/** A row by id, with its section and the table as that section's rows read it. */
+export function findRow<S extends RowState>(table: RowTable<S>, id: string): { row: Row<S>; section: RowSection<S>; table: RowTable<S> } | undefined {
   for (const section of table.sections) {
     const row = section.rows.find((r) => r.id === id);
-    if (row) return { row, section };
+    if (row) return { row, section, table: sectionTable(table, section) };
   }
   return undefined;
 }

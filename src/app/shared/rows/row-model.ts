@@ -195,6 +195,11 @@ export interface RowSection<S> {
   rows: readonly Row<S>[];
   /** Dictionary key of a note under the list. */
   note?: string;
+  /** Label prefix and object role of this section's rows, where they differ from the table's (an embedded block). */
+  prefix?: string;
+  from?: string;
+  /** A named component that draws this section instead of `module-section` (it extends `SectionElement`). */
+  element?: Type<unknown>;
 }
 
 /** One screen's (or block's) rows and how its controls look. */

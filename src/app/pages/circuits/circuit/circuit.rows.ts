@@ -1,14 +1,14 @@
-/** The live status of a heating circuit as data, and the installer's way into its configuration. */
+/** A heating circuit's screen as data: its live status, its user parameters, and the installer's way into its configuration. */
 import { ModelObject, ModuleParams } from '../../../services/models';
 import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable, ValueRow } from '../../../shared/rows/row-model';
-import { ModuleState } from '../../../shared/rows/module-screen';
 import { HEATING_CURVE_PAGE, SubPageParams } from '../circuit-openers';
 import { CircuitStatusRows, circuitStatusRows } from '../circuit-rules';
+import { CircuitPrmState, HC_PRM_SECTION } from '../hc-prm/hc-prm.rows';
 import { HcConfigItem, HeatingCurveItem } from './circuit-items.component';
 
-export interface CircuitState extends ModuleState {
+export interface CircuitState extends CircuitPrmState {
   /** The list heading: the card's title as the user set it, else the catalogue's description. */
   heading: string;
 }
@@ -47,13 +47,8 @@ export const CIRCUIT_ROWS: RowTable<S> = {
         { id: 'pump', kind: 'toggle' },
       ],
     },
-  ],
-};
-
-/** Below the user parameters: the configuration, for installers only. */
-export const CIRCUIT_CONFIG_ROWS: RowTable<S> = {
-  prefix: 'hcP',
-  sections: [
+    HC_PRM_SECTION,
+    // Below the user parameters: the configuration, for installers only.
     {
       class: 'config-list',
       shown: rule('configuration'),

@@ -1,16 +1,6 @@
 import { Component } from '@angular/core';
-import { ROW_BLOCK_IMPORTS, ROW_BLOCK_TEMPLATE, RowBlock } from '../../../shared/rows/module-screen';
-import { CircuitPrmState, HC_PRM_ROWS, readCircuitPrmState } from './hc-prm.rows';
+import { ROW_SECTION_IMPORTS, ROW_SECTION_TEMPLATE, SectionElement } from '../../../shared/rows/module-section.component';
 
-/**
- * The user parameters of a heating circuit, embedded in the circuit screen. It writes the circuit's
- * timer id into the shared `module`, which the circuit screen hands on to the screens it opens.
- */
-@Component({ selector: 'hc-prm', imports: ROW_BLOCK_IMPORTS, template: ROW_BLOCK_TEMPLATE })
-export class HcPrmTmp extends RowBlock<CircuitPrmState> {
-  readonly table = HC_PRM_ROWS;
-
-  protected override readState(): CircuitPrmState {
-    return readCircuitPrmState(this.bService.calvenor, this.module, this.moduleState());
-  }
-}
+/** The user parameters of a heating circuit inside the circuit screen, under their own element. */
+@Component({ selector: 'hc-prm', imports: ROW_SECTION_IMPORTS, template: ROW_SECTION_TEMPLATE, styleUrl: '../../../shared/param-rows.scss' })
+export class HcPrmTmp extends SectionElement {}

@@ -1,14 +1,15 @@
-/** The user parameters of a heating circuit as data: mode, room temperatures, program, and the ways into the editor and the extra modes. */
+/** The user parameters of a heating circuit as data (a block of the circuit screen): mode, room temperatures, program, and the ways into the editor and the extra modes. */
 import { CalvenorModel, ModelObject, ModuleParams } from '../../../services/models';
 import { DEGREES, modeOf } from '../../../shared/param-format';
 import { PageLoader } from '../../../shared/module-lookups';
 import { oneDecimalOptions } from '../../../shared/rows/row-builders';
-import { PickerRow, Rule, RowTable } from '../../../shared/rows/row-model';
+import { PickerRow, RowSection, Rule } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
 import { readCircuitSettings } from '../circuit-model';
 import { circuitPrmRows } from '../circuit-rules';
 import { circuitProgramParams } from '../timetable/timetable-openers';
+import { HcPrmTmp } from './hc-prm.component';
 
 export interface CircuitPrmState extends ModuleState {
   /** The circuit's timer ("Timer1") and its switching program. */
@@ -36,22 +37,21 @@ const roomPicker = (id: string, from: number): PickerRow<S> => ({
   id, kind: 'picker', shown: roomTemperatures, format: 'oneDecimalDegrees', options: () => oneDecimalOptions(from, 30, 0.5), prefix: ' ', suffix: DEGREES,
 });
 
-export const HC_PRM_ROWS: RowTable<S> = {
+/** The block as a section of the circuit screen's table, drawn under its own element "hc-prm". */
+export const HC_PRM_SECTION: RowSection<S> = {
+  element: HcPrmTmp,
   prefix: 'hcPrmP',
-  sections: [
+  from: 'settings',
+  class: 'hc-prm-list',
+  rows: [
+    { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hcPrmP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hcPrmP.mode' } },
+    roomPicker('daySetpointRoomTemp', 10),
+    roomPicker('nightSetpointRoomTemp', 2),
     {
-      class: 'hc-prm-list',
-      rows: [
-        { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hcPrmP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hcPrmP.mode' } },
-        roomPicker('daySetpointRoomTemp', 10),
-        roomPicker('nightSetpointRoomTemp', 2),
-        {
-          id: 'program', kind: 'programAlert', texts: 'hcPrmP.program', message: 'hcPrmP.programMsg', from: 'timer', format: { code: 'hcPrmP.program' },
-          enabled: auto, write: { mod: (w) => w.s.timerId },
-        },
-        { id: 'timetable', kind: 'navigate', label: 'timetP.pageTitle', enabled: auto, screen: TIMETABLE_PAGE, params: (s) => s.program },
-        { id: 'HcExtraPage', kind: 'navigate', label: 'hcExP.pageTitle', enabled: auto, screen: HC_EXTRA_PAGE, params: (s) => s.program },
-      ],
+      id: 'program', kind: 'programAlert', texts: 'hcPrmP.program', message: 'hcPrmP.programMsg', from: 'timer', format: { code: 'hcPrmP.program' },
+      enabled: auto, write: { mod: (w) => w.s.timerId },
     },
+    { id: 'timetable', kind: 'navigate', label: 'timetP.pageTitle', enabled: auto, screen: TIMETABLE_PAGE, params: (s) => s.program },
+    { id: 'HcExtraPage', kind: 'navigate', label: 'hcExP.pageTitle', enabled: auto, screen: HC_EXTRA_PAGE, params: (s) => s.program },
   ],
 };

@@ -1,12 +1,12 @@
-/** The live status of the hot water as data, and the installer's way into its configuration. */
+/** The hot-water screen as data: its live status, its user settings, and the installer's way into its configuration. */
 import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable } from '../../../shared/rows/row-model';
-import { ModuleState } from '../../../shared/rows/module-screen';
+import { HW_SETTINGS_SECTION, HwSettingsState } from '../hw-settings/hw-settings.rows';
 
 const HW_CONFIG_PAGE: PageLoader = () => import('../hw-config/hw-config.page').then((m) => m.HwConfigPage);
 
-export const HOT_WATER_ROWS: RowTable<ModuleState> = {
+export const HOT_WATER_ROWS: RowTable<HwSettingsState> = {
   prefix: 'hwP',
   from: 'status',
   sections: [
@@ -20,13 +20,8 @@ export const HOT_WATER_ROWS: RowTable<ModuleState> = {
         { id: 'circulationPump', kind: 'toggle' },
       ],
     },
-  ],
-};
-
-/** Below the settings: the configuration, for installers only. */
-export const HOT_WATER_CONFIG_ROWS: RowTable<ModuleState> = {
-  prefix: 'hwP',
-  sections: [
+    HW_SETTINGS_SECTION,
+    // Below the settings: the configuration, for installers only.
     {
       class: 'config-list',
       shown: (s) => s.serviceMode,

@@ -4,12 +4,13 @@ import { selectHwTimer } from '../../../services/main-screen-config.service';
 import { modelObject } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { rangePicker } from '../../../shared/rows/row-builders';
-import { ModeSheetRow, NavigateRow, ProgramAlertRow, Rule, RowTable } from '../../../shared/rows/row-model';
+import { ModeSheetRow, NavigateRow, ProgramAlertRow, RowSection, Rule } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codeOf } from '../../../shared/values';
 import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
 import { hwSettingsRows } from '../circuit-rules';
 import { hotWaterProgramParams } from '../timetable/timetable-openers';
+import { HwSettingsPage } from './hw-settings.component';
 
 /** The circulation pump always runs on this timer. */
 export const CIRCULATION_TIMER = 'Timer10';
@@ -59,34 +60,29 @@ const timetableRow = (id: string, program: (s: S) => TimetableParams, shown: Rul
   id, kind: 'navigate', label: 'timetP.pageTitle', screen: TIMETABLE_PAGE, params: program, shown, enabled,
 });
 
-export const HW_SETTINGS_ROWS: RowTable<S> = {
+/** The settings as a section of the hot-water screen's table, drawn under their own element "page-hw-settings". */
+export const HW_SETTINGS_SECTION: RowSection<S> = {
+  element: HwSettingsPage,
   prefix: 'hwsP',
-  sections: [
+  from: 'settings',
+  class: 'hw-list',
+  header: 'hwsP.prmHWHeader',
+  rows: [
+    modeRow('mode'),
+    // Whole degrees from 30 to the configured maximum (60 when none is set).
+    rangePicker('setpointTemp', 30, (s) => codeOf(s.settings?.['rangeTo']) || 60, 1, 'degrees'),
+    switchRow('switchProgram', hwAuto),
+    programRow('program', 'timer', (s) => s.timerId, hwSchedule, hwAuto),
+    timetableRow('timetable', (s) => s.program, hwSchedule, hwAuto),
     {
-      class: 'hw-list',
-      header: 'hwsP.prmHWHeader',
-      rows: [
-        modeRow('mode'),
-        // Whole degrees from 30 to the configured maximum (60 when none is set).
-        rangePicker('setpointTemp', 30, (s) => codeOf(s.settings?.['rangeTo']) || 60, 1, 'degrees'),
-        switchRow('switchProgram', hwAuto),
-        programRow('program', 'timer', (s) => s.timerId, hwSchedule, hwAuto),
-        timetableRow('timetable', (s) => s.program, hwSchedule, hwAuto),
-        {
-          id: 'holiday', kind: 'countAlert', from: 'timer', format: { count: 'hwsP.sufDay' }, message: 'hwsP.holidayHelp',
-          shown: hwSchedule, enabled: hwAuto, write: { mod: (w) => w.s.timerId },
-        },
-      ],
+      id: 'holiday', kind: 'countAlert', from: 'timer', format: { count: 'hwsP.sufDay' }, message: 'hwsP.holidayHelp',
+      shown: hwSchedule, enabled: hwAuto, write: { mod: (w) => w.s.timerId },
     },
-    {
-      class: 'cp-list',
-      header: 'hwsP.prmCPHeader',
-      rows: [
-        modeRow('modeCP'),
-        switchRow('switchProgramCP', cpAuto),
-        programRow('programCP', 'timerCP', () => CIRCULATION_TIMER, cpSchedule, cpAuto),
-        timetableRow('timetableCP', (s) => s.programCP, cpSchedule, cpAuto),
-      ],
-    },
+    // The circulation pump's settings follow under their own header.
+    { id: 'prmCPHeader', kind: 'header' },
+    modeRow('modeCP'),
+    switchRow('switchProgramCP', cpAuto),
+    programRow('programCP', 'timerCP', () => CIRCULATION_TIMER, cpSchedule, cpAuto),
+    timetableRow('timetableCP', (s) => s.programCP, cpSchedule, cpAuto),
   ],
 };
