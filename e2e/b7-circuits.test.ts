@@ -1,5 +1,5 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
 import { back, cardButton, choose, nextWrite, restore, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const CTRL = 'b7-0001'; // addr 1: HC1 radiators with a remote control (Timer1, program 0), HC2 underfloor with a mixer (Timer2)
@@ -251,5 +251,41 @@ describe('without the service right', () => {
     expect(await valueOf(rowOf(page, STATUS, 'actualRoomTemperature'))).toBe('20.5°С');
     await runRowCase(page, gw, CTRL, BLOCK, { row: 'nightSetpointRoomTemp', choice: { picker: '16.5' }, write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' }, shown: '16.5°С' });
     await back(page, 'page-circuit-b7');
+  });
+});
+
+describe('phone layout', () => {
+  let phoneGw: Emulator;
+  beforeAll(async () => {
+    phoneGw = await startGateway('2107', PHONE_CLIENT);
+  });
+  afterAll(() => phoneGw?.close());
+
+  it('2107 screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
+    const { context, page } = await openClient(browser, phoneGw, { phone: true, locale: 'ru-RU' });
+    contexts.push(context);
+    await page.locator('page-servers .add-server-btn').click();
+    for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
+      await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
+    }
+    await page.locator('page-server-settings ion-button.save-btn').click();
+    await page.locator('page-servers .server-item').first().click();
+    await page.locator('main-screen-B7 .group').first().waitFor();
+    const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
+    await openCircuit(page, 'HC2');
+    expect(await title('page-circuit-b7')).toBe('Контур 2');
+    expect(await page.locator('page-circuit-b7 module-back-toolbar').count()).toBe(0);
+    await rowOf(page, 'page-circuit-b7', 'HcConfigPage').click();
+    await page.locator(CONFIG).waitFor();
+    expect(await title(CONFIG)).toBe('Контур 2');
+    await back(page, CONFIG);
+    await back(page, 'page-circuit-b7');
+    await cardButton(page, CTRL, 'Boiler', 'main-screen-B7').click();
+    await page.locator('page-boiler-b7').waitFor();
+    expect(await title('page-boiler-b7')).toBe('Котел');
+    await back(page, 'page-boiler-b7');
+    await cardButton(page, CTRL, 'HW', 'main-screen-B7').click();
+    await page.locator('page-hot-water-b7').waitFor();
+    expect(await title('page-hot-water-b7')).toBe('Контур ГВС');
   });
 });

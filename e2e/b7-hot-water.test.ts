@@ -137,6 +137,27 @@ describe('hot water', () => {
     ])('$row writes $write.newValue', (c) => runRowCase(page, gw, CTRL, CONFIG, c));
   });
 
+  it('after a reconnection the open screens take the new model: a range and a mode missed while away show', async () => {
+    await open();
+    const logins = () => gw.requests().filter((r) => r.event === 'login').length;
+    const before = logins();
+    gw.pause(700);
+    gw.drop();
+    // Nobody is connected to hear these; only the next login reply carries them.
+    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 70 });
+    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
+    await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
+    await expect.poll(() => valueOf(rowOf(page, 'hw-prm-b7', 'mode'))).toBe('Manual/Disable');
+    await rowOf(page, 'hw-prm-b7', 'setpointTemp').click();
+    const modal = page.locator('picker-modal');
+    await modal.waitFor();
+    expect((await modal.locator('ion-picker-column-option').allInnerTexts()).at(-1)?.trim()).toBe('70');
+    await modal.locator('.picker-cancel').click();
+    await modal.waitFor({ state: 'detached' });
+    await back(page, HOT_WATER);
+    putBack();
+  });
+
   it('without the service right there is no way to the configuration', async () => {
     const user = await session('user');
     await cardButton(user, CTRL, 'HW').click();
