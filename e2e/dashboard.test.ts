@@ -12,6 +12,12 @@ async function loggedIn(): Promise<Page> {
 }
 
 const cardButton = (page: Page, ctrl: string, mod: string) => page.locator(`main-screen .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
+/** The icon a card draws: the name of the sprite symbol its icon uses, checked to be in the page's sprite. */
+async function cardIcon(page: Page, ctrl: string, mod: string): Promise<string> {
+  const href = (await cardButton(page, ctrl, mod).locator('b-card svg.icon use').getAttribute('href')) ?? '';
+  const drawn = await page.locator(`svg.icon-sprite symbol[id="${href.slice(1)}"] path`).count();
+  return drawn > 0 ? href.replace(/^#sprite-icon-/, '') : `${href} (not in the sprite)`;
+}
 
 /** Holds the pointer down on a card for a little over the 3 s of a long press. */
 async function longPress(page: Page, ctrl: string, mod: string): Promise<void> {
@@ -79,7 +85,7 @@ describe('card configuration', () => {
     const expectCard = async (p: Page) => {
       await expect.poll(() => cardText(p, 'reg-41c7', 'HC1')).toBe('Тёплый пол · Авто/День Требуемая: 48°C');
       expect(await p.locator('.group[data-ctrl="reg-41c7"] .group-title').innerText()).toContain('Дача');
-      expect(await cardButton(p, 'reg-41c7', 'HC1').locator('b-card ion-icon').getAttribute('name')).toBe('flame-outline');
+      expect(await cardIcon(p, 'reg-41c7', 'HC1')).toBe('flame-outline');
     };
     await expectCard(page);
     const [saved] = savedConfigs();
@@ -154,7 +160,7 @@ describe('icon picker', () => {
     expect(await dialog.locator('.icon-row .current-icon').getAttribute('data-icon')).toBe('md-grid');
     await dialog.locator('.cancel-btn').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await cardButton(page, 'reg-41c7', 'HW').locator('b-card ion-icon').getAttribute('name')).toBe('water-outline');
+    expect(await cardIcon(page, 'reg-41c7', 'HW')).toBe('water-outline');
   });
 
   it('marks nothing for an icon it does not offer, and its back arrow returns nothing', async () => {

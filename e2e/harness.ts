@@ -13,7 +13,7 @@ export const PHONE_CLIENT = resolve(ROOT, 'dist/app-e2e/browser');
 /** Browser tests run away from UTC so wall-clock handling is really tested. */
 export const TIME_ZONE = 'Asia/Yekaterinburg';
 
-export type Family = '4000' | '2107' | 'ems' | 'large' | 'modules';
+export type Family = '4000' | '2107' | 'ems' | 'large' | 'large1' | 'large300' | 'modules';
 
 export interface Emulator {
   port: number;

@@ -1,5 +1,4 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { registerAppIcons } from './app/shared/icons';
 import { appConfig } from './app/app.config';
 import { MyApp } from './app/app.component';
 import { environment } from './environments/environment';
@@ -8,7 +7,5 @@ import { environment } from './environments/environment';
 if (environment.production) {
   console.log = () => undefined;
 }
-
-registerAppIcons();
 
 bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err));

@@ -67,6 +67,8 @@ describe('fixtures', () => {
     ['2107', 'CalvenorWebControl 2107', 1],
     ['ems', 'calvenor-ems', 1],
     ['large', 'CalvenorWebControl 4000', 30],
+    ['large1', 'CalvenorWebControl 4000', 1],
+    ['large300', 'CalvenorWebControl 4000', 300],
   ])('family %s logs in with its gateway name and controllers', async (family, serverName, count) => {
     const em = await start({ family });
     try {

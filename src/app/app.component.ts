@@ -9,7 +9,6 @@ import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
 import { NavService } from './services/nav.service';
 import { LoginPage } from './pages/connection/login/login.page';
-import { ServersPage } from './pages/connection/servers/servers.page';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -28,9 +27,13 @@ export class MyApp implements OnInit, AfterViewInit {
   private readonly shell = inject(PhoneShellService);
   private readonly nav = inject(NavService);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
-  readonly rootPage: Type<unknown> = this.bService.device === 'web' ? LoginPage : ServersPage;
+  /** The browser's login form at once; the phones' gateway list once its code has loaded. */
+  rootPage: Type<unknown> | undefined = this.bService.device === 'web' ? LoginPage : undefined;
 
   ngOnInit(): void {
+    if (!this.rootPage) {
+      void import('./pages/connection/servers/servers.page').then((m) => (this.rootPage = m.ServersPage));
+    }
     void this.platform.ready().then(async () => {
       await this.initTranslate();
       this.pushService.initPushNotification();

@@ -95,6 +95,8 @@ describe('CalvenorService', () => {
       ],
     });
     service = TestBed.inject(CalvenorService);
+    // As the tab frame does after login.
+    service.useOverlayControllers({ alert: TestBed.inject(AlertController), loading: TestBed.inject(LoadingController) });
   });
   /** Every alert of a test is closed when the test resolves this. */
   let closeAlerts: () => void;
@@ -298,6 +300,18 @@ describe('CalvenorService', () => {
     expect(loadings[0].dismissed).toBe(true);
     expect(service.connected).toBe(false);
     expect(sockets[0].closed).toBe(true);
+  });
+
+  it('without controllers from a frame, loads them itself for the reconnection indicator and alert', async () => {
+    (service as any).overlays = undefined;
+    const pending = service.connectToServer(record);
+    sockets[0].connectAndLogin(null, reply());
+    await pending;
+    sockets[0].raise('reconnecting', 1);
+    await vi.waitFor(() => expect(loadings.map((l) => l.message)).toEqual([MSG_RECONNECTING]));
+    sockets[0].raise('reconnect_failed');
+    await vi.waitFor(() => expect(alerts.map((a) => a.subHeader)).toEqual(['Reconnect failed']));
+    expect(loadings[0].dismissed).toBe(true);
   });
 
   it.each([

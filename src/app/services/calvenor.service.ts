@@ -1,12 +1,11 @@
 import { Injectable, InjectionToken, Injector, NgZone, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { getSystem, familyOf } from './catalogue';
 import { compareVersions } from './compare';
 import { DeviceService, DeviceKind } from './device.service';
 import { EventsService } from './events.service';
 import { MainScreenConfigService } from './main-screen-config.service';
+import { OverlayControllers, loadOverlayControllers } from './overlay-controllers';
 import { RepaintService } from './repaint.service';
 import { isSafeKey, ownGet } from '../shared/values';
 import {
@@ -79,8 +78,6 @@ export function serverAddress(record: Pick<ServerRecord, 'address' | 'port'>, de
 @Injectable({ providedIn: 'root' })
 export class CalvenorService {
   readonly events = inject(EventsService);
-  readonly loadingCtrl = inject(LoadingController);
-  readonly alertCtrl = inject(AlertController);
   readonly mscServise = inject(MainScreenConfigService);
   private readonly zone = inject(NgZone);
   private readonly repaint = inject(RepaintService);
@@ -98,6 +95,8 @@ export class CalvenorService {
   connected = false;
   filter: ChartFilter | undefined;
   loading: HTMLIonLoadingElement | undefined;
+  /** The alert and loading controllers, handed over by the tab frame (else loaded on first use). */
+  private overlays: OverlayControllers | undefined;
   /** Counts shows and dismissals of the reconnection indicator, so a late-built one is not shown. */
   private reconnectingShown = 0;
 
@@ -182,8 +181,7 @@ export class CalvenorService {
       console.log('[CalvenorService][reconnect_failed]');
       if (this.connected) {
         this.dismissReconnecting();
-        void this.alertCtrl
-          .create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] })
+        void this.withOverlays((o) => o.alert.create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] }))
           .then(async (alert) => {
             await alert.present();
             // The browser has no log-out: its way back is the login form, with the name kept.
@@ -315,6 +313,17 @@ export class CalvenorService {
     });
   }
 
+  /** Called by the tab frames, so that the reconnection indicator and alerts show without a load. */
+  useOverlayControllers(controllers: OverlayControllers): void {
+    this.overlays = controllers;
+  }
+
+  /** Uses the controllers at once when they were handed over, else after loading them. */
+  private withOverlays<T>(use: (controllers: OverlayControllers) => Promise<T>): Promise<T> {
+    if (this.overlays) return use(this.overlays);
+    return loadOverlayControllers(this.injector).then((controllers) => use((this.overlays ??= controllers)));
+  }
+
   compare(a: string, b: string): number {
     return compareVersions(a, b);
   }
@@ -322,7 +331,7 @@ export class CalvenorService {
   private async showReconnecting(): Promise<void> {
     this.dismissReconnecting();
     const shown = ++this.reconnectingShown;
-    const loading = await this.loadingCtrl.create({ message: MSG_RECONNECTING, duration: 60000 });
+    const loading = await this.withOverlays((o) => o.loading.create({ message: MSG_RECONNECTING, duration: 60000 }));
     // The link may have come back (or given up) while the indicator was being built: an overlay
     // that is never presented is never dismissed either, so take it out of the page here.
     if (shown !== this.reconnectingShown) {

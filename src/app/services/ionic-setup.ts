@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 import { DeviceKind, DeviceService } from './device.service';
@@ -14,6 +15,7 @@ export function ionicConfig(config: IonicConfig, device: DeviceKind): IonicConfi
  * Ionic's set-up, without the modal and popover controllers that Ionic's own provider adds: they
  * would bring the modal and popover components into the start-up bundle, and no screen before
  * login opens a modal. The tab frames provide the modal controller for the screens behind them.
+ * Nor the router's input binding: the client navigates on `ion-nav` stacks and has no router.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -23,7 +25,6 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(inject(ConfigToken));
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }

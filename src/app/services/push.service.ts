@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { environment } from '../../environments/environment';
 import { DeviceService } from './device.service';
+import { loadOverlayControllers } from './overlay-controllers';
 import { PushOptions, pushOptions } from './push-options';
 
 /** The Capacitor push plug-in; replaced in tests. */
@@ -12,7 +12,7 @@ export const PUSH_OPTIONS = new InjectionToken<PushOptions>('PUSH_OPTIONS', { pr
 /** Push registration on phones; does nothing in a browser. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
-  readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly deviceSrv = inject(DeviceService);
   private readonly push = inject(PUSH_PLUGIN);
   private readonly options = inject(PUSH_OPTIONS);
@@ -44,7 +44,7 @@ export class PushService {
   }
 
   private async showForeground(title?: string, message?: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: title ?? '', subHeader: message ?? '', buttons: ['Ok'] });
+    const alert = await (await loadOverlayControllers(this.injector)).alert.create({ header: title ?? '', subHeader: message ?? '', buttons: ['Ok'] });
     await alert.present();
   }
 }

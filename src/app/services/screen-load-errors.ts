@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { loadOverlayControllers } from './overlay-controllers';
 
 /** How the browsers word a lazily loaded screen's code that could not be fetched. */
 const LOAD_FAILURE = /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|ChunkLoadError/i;
@@ -35,9 +35,13 @@ export class ScreenLoadErrorHandler extends ErrorHandler {
     this.shown = true;
     try {
       const translate = this.injector.get(TranslateService);
-      const alert = await this.injector.get(AlertController).create({ subHeader: translate.instant('screenNotLoaded'), buttons: ['Ok'] });
+      // Loaded with the tab frame (or the login's first request) already, so it needs no fetch now.
+      const { alert: alertCtrl } = await loadOverlayControllers(this.injector);
+      const alert = await alertCtrl.create({ subHeader: translate.instant('screenNotLoaded'), buttons: ['Ok'] });
       await alert.present();
       await alert.onDidDismiss();
+    } catch (err) {
+      console.warn('[ScreenLoadErrorHandler] alert not shown', err);
     } finally {
       this.shown = false;
     }

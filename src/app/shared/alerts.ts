@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** A value counts as set unless it is missing, null, false, zero or an empty text. */
 export function isSet(value: unknown): boolean {
@@ -27,7 +27,7 @@ function ownText(value: unknown): string | undefined {
 }
 
 /** The failure alert of the connection screens: a title, the error as sub-title, one "Ok". Nothing for an unset value. */
-export async function presentErrorAlert(alertCtrl: AlertController, title: string, value: unknown): Promise<void> {
+export async function presentErrorAlert(alertCtrl: Pick<AlertController, 'create'>, title: string, value: unknown): Promise<void> {
   if (!isSet(value)) return;
   const alert = await alertCtrl.create({ header: title, subHeader: errorText(value), buttons: ['Ok'] });
   await alert.present();

@@ -57,22 +57,43 @@ export function iconName(stored: string | null | undefined): string {
   return mapped + style;
 }
 
-/** Icons of the fixed screens and of the default cards, bundled so they show without a network fetch. */
+/** The bundled icons by group: what they serve is said where they are registered. */
+const FIXED_SCREENS = {
+  add, arrowBack, barcodeOutline, chevronDownOutline, close, ellipsisHorizontalOutline, exitOutline, gitNetworkOutline,
+  helpCircleOutline, home, homeOutline, listOutline, list, menu, pulse, shuffleOutline, star, trash, waterOutline,
+};
+const CARD_CHOICES = {
+  airplaneOutline, alarmOutline, albumsOutline, apertureOutline, appsOutline, briefcaseOutline, carOutline, cardOutline,
+  fileTrayOutline, flameOutline, flashOutline, flaskOutline, flowerOutline, footballOutline, gameControllerOutline,
+  globeOutline, grid, gridOutline, gridSharp, keypadOutline, locateOutline, lockClosedOutline, manOutline, moonOutline,
+  peopleOutline, restaurantOutline, roseOutline, schoolOutline, sendOutline, shirtOutline, speedometerOutline,
+  starOutline, statsChartOutline, sunnyOutline, thermometerOutline, timeOutline, wineOutline, womanOutline,
+};
+const PROGRAM_EDITOR = { checkmark, copyOutline, moon, sunny };
+const HISTORY_TABS = { funnelOutline, optionsOutline, repeatOutline, trashOutline };
+
+/** Every bundled icon's SVG (a data URL) under its icon name, `flameOutline` as "flame-outline". */
+export const BUNDLED_ICONS: ReadonlyMap<string, string> = new Map(
+  Object.entries({ ...FIXED_SCREENS, ...CARD_CHOICES, ...PROGRAM_EDITOR, ...HISTORY_TABS }).map(([key, svg]) => [
+    key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()),
+    svg,
+  ]),
+);
+
+let registered = false;
+
+/**
+ * Icons of the fixed screens and of the default cards, bundled so they show without a network
+ * fetch. Nothing before login shows an icon, so the gateway list and the tab frames register them.
+ */
 export function registerAppIcons(): void {
-  addIcons({
-    add, arrowBack, barcodeOutline, chevronDownOutline, close, ellipsisHorizontalOutline, exitOutline, gitNetworkOutline,
-    helpCircleOutline, home, homeOutline, listOutline, list, menu, pulse, shuffleOutline, star, trash, waterOutline,
-  });
+  if (registered) return;
+  registered = true;
+  addIcons(FIXED_SCREENS);
   // The card icon picker and the favourites' mode buttons.
-  addIcons({
-    airplaneOutline, alarmOutline, albumsOutline, apertureOutline, appsOutline, briefcaseOutline, carOutline, cardOutline,
-    fileTrayOutline, flameOutline, flashOutline, flaskOutline, flowerOutline, footballOutline, gameControllerOutline,
-    globeOutline, grid, gridOutline, gridSharp, keypadOutline, locateOutline, lockClosedOutline, manOutline, moonOutline,
-    peopleOutline, restaurantOutline, roseOutline, schoolOutline, sendOutline, shirtOutline, speedometerOutline,
-    starOutline, statsChartOutline, sunnyOutline, thermometerOutline, timeOutline, wineOutline, womanOutline,
-  });
+  addIcons(CARD_CHOICES);
   // The switching-program editor: copy, and the levels of a point.
-  addIcons({ checkmark, copyOutline, moon, sunny });
+  addIcons(PROGRAM_EDITOR);
   // The chart and event-log tabs: filter, window settings, update, delete.
-  addIcons({ funnelOutline, optionsOutline, repeatOutline, trashOutline });
+  addIcons(HISTORY_TABS);
 }

@@ -1,15 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { requiredText as required } from '../../../shared/validators';
 import { environment } from '../../../../environments/environment';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { loadOverlayControllers } from '../../../services/overlay-controllers';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
@@ -32,8 +31,7 @@ const LOGIN_INDICATOR_MS = 60000;
 export class LoginPage implements OnInit {
   private readonly serverSrv = inject(ServerService);
   private readonly bService = inject(CalvenorService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavService);
 
   /** Set when the session was lost: the login name to offer again. */
@@ -71,7 +69,8 @@ export class LoginPage implements OnInit {
     const copy: ServerRecord = structuredClone(this.servers[0]);
     copy.login = this.serverForm.controls.login.value as string;
     copy.password = this.serverForm.controls.password.value as string;
-    const loading = await this.loadingCtrl.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS });
+    const overlays = await loadOverlayControllers(this.injector);
+    const loading = await overlays.loading.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS });
     await loading.present();
     try {
       const result = await this.bService.connectToServer(copy);
@@ -79,11 +78,7 @@ export class LoginPage implements OnInit {
       await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(copy, 0, result));
     } catch (err) {
       void loading.dismiss();
-      this.errorHandler(err);
+      void presentErrorAlert(overlays.alert, 'Ошибка', err);
     }
-  }
-
-  errorHandler(error: unknown): void {
-    void presentErrorAlert(this.alertCtrl, 'Ошибка', error);
   }
 }

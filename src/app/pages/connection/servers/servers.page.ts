@@ -20,10 +20,13 @@ import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
 import { presentErrorAlert } from '../../../shared/alerts';
+import { registerAppIcons } from '../../../shared/icons';
 import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
 
 const CONNECT_INDICATOR_MS = 15000;
+
+registerAppIcons();
 const settingsPage = () => import('../server-settings/server-settings.page').then((m) => m.ServerSettingsPage);
 
 /** The saved gateways: add, change, delete, and connect to the one tapped. */

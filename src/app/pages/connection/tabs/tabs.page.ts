@@ -1,20 +1,38 @@
-import { Component, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { SessionParams } from '../../../services/models';
-import { iconName } from '../../../shared/icons';
+import { iconName, registerAppIcons } from '../../../shared/icons';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { MainScreenPage, MainScreenPageB7, MainScreenPageEms } from '../../dashboard/main-screen/main-screen.page';
 import { BookmarkScreen } from '../../dashboard/favourites/bookmark.screen';
 import { ChartPage } from '../../history/chart/chart.page';
 import { LogDbPage } from '../../history/log-db/log-db.page';
+
+registerAppIcons();
+
+/**
+ * Ionic's own `ion-tabs` element. Angular's wrapper of it is built around the router's outlet and
+ * brings the router with it; the frames switch tabs without a router, which the element does alone.
+ */
+@Component({ selector: 'ion-tabs', template: '<ng-content></ng-content>', changeDetection: ChangeDetectionStrategy.OnPush })
+class IonTabsElement {
+  constructor() {
+    defineIonTabs();
+  }
+}
+
+/** The detail of `ionTabsWillChange`, `ionTabsDidChange` and a tab button's `ionTabButtonClick`. */
+type TabEvent = CustomEvent<{ tab: string; selected?: boolean }>;
 
 /** One tab of a frame: fixed title, icon, root screen, and whether the root gets the session. */
 export interface TabDef {
@@ -48,6 +66,11 @@ abstract class TabsFrame implements OnInit {
   tabsLayout: 'title-hide' | 'icon-left' = 'title-hide';
   readonly icon = iconName;
 
+  constructor() {
+    // What the connection service shows from now on (reconnecting, "Reconnect failed") shows at once.
+    this.bService.useOverlayControllers({ alert: inject(AlertController), loading: inject(LoadingController) });
+  }
+
   ngOnInit(): void {
     this.serverInitParams = this.navParams;
     const web = this.bService.device === 'web';
@@ -73,6 +96,16 @@ abstract class TabsFrame implements OnInit {
 
   isCreated(tab: TabDef): boolean {
     return this.created.has(tab.tab) || tab === this.tabs[0];
+  }
+
+  tabOf(event: Event): string {
+    return (event as TabEvent).detail.tab;
+  }
+
+  /** The element switches tabs on its own; a tap on the tab already shown is for the frame. */
+  onTabButtonClick(event: Event): void {
+    const { tab, selected } = (event as TabEvent).detail;
+    if (selected && tab === this.selected) this.onTabWillChange(tab);
   }
 
   /** Before Ionic shows `tab`: a re-tap returns to the root, a switch tells both top screens. */
@@ -115,7 +148,8 @@ abstract class TabsFrame implements OnInit {
 }
 
 const TEMPLATE = `
-<ion-tabs (ionTabsWillChange)="onTabWillChange($event.tab)" (ionTabsDidChange)="onTabDidChange($event.tab)">
+<ion-tabs (ionTabsWillChange)="onTabWillChange(tabOf($event))" (ionTabsDidChange)="onTabDidChange(tabOf($event))"
+  (ionTabButtonClick)="onTabButtonClick($event)">
   @for (t of tabs; track t.tab) {
     <ion-tab [tab]="t.tab">
       @if (isCreated(t)) {
@@ -132,7 +166,7 @@ const TEMPLATE = `
     }
   </ion-tab-bar>
 </ion-tabs>`;
-const IMPORTS = [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel];
+const IMPORTS = [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel];
 /**
  * Modals open only from the screens behind a frame, so the frame provides their controller, and
  * the pickers' service that opens them through it.

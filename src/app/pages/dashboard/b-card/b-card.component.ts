@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { CardConfig } from '../../../services/models';
-import { iconName } from '../../../shared/icons';
+import { iconRef } from '../../../shared/icon-sprite';
 
 const PLACEHOLDER: CardConfig = {
   title: 'title',
@@ -19,7 +18,6 @@ const PLACEHOLDER: CardConfig = {
  */
 @Component({
   selector: 'b-card',
-  imports: [IonIcon],
   templateUrl: './b-card.component.html',
   styleUrl: './b-card.component.scss',
   // Default change detection on purpose: live values are patched into the same record in place.
@@ -27,7 +25,7 @@ const PLACEHOLDER: CardConfig = {
 })
 export class BCard {
   readonly config = input<CardConfig>(PLACEHOLDER);
-  readonly iconName = iconName;
+  readonly iconRef = iconRef;
 
   /** A prefix, value or suffix that is not set shows as nothing; 0 shows as "0". */
   text(part: unknown): string {

@@ -2,25 +2,24 @@ import { Component, Directive } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BCard } from '../b-card/b-card.component';
 import { LongPressDirective } from '../../../shared/long-press.directive';
 import { iconName } from '../../../shared/icons';
+import { iconRef } from '../../../shared/icon-sprite';
 import { ROUTES_2107, ROUTES_4000, ROUTES_EMS } from '../module-routes';
 import { MainScreenBase, MainScreenFamily } from './main-screen.base';
 
-const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonGrid, IonRow, IonCol, BCard, LongPressDirective, TranslatePipe];
+const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, BCard, LongPressDirective, TranslatePipe];
 
 @Directive()
 abstract class MainScreenView extends MainScreenBase {
   readonly icon = iconName;
+  readonly iconRef = iconRef;
 }
 
 /** Main screen of the 4000 family. */
