@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialFiles } from './bundle-size.mjs';
+import { growthVerdict } from './growth.mjs';
 import { maxRepaintsPerFrame } from './burst-repaints.mjs';
 import { POINTS_PER_SERIES, bigReply } from './history-chart.mjs';
 import { messageMix } from './message-mix.mjs';
@@ -48,5 +49,19 @@ describe('the big chart reply', () => {
     expect(reply.reduce((n, s) => n + s.data.length, 0)).toBe(500_000);
     expect(reply[0].data[1][0] - reply[0].data[0][0]).toBe(60_000);
     expect(reply[0].data.at(-1)[0]).toBe(Date.UTC(2026, 11, 20, 12, 0));
+  });
+});
+
+describe('growth with the installation', () => {
+  const row = (controllers, ratio, paintMs) => ({ controllers, ratio, paintMs });
+  it.each([
+    ['flat update cost, paint less than linear', [row(30, 1.8, 240), row(1, 1.7, 80), row(300, 1.9, 1000)], true, true],
+    ['paint exactly linear', [row(1, 2, 10), row(30, 2, 300), row(300, 2, 3000)], true, true],
+    ['paint grows faster than linear from 30 to 300', [row(1, 2, 80), row(30, 2, 240), row(300, 2, 2500)], true, false],
+    ['update cost over its floor grows', [row(1, 1.5, 80), row(30, 2, 240), row(300, 2.4, 900)], false, true],
+  ])('%s', (_, rows, updateFlat, paintLinear) => {
+    const verdict = growthVerdict(rows);
+    expect([verdict.updateFlat, verdict.paintLinear]).toEqual([updateFlat, paintLinear]);
+    expect(verdict.paintSteps.map((s) => [s.from, s.to])).toEqual([[1, 30], [30, 300]]);
   });
 });

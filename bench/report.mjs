@@ -1,4 +1,5 @@
 // The benchmark's figures: one table for the terminal, the raw numbers, and a markdown block.
+import { UPDATE_GROWTH_LIMIT } from './growth.mjs';
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const fixed = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : String(n));
@@ -7,7 +8,7 @@ const busyText = (b) => `${percent(b.TaskDuration)} (${percent(b.ScriptDuration)
 const verdict = (ok) => (ok ? 'ok' : 'over');
 
 /** Rows {figure, value, aim, ok?} from the measured parts (a part that failed is left out). */
-export function rows({ update, screen, burst, bundle, history }) {
+export function rows({ update, screen, burst, bundle, history, growth }) {
   const out = [];
   if (update) {
     out.push(
@@ -18,7 +19,7 @@ export function rows({ update, screen, burst, bundle, history }) {
     );
   }
   if (screen) {
-    out.push({ figure: `login reply -> painted main screen, ms (median of ${screen.times.length})`, value: fixed(screen.median) });
+    out.push({ figure: `login reply -> painted main screen, ms (median of ${screen.times.length})`, value: fixed(screen.median), aim: '<= 400', ok: screen.median <= 400 });
   }
   if (burst) {
     out.push(
@@ -43,11 +44,38 @@ export function rows({ update, screen, burst, bundle, history }) {
   if (bundle) {
     out.push(
       { figure: `initial JS raw (${bundle.initial.files} files)`, value: kB(bundle.initial.raw) },
-      { figure: 'initial JS gzip -9', value: kB(bundle.initial.gzip), aim: '< 250 kB', ok: bundle.initial.gzip < 250_000 },
+      { figure: 'initial JS gzip -9', value: kB(bundle.initial.gzip), aim: '<= 180 kB', ok: bundle.initial.gzip <= 180_000 },
       { figure: `lazy chunks raw / gzip (${bundle.lazy.files} files)`, value: `${kB(bundle.lazy.raw)} / ${kB(bundle.lazy.gzip)}` },
     );
   }
+  if (growth) {
+    const sizes = growth.rows.map((r) => r.controllers);
+    out.push(
+      {
+        figure: `growth: client / floor, ${sizes.at(-1)} against ${sizes[0]} controllers`,
+        value: `${fixed(growth.updateGrowth, 2)}x`, aim: `<= ${UPDATE_GROWTH_LIMIT}x`, ok: growth.updateFlat,
+      },
+      {
+        figure: `growth: paint time per controller, ${growth.paintSteps.map((s) => `${s.to} against ${s.from}`).join(' / ')}`,
+        value: growth.paintSteps.map((s) => `${fixed(s.perController, 2)}x`).join(' / '), aim: '<= 1x (linear)', ok: growth.paintLinear,
+      },
+    );
+  }
   return out;
+}
+
+/** The growth table: one line per installation size. */
+function growthLines(growth) {
+  return growth.rows.map((r) => [String(r.controllers), fixed(r.clientNs), fixed(r.floorNs), `${fixed(r.ratio, 2)}x`, fixed(r.paintMs)]);
+}
+const GROWTH_HEAD = ['controllers', 'update: client ns', 'floor ns', 'client / floor', 'login reply -> painted main screen, ms'];
+
+export function growthTable(growth) {
+  const cells = growthLines(growth);
+  const widths = GROWTH_HEAD.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((v, i) => v.padStart(widths[i])).join('  ');
+  const runs = growth.rows[0]?.paintRuns.length;
+  return [line(GROWTH_HEAD), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line), `(paint: median of ${runs} runs; 30 controllers: the main run's)`].join('\n');
 }
 
 export function table(list) {
@@ -58,7 +86,7 @@ export function table(list) {
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }
 
-export function rawNumbers({ update, screen, burst, bundle, history }) {
+export function rawNumbers({ update, screen, burst, bundle, history, growth }) {
   const out = {};
   if (update) {
     out.update = {
@@ -82,6 +110,7 @@ export function rawNumbers({ update, screen, burst, bundle, history }) {
   }
   if (bundle) out.bundle = bundle;
   if (history) out.historyChart = history;
+  if (growth) out.growth = growth;
   return out;
 }
 
@@ -96,5 +125,8 @@ export function markdown(parts, { date = new Date().toISOString().slice(0, 10), 
     '|---|---:|---|',
     ...list.map((r) => `| ${r.figure} | ${r.value} | ${r.aim ? `${r.aim} (${verdict(r.ok)})` : ''} |`),
   ];
+  if (parts.growth) {
+    lines.push('', `| ${GROWTH_HEAD.join(' | ')} |`, `|${GROWTH_HEAD.map(() => '---:|').join('')}`, ...growthLines(parts.growth).map((c) => `| ${c.join(' | ')} |`));
+  }
   return lines.join('\n');
 }
