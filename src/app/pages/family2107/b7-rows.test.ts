@@ -11,10 +11,9 @@ import { BOILER_B7_ROWS } from './boiler/boiler-b7.rows';
 import { BoilerB7State } from './boiler/boiler-b7.rules';
 import { HC_CONFIG_B7_ROWS } from './hc-config/hc-config-b7.rows';
 import { HcConfigB7State } from './hc-config/hc-config-b7.rules';
-import { HC_PRM_B7_ROWS } from './hc-prm/hc-prm-b7.rows';
-import { HcPrmB7State } from './circuit/circuit-b7.rules';
-import { HOT_WATER_B7_LINK_ROWS, HOT_WATER_B7_ROWS, HW_PRM_B7_ROWS } from './hot-water/hot-water-b7.rows';
-import { CIRCUIT_B7_LINK_ROWS, CIRCUIT_B7_STATUS_ROWS } from './circuit/circuit-b7.rows';
+import { CircuitB7State } from './circuit/circuit-b7.rules';
+import { HOT_WATER_B7_ROWS } from './hot-water/hot-water-b7.rows';
+import { CIRCUIT_B7_ROWS } from './circuit/circuit-b7.rows';
 import { HW_CONFIG_B7_ROWS } from './hw-config/hw-config-b7.rows';
 
 const values = <S extends object>(table: RowTable<S>, id: string, s: S) => pickerOf(table, id, s).options.map((o) => o.value);
@@ -66,7 +65,8 @@ describe('2107 circuit configuration rows', () => {
 });
 
 describe('2107 circuit user block rows', () => {
-  const block = (settings: ModelObject, timer: ModelObject = { program: 0, holiday: 0 }): HcPrmB7State => ({ status: undefined, settings, serviceMode: false, timer });
+  const block = (settings: ModelObject, timer: ModelObject = { program: 0, holiday: 0 }): CircuitB7State =>
+    ({ status: undefined, settings, serviceMode: false, timer, isHC1: false, heading: '' });
 
   it.each([
     ['daySetpointRoomTemp', 21.5, ['11.0', '30.0', 39], 21],
@@ -74,7 +74,7 @@ describe('2107 circuit user block rows', () => {
     ['holidaySetpointRoomTemp', 10, ['10.0', '30.0', 41], 0],
     ['daySetpointRoomTemp', 35, ['11.0', '30.0', 39], 38],
   ])('%s %s: one-decimal texts, opening on the stored value', (id, stored, expected, start) => {
-    const picker = pickerOf(HC_PRM_B7_ROWS, id, block({ [id]: stored }));
+    const picker = pickerOf(CIRCUIT_B7_ROWS, id, block({ [id]: stored }));
     expect(ends(picker.options.map((o) => o.value))).toEqual(expected);
     expect([picker.start, picker.prefix, picker.suffix]).toEqual([start, ' ', '°С']);
   });
@@ -86,7 +86,7 @@ describe('2107 circuit user block rows', () => {
     ['holiday', { program: 0, holiday: 12 }, '12 <hcExP.suffDay>'],
   ])('%s of timer %j reads %s', (id, timer, text) => {
     const t = (key: string) => (key === 'hcPrmP.program255' ? key : keyT(key));
-    expect(rowText(HC_PRM_B7_ROWS, id, block({}, timer), t)).toBe(text);
+    expect(rowText(CIRCUIT_B7_ROWS, id, block({}, timer), t)).toBe(text);
   });
 });
 
@@ -151,7 +151,7 @@ describe('2107 boiler configuration rows', () => {
 
 describe('2107 hot-water rows', () => {
   it.each([[0, [30, 60, 31]], [undefined, [30, 60, 31]], [80, [30, 80, 51]]])('rangeTo %s: setpoints %j', (rangeTo, expected) => {
-    expect(ends(values(HW_PRM_B7_ROWS, 'setpointTemp', { status: {}, settings: { rangeTo }, serviceMode: false }))).toEqual(expected);
+    expect(ends(values(HOT_WATER_B7_ROWS, 'setpointTemp', { status: {}, settings: { rangeTo }, serviceMode: false }))).toEqual(expected);
   });
 
   it.each([
@@ -181,16 +181,15 @@ describe('2107 row tables pass the table check', () => {
   const HW = { enableHW: 1, mode: { mode: 2 }, setpointTemp: 50, rangeTo: 0, hysteresis: -5, raisingBoiler: 20, circulationPumpRunsPerHour: 7 };
   const tables: [string, RowTable<never>, ModuleParams, object[]][] = [
     ['circuit configuration', HC_CONFIG_B7_ROWS as RowTable<never>, module('HC2'), [hcConfig(HC2), hcConfig({ ...HC2, heatingSystem: 1, remoteControl: 1, setbackType: 2 }, true)]],
-    ['circuit user block', HC_PRM_B7_ROWS as RowTable<never>, module('HC2'), [{ status: {}, settings: HC2, serviceMode: false, timer: { program: 4, holiday: 3 } }]],
-    ['circuit status', CIRCUIT_B7_STATUS_ROWS as RowTable<never>, module('HC2'), [{ status: { mode: { id: 4 }, actualRoomTemperature: 20 }, settings: HC2, serviceMode: true, isHC1: false, heading: 'x' }]],
-    ['circuit links', CIRCUIT_B7_LINK_ROWS as RowTable<never>, module('HC2'), [{ status: {}, settings: HC2, serviceMode: true, isHC1: false, heading: 'x' }]],
+    ['circuit', CIRCUIT_B7_ROWS as RowTable<never>, module('HC2'), [
+      { status: { mode: { id: 4 }, actualRoomTemperature: 20 }, settings: HC2, serviceMode: true, isHC1: false, heading: 'x', timer: { program: 4, holiday: 3 } },
+      { status: {}, settings: { ...HC2, mode: { mode: 0 } }, serviceMode: false, isHC1: false, heading: 'x', timer: undefined },
+    ]],
     ['boiler', BOILER_B7_ROWS as RowTable<never>, module('Boiler'), [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, System: SYSTEM }]],
     ['boiler configuration', BOILER_CONFIG_B7_ROWS as RowTable<never>, module('Boiler'), [{
       status: undefined, settings: BOILER, serviceMode: true, System: SYSTEM, HWMod: HW, HC1Mod: { heatingSystem: 1 }, HC2Mod: { heatingSystem: 3 },
     }]],
     ['hot water', HOT_WATER_B7_ROWS as RowTable<never>, module('HW'), [{ status: { mode: { id: 2, name: 'Авто/Вкл.' } }, settings: HW, serviceMode: true }]],
-    ['hot-water user block', HW_PRM_B7_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: false }]],
-    ['hot-water link', HOT_WATER_B7_LINK_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: true }]],
     ['hot-water configuration', HW_CONFIG_B7_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: true }]],
   ];
   it.each(tables)('%s', (name, table, mod, samples) => {

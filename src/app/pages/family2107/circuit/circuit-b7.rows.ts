@@ -1,18 +1,19 @@
-/** The live status of a 2107 heating circuit and the installer's ways on, as row tables. */
+/** A 2107 heating circuit's screen as one row table: its live status, the user block, and the installer's ways on. */
 import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable } from '../../../shared/rows/row-model';
 import { HEATING_CURVE_PAGE, SubPageParams } from '../../circuits/circuit-openers';
+import { HC_PRM_B7_SECTIONS } from '../hc-prm/hc-prm-b7.rows';
 import { CircuitB7State, installer, mixerShown, roomTemperatureShown } from './circuit-b7.rules';
 
 const HC_CONFIG_PAGE_B7: PageLoader = () => import('../hc-config/hc-config-b7.page').then((m) => m.HcConfigPageB7);
 
-/** The sub-screens get the screen's own parameters, with the timer the user block named in them. */
+/** The sub-screens get the screen's own parameters, with the circuit's timer named in them. */
 const subPage = (_s: CircuitB7State, module: SubPageParams['module']): SubPageParams => ({ addr: module.addr, module, timerId: module.timerId });
 
 const curvePoint = (v: unknown) => (v === null || v === undefined || typeof v === 'object' ? '---' : String(v));
 
-export const CIRCUIT_B7_STATUS_ROWS: RowTable<CircuitB7State> = {
+export const CIRCUIT_B7_ROWS: RowTable<CircuitB7State> = {
   prefix: 'hcP',
   from: 'status',
   sections: [
@@ -36,12 +37,7 @@ export const CIRCUIT_B7_STATUS_ROWS: RowTable<CircuitB7State> = {
         { id: 'pump', kind: 'toggle' },
       ],
     },
-  ],
-};
-
-export const CIRCUIT_B7_LINK_ROWS: RowTable<CircuitB7State> = {
-  prefix: 'hcP',
-  sections: [
+    ...HC_PRM_B7_SECTIONS,
     {
       id: 'config',
       class: 'config-list',

@@ -3,7 +3,7 @@ import { setpointRangeTo } from '../hot-water/hot-water-b7.rules';
 import { CircuitB7State, HcPrmB7State, holidayTemperatureShown, installer, mixerShown, roomTemperatureShown, scheduleEnabled, timerIdB7 } from './circuit-b7.rules';
 
 const circuit = (status: ModelObject, settings: ModelObject, serviceMode: boolean, isHC1: boolean): CircuitB7State =>
-  ({ status, settings, serviceMode, isHC1, heading: '' });
+  ({ status, settings, serviceMode, isHC1, heading: '', timer: undefined });
 const block = (settings: ModelObject | undefined, timer: ModelObject | undefined): HcPrmB7State =>
   ({ status: undefined, settings, serviceMode: false, timer });
 

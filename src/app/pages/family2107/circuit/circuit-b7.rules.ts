@@ -10,12 +10,6 @@ export function timerIdB7(key: string | undefined): string | undefined {
   return key === 'HC1' ? 'Timer1' : key === 'HC2' ? 'Timer2' : undefined;
 }
 
-/** What the circuit screen's rows read: the circuit's status (`status`) and settings, which circuit, and the list's heading. */
-export interface CircuitB7State extends ModuleState {
-  isHC1: boolean;
-  /** The card's title as the user set it. */
-  heading: string;
-}
 
 type Rule = (s: CircuitB7State) => boolean;
 
@@ -28,6 +22,13 @@ export const installer: Rule = (s) => s.serviceMode;
 /** What the user block reads: the circuit's settings and its switching program (`timer`). */
 export interface HcPrmB7State extends ModuleState {
   timer: ModelObject | undefined;
+}
+
+/** What the circuit screen's rows read: the circuit's status (`status`), settings and timer, which circuit, and the list's heading. */
+export interface CircuitB7State extends HcPrmB7State {
+  isHC1: boolean;
+  /** The card's title as the user set it. */
+  heading: string;
 }
 
 /** Program, timetable, holiday and holiday temperature take taps in automatic mode, on a circuit with a timer. */

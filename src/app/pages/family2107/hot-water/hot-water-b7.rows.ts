@@ -1,15 +1,31 @@
-/** The 2107 hot water as row tables: the live status, the user block (mode and setpoint), the installer's way on. */
+/** The 2107 hot-water screen as one row table: the live status, the user block (mode and setpoint), the installer's way on. */
 import { createArr } from '../../../shared/option-builders';
 import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES, modeOf } from '../../../shared/param-format';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { RowTable } from '../../../shared/rows/row-model';
+import { RowSection, RowTable } from '../../../shared/rows/row-model';
+import { HwPrmPageB7 } from '../hw-prm/hw-prm-b7.component';
 import { SETPOINT_FROM, setpointRangeTo } from './hot-water-b7.rules';
 
 const HW_CONFIG_PAGE_B7: PageLoader = () => import('../hw-config/hw-config-b7.page').then((m) => m.HwConfigPageB7);
 
 /** "--- °С" while the controller has no reading. */
 const temperature = (v: unknown): string => (v === null || v === undefined || typeof v === 'object' || v === '' ? `--- ${DEGREES}` : `${v}${DEGREES}`);
+
+/** The user block: the mode sheet and the setpoint up to the configured maximum, as the model holds it when the picker opens. */
+const HW_PRM_B7_SECTION: RowSection<ModuleState> = {
+  id: 'prm',
+  element: HwPrmPageB7,
+  prefix: 'hwsP',
+  from: 'settings',
+  rows: [
+    { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hwsP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hwsP.mode' } },
+    {
+      id: 'setpointTemp', kind: 'picker', format: 'degrees', prefix: ' ', suffix: DEGREES,
+      options: (s) => createArr(SETPOINT_FROM, setpointRangeTo(s.settings?.['rangeTo'])),
+    },
+  ],
+};
 
 export const HOT_WATER_B7_ROWS: RowTable<ModuleState> = {
   prefix: 'hwP',
@@ -27,29 +43,7 @@ export const HOT_WATER_B7_ROWS: RowTable<ModuleState> = {
         { id: 'circulationPump', kind: 'toggle' },
       ],
     },
-  ],
-};
-
-/** The user block: the mode sheet and the setpoint up to the configured maximum, as the model holds it when the picker opens. */
-export const HW_PRM_B7_ROWS: RowTable<ModuleState> = {
-  prefix: 'hwsP',
-  sections: [
-    {
-      id: 'prm',
-      rows: [
-        { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hwsP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hwsP.mode' } },
-        {
-          id: 'setpointTemp', kind: 'picker', format: 'degrees', prefix: ' ', suffix: DEGREES,
-          options: (s) => createArr(SETPOINT_FROM, setpointRangeTo(s.settings?.['rangeTo'])),
-        },
-      ],
-    },
-  ],
-};
-
-export const HOT_WATER_B7_LINK_ROWS: RowTable<ModuleState> = {
-  prefix: 'hwP',
-  sections: [
+    HW_PRM_B7_SECTION,
     {
       id: 'config',
       class: 'config-list',
@@ -57,3 +51,4 @@ export const HOT_WATER_B7_LINK_ROWS: RowTable<ModuleState> = {
     },
   ],
 };
+
