@@ -1,9 +1,8 @@
 /** The 2107 boiler's live status as a row table. */
 import { PageLoader } from '../../../shared/module-lookups';
 import { RowTable } from '../../../shared/rows/row-model';
-import {
-  BoilerB7State, burnerStages, flueGasShown, installer, modulationShown, stage2RunHoursShown, stage2Shown, stageNumbered,
-} from './boiler-b7.rules';
+import { stageOn } from '../../boiler/boiler/boiler-status.rules';
+import { BoilerB7State, flueGasShown, installer, modulationShown, stage2RunHoursShown, stage2Shown, stageLabel } from './boiler-b7.rules';
 
 const BOILER_CONFIG_PAGE_B7: PageLoader = () => import('../boiler-config/boiler-config-b7.page').then((m) => m.BoilerConfigPageB7);
 
@@ -24,13 +23,13 @@ export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
         { id: 'switchOffBrennerTemperature', kind: 'value', format: 'degrees', shown: installer },
         { id: 'abGazTemperature', kind: 'value', format: 'degrees', shown: flueGasShown },
         {
-          id: 'brennerControl', kind: 'toggle', read: (s) => burnerStages(s.status).stage1,
-          label: (s, t) => t('boilerP.brennerControl') + (stageNumbered(s) ? ' 1' : ''),
+          id: 'brennerControl', kind: 'toggle', read: (s) => stageOn(s.status?.['brennerControl'], 1),
+          label: (s, t) => t('boilerP.brennerControl') + stageLabel(s),
         },
         { id: 'modBrennerPower', kind: 'value', format: 'percent', shown: modulationShown },
         { id: 'brenner1RunTime', kind: 'value', format: 'hMm', shown: installer },
         {
-          id: 'brenner2Control', kind: 'toggle', read: (s) => burnerStages(s.status).stage2, shown: stage2Shown,
+          id: 'brenner2Control', kind: 'toggle', read: (s) => stageOn(s.status?.['brennerControl'], 2), shown: stage2Shown,
           label: (_s, t) => t('boilerP.brennerControl') + ' 2',
         },
         { id: 'brenner2RunTime', kind: 'value', format: 'hMm', shown: stage2RunHoursShown },

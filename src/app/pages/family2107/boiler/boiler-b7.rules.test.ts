@@ -1,8 +1,8 @@
-import { BoilerB7State, burnerStages, flueGasShown, modulationShown, stage2RunHoursShown, stage2Shown, stageNumbered } from './boiler-b7.rules';
+import { BoilerB7State, flueGasShown, modulationShown, stage2RunHoursShown, stage2Shown, stageLabel } from './boiler-b7.rules';
 
 const state = (burnerType: unknown, serviceMode: boolean, status: Record<string, unknown> = { abGazTemperature: 100 }): BoilerB7State =>
   ({ status, settings: burnerType === undefined ? undefined : { burnerType }, serviceMode, System: {} });
-const rows = (s: BoilerB7State) => ({ modulation: modulationShown(s), stage2: stage2Shown(s), stage2RunHours: stage2RunHoursShown(s), stageNumber: stageNumbered(s) });
+const rows = (s: BoilerB7State) => ({ modulation: modulationShown(s), stage2: stage2Shown(s), stage2RunHours: stage2RunHoursShown(s), stageNumber: stageLabel(s) === ' 1' });
 
 describe('2107 boiler rows', () => {
   it.each([
@@ -26,15 +26,5 @@ describe('2107 boiler rows', () => {
     [undefined, true, false],
   ])('flue gas %s (service %s) shown: %s', (abGazTemperature, serviceMode, shown) => {
     expect(flueGasShown(state(1, serviceMode, { abGazTemperature }))).toBe(shown);
-  });
-
-  it.each([
-    [0, false, false],
-    [1, true, false],
-    [2, true, true],
-    ['2', false, false],
-    [undefined, false, false],
-  ])('burner control %s: stage 1 %s, stage 2 %s', (brennerControl, stage1, stage2) => {
-    expect(burnerStages({ brennerControl })).toStrictEqual({ stage1, stage2 });
   });
 });

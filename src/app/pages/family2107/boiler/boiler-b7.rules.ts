@@ -2,6 +2,7 @@
 import { ModelObject } from '../../../services/models';
 import { below, is } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
+import { burnerStageLabel } from '../../boiler/boiler/boiler-status.rules';
 
 export const NO_FLUE_GAS_SENSOR = 255;
 
@@ -19,11 +20,5 @@ export const flueGasShown: Rule = (s) => s.serviceMode && below(s.status?.['abGa
 export const modulationShown: Rule = (s) => is(burnerType(s), 3);
 export const stage2Shown: Rule = (s) => is(burnerType(s), 2);
 export const stage2RunHoursShown: Rule = (s) => s.serviceMode && is(burnerType(s), 2);
-/** The first burner switch names its stage ("Brenner 1") unless the burner has one stage or modulates. */
-export const stageNumbered: Rule = (s) => !is(burnerType(s), 1) && !is(burnerType(s), 3);
-
-/** The burner switches: stage 1 runs at 1 and 2, stage 2 at 2 (numbers only, as the controller reports them). */
-export function burnerStages(Boiler: ModelObject | undefined): { stage1: boolean; stage2: boolean } {
-  const control = Boiler?.['brennerControl'];
-  return { stage1: control === 1 || control === 2, stage2: control === 2 };
-}
+/** The first burner switch names its stage ("Brenner 1") unless the burner has one stage or modulates, as on the 4000 boiler. */
+export const stageLabel = (s: BoilerB7State): string => burnerStageLabel(burnerType(s));
