@@ -40,7 +40,7 @@ export abstract class RowElement<S extends RowState = RowState> {
   }
 
   get raw(): unknown {
-    return rawValue(this.row(), this.table(), this.state());
+    return rawValue(this.row(), this.table(), this.state(), this.t);
   }
 
   get format(): RowValue<S>['format'] {

@@ -11,8 +11,8 @@ import { NavService } from '../../services/nav.service';
 import { toOptions } from '../option-builders';
 import { ControlSettings, ParamControlsService } from '../param-controls.service';
 import { PageLoader, openScreen } from '../module-lookups';
-import { ActionRow, Row, RowState, RowTable, Translate } from './row-model';
-import { isEnabled, isShown, labelOf, preselectPosition, rawValue, resolveMod, suffixOf } from './row-logic';
+import { ActionRow, Row, RowState, RowTable, Text, Translate } from './row-model';
+import { isEnabled, isShown, labelOf, preselectPosition, rawValue, resolveMod, suffixOf, textOf } from './row-logic';
 import { WriteSequenceService, WriteStep } from './write-sequence';
 
 /** What a tap needs of its screen: the table, the module, and the state as it is now (read again after the control closes). */
@@ -43,8 +43,8 @@ export class RowActions {
     const action = row as ActionRow<S>;
     const settings: ControlSettings = { ...scope.table.settings, ...('settings' in action ? action.settings : undefined) };
     const t = this.t;
-    const title = (key: string | undefined) => (key ? t(key) : labelOf(row, scope.table, s, t));
-    const current = rawValue(row, scope.table, s);
+    const title = (text: Text<S> | undefined) => (text ? textOf(text, s, t) : labelOf(row, scope.table, s, t));
+    const current = rawValue(row, scope.table, s, t);
     let chosen: { value: unknown } | undefined;
     switch (action.kind) {
       case 'navigate': {

@@ -41,14 +41,14 @@ function rowKeys<S extends RowState>(row: Row<S>, table: RowTable<S>): string[] 
   const keys: string[] = [];
   if (typeof row.label === 'string') keys.push(row.label);
   else if (row.label === undefined) keys.push(`${table.prefix}.${row.id}`);
-  if (row.kind === 'modeSheet') keys.push(...row.choices.map((c) => row.texts + c), ...(row.title ? [row.title] : []));
+  if (row.kind === 'modeSheet') keys.push(...row.choices.map((c) => row.texts + c), ...(typeof row.title === 'string' ? [row.title] : []));
   if (row.kind === 'programAlert') {
     keys.push(...Array.from({ length: row.count ?? 9 }, (_, i) => row.texts + i));
-    if (row.title) keys.push(row.title);
+    if (typeof row.title === 'string') keys.push(row.title);
     if (row.message) keys.push(row.message);
   }
   if (row.kind === 'countAlert') {
-    if (row.title) keys.push(row.title);
+    if (typeof row.title === 'string') keys.push(row.title);
     if (row.message) keys.push(row.message);
   }
   if (row.kind === 'picker' && row.emptyNote) keys.push(row.emptyNote);
@@ -84,7 +84,7 @@ export function lintTable<S extends RowState>(
       if (!isShown(section, s)) continue;
       for (const row of section.rows) {
         if (!isShown(row, s)) continue;
-        const value = rawValue(row, sectionTable(table, section), s);
+        const value = rawValue(row, sectionTable(table, section), s, t);
         formatKeys((row as Partial<RowValue<S>>).format, value).forEach((k) => keys.add(k));
         const writes = row.kind === 'picker' || row.kind === 'modeSheet' || row.kind === 'programAlert' || row.kind === 'countAlert' || row.kind === 'dialog';
         if (module && writes && !row.sequence && !resolveMod(row.write?.mod, module, s)) {

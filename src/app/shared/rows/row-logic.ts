@@ -44,9 +44,10 @@ export function labelOf<S extends RowState>(row: Row<S>, table: RowTable<S>, s: 
 }
 
 /** The row's current value as the model holds it. */
-export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S): unknown {
+/** The row's current value as the model holds it (`t` for rows that read a dictionary text). */
+export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate = (key) => key): unknown {
   const v = row as Partial<RowValue<S>>;
-  if (v.read) return v.read(s);
+  if (v.read) return v.read(s, t);
   const obj = objectOf(s, v.from ?? table.from ?? DEFAULT_FROM);
   const field = v.field ?? row.id;
   return obj && Object.prototype.hasOwnProperty.call(obj, field) ? obj[field] : undefined;
@@ -60,7 +61,7 @@ export function hasValue<S extends RowState>(row: Row<S>): boolean {
 }
 
 export function shownValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate): string {
-  return formatValue(rawValue(row, table, s), (row as Partial<RowValue<S>>).format, t);
+  return formatValue(rawValue(row, table, s, t), (row as Partial<RowValue<S>>).format, t);
 }
 
 /** The note a picker row shows while its list is empty, or undefined while it has entries (or no note). */

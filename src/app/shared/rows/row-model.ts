@@ -83,7 +83,7 @@ export interface RowValue<S> {
   /** The role of the object read; default the table's `from`. */
   from?: string;
   /** Reads the value instead of `from`/`field` (a mode's code inside its record, say). */
-  read?: (s: S) => unknown;
+  read?: (s: S, t: Translate) => unknown;
   /** How the value reads; shown as it is when absent. */
   format?: ValueFormat;
 }
@@ -118,8 +118,8 @@ export interface ModeSheetRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   choices: readonly number[];
   /** Dictionary prefix of the buttons' texts: prefix + code. */
   texts: string;
-  /** Sheet title key; default the label. */
-  title?: string;
+  /** Sheet title: a key, or a fixed text (a function); default the label. */
+  title?: Text<S>;
 }
 
 /** A radio alert of programs 0 .. count - 1, written as digit texts. */
@@ -129,7 +129,8 @@ export interface ProgramAlertRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   texts: string;
   /** Number of programs; 9 when absent. */
   count?: number;
-  title?: string;
+  /** A key, or a fixed text (a function); default the label. */
+  title?: Text<S>;
   message?: string;
 }
 

@@ -28,7 +28,7 @@ export function pickerOf<S extends RowState>(
   const options = toOptions(picker.options(s, t));
   return {
     options,
-    start: preselectPosition(options, picker.preselect, rawValue(row, own, s), s),
+    start: preselectPosition(options, picker.preselect, rawValue(row, own, s, t), s),
     prefix: picker.prefix,
     suffix: suffixOf(picker.suffix, s, t),
   };
