@@ -44,7 +44,7 @@ export const VARIANTS = {
   // Objects the screens must do without.
   sparse: {
     [MAIN]: { BoilerMod: null, ExtParamMod: null, Config2Mod: null, ConfigMod: null, Failure: null, Timer9: null },
-    [CASCADE]: { systemData: null, WK1: { relaySt: null, errCode: null, brHours: null } },
+    [CASCADE]: { systemData: { outdoorTemperature: null, dampOutdoorTemperature: null }, WK1: { relaySt: null, errCode: null, brHours: null } },
   },
 };
 

@@ -47,7 +47,7 @@ describe('4000 boilers and controller settings', () => {
         expect(data[MAIN]).not.toHaveProperty(key);
       }
       expect(data[MAIN].Boiler.actualBoilerTemperature).toBe(62);
-      expect(data[CASCADE]).not.toHaveProperty('systemData');
+      expect(data[CASCADE].systemData).toMatchObject({ outdoorTemperature: null, connection: true });
       expect(data[CASCADE].WK1.relaySt).toBeNull();
     });
 

@@ -18,15 +18,15 @@ const cascadeBoilers = (loader: PageLoader | null) =>
 
 export const ROUTES_4000: RouteTable = {
   byId: {
-    Boiler: null,
-    ...cascadeBoilers(null),
+    Boiler: () => import('../boiler/boiler/boiler.page').then((m) => m.BoilerPage),
+    ...cascadeBoilers(() => import('../boiler/boiler-w/boiler-w.page').then((m) => m.BoilerWPage)),
     HW: () => import('../circuits/hot-water/hot-water.page').then((m) => m.HotWaterPage),
     Solar: () => import('../modules/fm443/fm443.page').then((m) => m.FM443Page),
     Str447: () => import('../modules/fm447/fm447.page').then((m) => m.FM447Page),
     StrWK: () => import('../modules/fm456/fm456.page').then((m) => m.FM456Page),
     Str458: () => import('../modules/fm458/fm458.page').then((m) => m.FM458Page),
     Failure: () => import('../boiler/logs/logs.page').then((m) => m.LogsPage),
-    GP: null,
+    GP: () => import('../boiler/genpar-config/genpar-config.page').then((m) => m.GenparConfigPage),
   },
   // Every other card is a heating circuit.
   fallback: () => import('../circuits/circuit/circuit.page').then((m) => m.CircuitPage),

@@ -1,15 +1,16 @@
-import { BOILER_CONFIG_ROWS, BOILER_CONFIG_SHOWN, BoilerConfigState, boilerConfigFacts, boilerTypeIndex } from './boiler-config.rules';
+import { visibleRows } from '../../../shared/rows/row-logic';
+import { BOILER_CONFIG_ROWS as TABLE, BoilerConfigRowState } from './boiler-config.rows';
+import { boilerConfigFacts, boilerTypeIndex } from './boiler-config.rules';
 
-function visible(s: BoilerConfigState): string[] {
-  const rules: Record<string, (s: BoilerConfigState) => boolean> = BOILER_CONFIG_SHOWN;
-  return BOILER_CONFIG_ROWS.filter((id) => !rules[id] || rules[id](s));
-}
+/** Every row of the screen, in screen order. */
+const BOILER_CONFIG_ROWS = TABLE.sections.flatMap((s) => s.rows.map((r) => r.id));
+const visible = (s: BoilerConfigRowState) => visibleRows(TABLE, s);
 
 const ALWAYS = ['boilerType', 'burnerType', 'pumpFunction', 'burnerMinTime', 'boilerMinTemp', 'boilerMaxTemp', 'tempFuelGasLimit', 'circuitCurve', 'boilerSpecPage'];
 // A one-stage burner on a condensing boiler without pump or curve shows only the rows above.
 const BASE = { boilerType: 5, burnerType: 1, pumpFunction: 0, circuitCurve: 0, modulationVia: 0 };
-const state = (mod: Record<string, unknown>, facts: Partial<BoilerConfigState> = {}): BoilerConfigState => ({
-  settings: { ...BASE, ...mod }, strategy: false, pumpHC5: false, ...facts,
+const state = (mod: Record<string, unknown>, facts: Partial<BoilerConfigRowState> = {}): BoilerConfigRowState => ({
+  status: undefined, serviceMode: true, settings: { ...BASE, ...mod }, strategy: false, pumpHC5: false, ...facts,
 });
 
 describe('boiler configuration rows', () => {

@@ -4,7 +4,7 @@
  * circuit 5 of a 4211). Codes compare as numbers.
  */
 import { ModelObject } from '../../../services/models';
-import { above, is, isOn } from '../../../shared/config-rows';
+import { above, is, isOn } from '../../../shared/rows/conditions';
 import { slotCode } from '../../../shared/values';
 import { hasStrategy, objectOf } from '../controller-model';
 
@@ -55,14 +55,6 @@ export const BOILER_CONFIG_SHOWN = {
   circuitDesignTemp: curve,
   circuitSetback: curve,
 } satisfies Record<string, (s: BoilerConfigState) => boolean>;
-
-/** All rows of the configuration screen, in screen order. */
-export const BOILER_CONFIG_ROWS = [
-  'boilerType', 'fuelType', 'controlVia', 'returnControlVia', 'servomotorRuntime',
-  'burnerType', 'modulationVia', 'modulationBurActTime', 'st2xSeqReversal', 'st2xBurnerLoadLimOutTemp',
-  'pumpFunction', 'timePumpOverrun', 'burnerMinTime', 'boilerMinTemp', 'boilerMaxTemp', 'tempPumpLogic', 'tempFuelGasLimit',
-  'circuitCurve', 'circuitBasePointTemp', 'circuitDesignTemp', 'circuitSetback', 'boilerSpecPage',
-] as const;
 
 /** The boiler type list has no code 4: codes 5 and 6 sit one place lower than their number. */
 export const boilerTypeIndex = (value: number): number => (value < 4 ? value - 1 : value - 2);

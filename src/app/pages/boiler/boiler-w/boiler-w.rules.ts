@@ -3,7 +3,7 @@
  * fields), its error code and the service-only rows.
  */
 import { ModelObject } from '../../../services/models';
-import { above, isNot, isOn } from '../../../shared/config-rows';
+import { above, isNot, isOn } from '../../../shared/rows/conditions';
 import { MISSING } from '../../../shared/param-format';
 import { codeOf, ownGet } from '../../../shared/values';
 

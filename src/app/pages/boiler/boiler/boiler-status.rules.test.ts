@@ -1,14 +1,17 @@
-import { BOILER_STATUS_ROWS, BOILER_STATUS_SHOWN, BoilerStatusState, burnerStageLabel, stageOn } from './boiler-status.rules';
+import { visibleRows } from '../../../shared/rows/row-logic';
+import { rowText } from '../../../shared/rows/rows.testing';
+import { BOILER_ROWS, BoilerState } from './boiler.rows';
+import { burnerStageLabel, stageOn } from './boiler-status.rules';
 
-function visible(s: BoilerStatusState): string[] {
-  const rules: Record<string, (s: BoilerStatusState) => boolean> = BOILER_STATUS_SHOWN;
-  return BOILER_STATUS_ROWS.filter((id) => !rules[id] || rules[id](s));
-}
+/** Every row of the screen, in screen order. */
+const BOILER_STATUS_ROWS = BOILER_ROWS.sections.flatMap((s) => s.rows.map((r) => r.id));
+const visible = (s: BoilerState) => visibleRows(BOILER_ROWS, s);
+const t = (key: string) => ({ 'boilerP.brennerControl': 'Brenner' })[key] ?? key;
 
 const ALWAYS = ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl'];
 const SERVICE = ['dampOutdoorTemperature', 'switchOnBrennerTemperature', 'switchOffBrennerTemperature', 'brenner1Starts', 'brenner1RunTime', 'boilerConfigPage'];
 
-const state = (mod: Record<string, unknown>, serviceMode = true, boiler: Record<string, unknown> = { abGazTemperature: 148 }): BoilerStatusState => ({
+const state = (mod: Record<string, unknown>, serviceMode = true, boiler: Record<string, unknown> = { abGazTemperature: 148 }): BoilerState => ({
   status: boiler, settings: { pumpFunction: 0, circuitCurve: 0, ...mod }, system: {}, serviceMode,
 });
 
@@ -63,5 +66,25 @@ describe('boiler status rows', () => {
     [0, false, false], [1, true, false], [2, true, true], ['2', true, true], [null, false, false], [3, false, false],
   ])('burner control %s: stage 1 %s, stage 2 %s', (control, one, two) => {
     expect([stageOn(control, 1), stageOn(control, 2)]).toEqual([one, two]);
+  });
+
+  it.each([
+    [125, '2:05'], [59, '0:59'], [6000, '100:00'], [0, '0:00'], [61, '1:01'], [undefined, '---'],
+  ])('run time %s reads %s', (brenner1RunTime, text) => {
+    expect(rowText(BOILER_ROWS, 'brenner1RunTime', state({}, true, { brenner1RunTime }))).toBe(text);
+  });
+
+  it.each([
+    ['flue gas', 'abGazTemperature', { abGazTemperature: 254 }, '254°С'],
+    ['a missing reading', 'actualBoilerTemperature', {}, '---'],
+    ['the power', 'modBrennerPower', { modBrennerPower: 45 }, '45%'],
+    ['the starts', 'brenner2Starts', { brenner2Starts: 4821 }, '4821'],
+  ])('%s reads as the model holds it', (_, id, boiler, text) => {
+    expect(rowText(BOILER_ROWS, id, state({ burnerType: 2 }, true, boiler))).toBe(text);
+  });
+
+  it.each([[1, 'Brenner'], [3, 'Brenner'], [2, 'Brenner 1'], [undefined, 'Brenner 1']])('burner type %s labels the switch %s', (burnerType, label) => {
+    const row = BOILER_ROWS.sections[0].rows.find((r) => r.id === 'brennerControl')!;
+    expect(typeof row.label === 'function' && row.label(state({ burnerType }), t)).toBe(label);
   });
 });

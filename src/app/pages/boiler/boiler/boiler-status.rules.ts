@@ -4,7 +4,7 @@
  * nothing.
  */
 import { ModelObject } from '../../../services/models';
-import { above, is, isOn } from '../../../shared/config-rows';
+import { above, is, isOn } from '../../../shared/rows/conditions';
 import { codeOf } from '../../../shared/values';
 
 /** What the status rows read: the boiler's readings, its settings, the controller-wide values and the service right. */
@@ -61,11 +61,3 @@ export const BOILER_STATUS_SHOWN = {
   boilerSettingsPage: (s: BoilerStatusState) => isOn(code(s, 'circuitCurve')),
   boilerConfigPage: service,
 } satisfies Record<string, (s: BoilerStatusState) => boolean>;
-
-/** All rows of the status screen, in screen order. */
-export const BOILER_STATUS_ROWS = [
-  'outdoorTemperature', 'dampOutdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature',
-  'switchOnBrennerTemperature', 'switchOffBrennerTemperature', 'abGazTemperature', 'brennerControl', 'modBrennerPower',
-  'brenner1Starts', 'brenner1RunTime', 'brenner2Control', 'brenner2Starts', 'brenner2RunTime', 'boilerPumpOut',
-  'boilerActuatorOut', 'boilerSettingsPage', 'boilerConfigPage',
-] as const;

@@ -4,7 +4,7 @@
  * as writes.
  */
 import { ModelObject } from '../../../services/models';
-import { above, below, is } from '../../../shared/config-rows';
+import { above, below, is } from '../../../shared/rows/conditions';
 import { MISSING } from '../../../shared/param-format';
 import { codeOf } from '../../../shared/values';
 import { WallClock, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
