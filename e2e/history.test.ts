@@ -133,9 +133,11 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
         return tooltip.isVisible();
       }).toBe(true);
       const text = await tooltip.innerText();
-      const near = [-2, -1, 0].map((m) => gatewayClock(Date.now() + m * MINUTE * 3));
-      expect(near.some((hhmm) => text.includes(hhmm.slice(0, 3)))).toBe(true);
-      expect(text).not.toContain(gatewayClock(Date.now() + 2 * HOUR));
+      // Within half an hour of the gateway's now (the device's zone is two hours away), across midnight too.
+      const [, hh, mm] = /, (\d\d):(\d\d):\d\d/.exec(text)!;
+      const [nowH, nowM] = gatewayClock(Date.now()).split(':').map(Number);
+      const apart = Math.abs(Number(hh) * 60 + Number(mm) - (nowH * 60 + nowM));
+      expect(Math.min(apart, 24 * 60 - apart)).toBeLessThanOrEqual(30);
       for (const name of names) expect(text).toContain(name);
 
       // Choosing the tab again sends nothing.
