@@ -200,7 +200,7 @@ describe('heating circuit with the service right', () => {
       gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'mode', newValue: { mode: '1', name: 'Комфортный' } });
       gw.push({ ctrl: MAIN, module: 'HC1', prm: 'mode', newValue: { id: 5, name: 'Ручной/День' } });
       for (const r of schedule) await expect.poll(() => rowOf(page, 'hc-prm', r).getAttribute('class')).toContain('row-disabled');
-      expect(await valueOf(rowOf(page, STATUS, 'mode'))).toBe('Manual/Comfort');
+      await expect.poll(() => valueOf(rowOf(page, STATUS, 'mode'))).toBe('Manual/Comfort');
       expect(await rowOf(page, 'hc-prm', 'mode').getAttribute('class')).not.toContain('row-disabled');
       gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
       for (const r of schedule) await expect.poll(() => rowOf(page, 'hc-prm', r).getAttribute('class')).not.toContain('row-disabled');
