@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from 'playwright-core';
 import { ClientOptions, TIME_ZONE, alertLocator, browserLogin, openClient, useSharedGateway } from './harness';
-import { cardButton } from './param-controls';
+import { cardButton, rowOf } from './param-controls';
 
 const suite = useSharedGateway('4000');
 const MAIN = 'reg-41c7';
@@ -73,5 +73,15 @@ describe('main screen', () => {
     await page.unroute(/\.js$/);
     await cardButton(page, MAIN, 'HW').click();
     await page.locator('page-hot-water').waitFor();
+
+    // The same for a screen a module screen opens (the switching-program editor).
+    await page.route(/\.js$/, (route) => route.abort());
+    await rowOf(page, 'page-hw-settings', 'timetable').click();
+    await expect.poll(() => alert.innerText().catch(() => '')).toContain('The screen could not be loaded');
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.unroute(/\.js$/);
+    await rowOf(page, 'page-hw-settings', 'timetable').click();
+    await page.locator('timetable').waitFor();
   });
 });

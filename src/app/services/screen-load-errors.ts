@@ -12,14 +12,42 @@ export function isScreenLoadError(error: unknown): boolean {
   return LOAD_FAILURE.test(text);
 }
 
+/** The application's injector, once its error handler exists; the alert is shown through it. */
+let appInjector: Injector | undefined;
+let alertShown = false;
+
+async function alertScreenNotLoaded(): Promise<void> {
+  if (!appInjector || alertShown) return;
+  alertShown = true;
+  try {
+    const translate = appInjector.get(TranslateService);
+    // Loaded with the tab frame (or the login's first request) already, so it needs no fetch now.
+    const { alert: alertCtrl } = await loadOverlayControllers(appInjector);
+    const alert = await alertCtrl.create({ subHeader: translate.instant('screenNotLoaded'), buttons: ['Ok'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  } catch (err) {
+    console.warn('[ScreenLoadErrorHandler] alert not shown', err);
+  } finally {
+    alertShown = false;
+  }
+}
+
+/** Tells the user that a screen could not be loaded, where the failure was caught rather than left unhandled. */
+export function reportScreenNotLoaded(error: unknown): void {
+  if (isScreenLoadError(error)) void alertScreenNotLoaded();
+}
+
 /**
  * Screens load lazily from the gateway; when it has gone away a tap that opens a screen fails.
  * Rather than doing nothing, say so in one short alert (one at a time); the tap can be tried again.
  */
 @Injectable()
 export class ScreenLoadErrorHandler extends ErrorHandler {
-  private readonly injector = inject(Injector);
-  private shown = false;
+  constructor() {
+    super();
+    appInjector = inject(Injector);
+  }
 
   override handleError(error: unknown): void {
     if (!isScreenLoadError(error)) {
@@ -27,23 +55,6 @@ export class ScreenLoadErrorHandler extends ErrorHandler {
       return;
     }
     console.warn('[ScreenLoadErrorHandler] screen not loaded', error);
-    void this.alert();
-  }
-
-  async alert(): Promise<void> {
-    if (this.shown) return;
-    this.shown = true;
-    try {
-      const translate = this.injector.get(TranslateService);
-      // Loaded with the tab frame (or the login's first request) already, so it needs no fetch now.
-      const { alert: alertCtrl } = await loadOverlayControllers(this.injector);
-      const alert = await alertCtrl.create({ subHeader: translate.instant('screenNotLoaded'), buttons: ['Ok'] });
-      await alert.present();
-      await alert.onDidDismiss();
-    } catch (err) {
-      console.warn('[ScreenLoadErrorHandler] alert not shown', err);
-    } finally {
-      this.shown = false;
-    }
+    void alertScreenNotLoaded();
   }
 }

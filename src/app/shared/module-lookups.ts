@@ -6,6 +6,7 @@
 import { Type } from '@angular/core';
 import { CalvenorModel, ModelObject, ModuleParams } from '../services/models';
 import { NavService } from '../services/nav.service';
+import { reportScreenNotLoaded } from '../services/screen-load-errors';
 import { isSafeKey, ownGet } from './values';
 
 /** The module key of the opened module ("HC1", "HW", "Str447"), or undefined. */
@@ -41,6 +42,7 @@ export async function openScreen(nav: NavService, host: Element, loader: PageLoa
     page = await loader();
   } catch (err) {
     console.warn('[openScreen] screen not available', err);
+    reportScreenNotLoaded(err);
     return false;
   }
   if (!page) return false;
