@@ -18,6 +18,7 @@ import { HW_CONFIG_ROWS } from './circuits/hw-config/hw-config.rows';
 import { HwSettingsState } from './circuits/hw-settings/hw-settings.rows';
 import { ModuleState } from '../shared/rows/module-screen';
 import { FM_MODULE_TABLES } from './modules/module-tables.testing';
+import { EMS_TABLES } from './familyEms/ems-tables.testing';
 
 const module = (id: string): ModuleParams => ({ addr: 1, ctrl: { id: 'c', name: 'C', addr: 1, modules: [] }, mod: { id } });
 
@@ -63,6 +64,7 @@ const TABLES: Entry<RowState>[] = [
   entry({ name: 'holiday, party and pause', table: HC_EXTRA_ROWS, module: module('HC1'), samples: [circuitPrm(HC_SETTINGS)] }),
   entry({ name: 'hot water', table: HOT_WATER_ROWS, module: module('HW'), samples: [hwSettings(HW_STATE), hwSettings({ ...HW_STATE, rangeTo: 0, switchProgram: 0 })] }),
   ...FM_MODULE_TABLES.map((e) => entry({ ...e, module: module(e.moduleId) })),
+  ...EMS_TABLES.map(entry),
 ];
 
 describe('row tables', () => {

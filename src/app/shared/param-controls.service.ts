@@ -48,6 +48,8 @@ export interface ProgramAlertSpec {
   title: string;
   message?: string;
   labels: string[];
+  /** The program code of each label, where the labels are not the programs 0, 1, 2 ... in order. */
+  codes?: readonly number[];
   /** The stored program; its radio is marked (compared as numbers). */
   current: unknown;
 }
@@ -137,7 +139,10 @@ export class ParamControlsService {
     const alert = await this.alertCtrl.create({
       header: spec.title,
       message: spec.message,
-      inputs: spec.labels.map((label, i) => ({ type: 'radio' as const, label, value: String(i), checked: sameCode(spec.current, i) })),
+      inputs: spec.labels.map((label, i) => {
+        const code = spec.codes?.[i] ?? i;
+        return { type: 'radio' as const, label, value: String(code), checked: sameCode(spec.current, code) };
+      }),
       buttons: [
         { text: settings.cancelText ?? this.translate.instant('cancelText'), role: 'cancel' },
         { text: settings.confirmText ?? 'Ok', handler: (value: unknown) => void (chosen = typeof value === 'string' ? value : undefined) },

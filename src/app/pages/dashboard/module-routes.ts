@@ -44,12 +44,13 @@ export const ROUTES_2107: RouteTable = {
 
 export const ROUTES_EMS: RouteTable = {
   byId: {
-    Boiler: null,
-    HW: null,
-    SC: null,
+    Boiler: () => import('../familyEms/boiler-ems/boiler-ems.page').then((m) => m.BoilerPageEms),
+    HW: () => import('../familyEms/hot-water-ems/hot-water-ems.page').then((m) => m.HotWaterPageEms),
+    SC: () => import('../familyEms/system-config-ems/system-config-ems.page').then((m) => m.SystemConfigPageEms),
     Failure: () => import('../familyEms/logs-ems/logs-ems.page').then((m) => m.LogsPageEms),
   },
-  fallback: null,
+  // Every other card is a heating circuit.
+  fallback: () => import('../familyEms/circuit-ems/circuit-ems.page').then((m) => m.CircuitPageEms),
 };
 
 export function routeFor(table: RouteTable, moduleId: string): PageLoader | null {

@@ -5,10 +5,9 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslateService } from '@ngx-translate/core';
 import { ModuleParams } from '../../services/models';
-import { FormatPipe } from './format.pipe';
 import { RowActions } from './row-actions';
-import { Row, RowState, RowTable, RowValue, Translate } from './row-model';
-import { emptyNoteOf, hasValue, isEnabled, labelOf, rawValue } from './row-logic';
+import { Row, RowState, RowTable, Translate } from './row-model';
+import { emptyNoteOf, hasValue, isEnabled, labelOf, rawValue, shownValue, translatorOf } from './row-logic';
 
 /**
  * One row as `module-rows` draws it, by its kind. A row whose table names an `element` is drawn by
@@ -43,8 +42,9 @@ export abstract class RowElement<S extends RowState = RowState> {
     return rawValue(this.row(), this.table(), this.state(), this.t);
   }
 
-  get format(): RowValue<S>['format'] {
-    return (this.row() as Partial<RowValue<S>>).format;
+  /** The text at the row's end, in the current language. */
+  get value(): string {
+    return shownValue(this.row(), this.table(), this.state(), this.t);
   }
 
   /** Whether the row or its table has an `enabled` rule (only those carry aria-disabled). */
@@ -54,8 +54,9 @@ export abstract class RowElement<S extends RowState = RowState> {
 
   /** The translated note of a picker whose range is empty; such a row takes no taps. */
   get emptyNote(): string | undefined {
-    const key = emptyNoteOf(this.row(), this.state(), this.t);
-    return key === undefined ? undefined : this.t(key);
+    const t = translatorOf(this.table(), this.t);
+    const key = emptyNoteOf(this.row(), this.state(), t);
+    return key === undefined ? undefined : t(key);
   }
 
   tap(): void {
@@ -63,7 +64,7 @@ export abstract class RowElement<S extends RowState = RowState> {
   }
 }
 
-export const ROW_ELEMENT_IMPORTS = [IonItem, IonLabel, IonListHeader, IonToggle, FormatPipe];
+export const ROW_ELEMENT_IMPORTS = [IonItem, IonLabel, IonListHeader, IonToggle];
 
 export const ROW_ELEMENT_TEMPLATE = `
   @let r = row();
@@ -97,7 +98,7 @@ export const ROW_ELEMENT_TEMPLATE = `
           }
         </ion-label>
         @if (withValue) {
-          <span slot="end" class="value">{{ raw | fmt: format }}</span>
+          <span slot="end" class="value">{{ value }}</span>
         }
       </ion-item>
     }

@@ -2,11 +2,11 @@ import { Component, Directive, inject, input } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ModuleParams } from '../../services/models';
 import { ModuleRow } from './module-row.component';
 import { RowSection, RowState, RowTable, Translate } from './row-model';
-import { isShown, sectionTable, textOf } from './row-logic';
+import { isShown, sectionTable, textOf, translatorOf } from './row-logic';
 
 /**
  * One section as `module-rows` draws it: a list with its header, its shown rows and the note under
@@ -36,7 +36,12 @@ export abstract class SectionElement<S extends RowState = RowState> {
 
   get header(): string | undefined {
     const header = this.section().header;
-    return header === undefined ? undefined : textOf(header, this.state(), this.t);
+    return header === undefined ? undefined : textOf(header, this.state(), translatorOf(this.table(), this.t));
+  }
+
+  get note(): string | undefined {
+    const note = this.section().note;
+    return note === undefined ? undefined : translatorOf(this.table(), this.t)(note);
   }
 
   shown(row: RowSection<S>['rows'][number]): boolean {
@@ -44,7 +49,7 @@ export abstract class SectionElement<S extends RowState = RowState> {
   }
 }
 
-export const ROW_SECTION_IMPORTS = [IonList, IonListHeader, NgComponentOutlet, TranslatePipe];
+export const ROW_SECTION_IMPORTS = [IonList, IonListHeader, NgComponentOutlet];
 
 export const ROW_SECTION_TEMPLATE = `
   @let s = section();
@@ -59,7 +64,7 @@ export const ROW_SECTION_TEMPLATE = `
     }
   </ion-list>
   @if (s.note) {
-    <p class="note">{{ s.note | translate }}</p>
+    <p class="note">{{ note }}</p>
   }
 `;
 

@@ -12,7 +12,9 @@ import { toOptions } from '../option-builders';
 import { ControlSettings, ParamControlsService } from '../param-controls.service';
 import { PageLoader, openScreen } from '../module-lookups';
 import { ActionRow, Row, RowState, RowTable, Text, Translate } from './row-model';
-import { isEnabled, isShown, labelOf, preselectPosition, rawValue, resolveMod, suffixOf, textOf } from './row-logic';
+import {
+  codeTextOf, isEnabled, isShown, labelOf, preselectPosition, programCodes, rawValue, resolveMod, suffixOf, textOf, translatorOf,
+} from './row-logic';
 import { WriteSequenceService, WriteStep } from './write-sequence';
 
 /** What a tap needs of its screen: the table, the module, and the state as it is now (read again after the control closes). */
@@ -24,7 +26,6 @@ export interface RowScope<S extends RowState> {
   host: Element;
 }
 
-const PROGRAMS = 9;
 
 @Injectable()
 export class RowActions {
@@ -42,7 +43,7 @@ export class RowActions {
     if (!isShown(row, s) || !isEnabled(row, s, scope.table)) return;
     const action = row as ActionRow<S>;
     const settings: ControlSettings = { ...scope.table.settings, ...('settings' in action ? action.settings : undefined) };
-    const t = this.t;
+    const t = translatorOf(scope.table, this.t);
     const title = (text: Text<S> | undefined) => (text ? textOf(text, s, t) : labelOf(row, scope.table, s, t));
     const current = rawValue(row, scope.table, s, t);
     let chosen: { value: unknown } | undefined;
@@ -66,15 +67,16 @@ export class RowActions {
         break;
       }
       case 'modeSheet': {
-        const choices = action.choices.map((value) => ({ text: t(action.texts + value), value }));
+        const choices = action.choices.map((value) => ({ text: codeTextOf(action.texts, value, t), value }));
         const mode = await this.controls.askMode({ title: title(action.title), choices }, settings);
         chosen = mode === undefined ? undefined : { value: mode };
         break;
       }
       case 'programAlert': {
-        const labels = Array.from({ length: action.count ?? PROGRAMS }, (_, i) => t(action.texts + i));
+        const codes = programCodes(action);
+        const labels = codes.map((code) => codeTextOf(action.texts, code, t));
         const program = await this.controls.askProgram(
-          { title: title(action.title), message: action.message ? t(action.message) : undefined, labels, current },
+          { title: title(action.title), message: action.message ? t(action.message) : undefined, labels, codes, current },
           settings,
         );
         chosen = program === undefined ? undefined : { value: program };

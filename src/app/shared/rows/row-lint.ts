@@ -7,7 +7,7 @@ import { PickerOption, toOptions } from '../option-builders';
 import { codeOf } from '../values';
 import { ModuleParams } from '../../services/models';
 import { Row, RowState, RowTable, RowValue, Translate } from './row-model';
-import { isShown, preselectPosition, rawValue, resolveMod, sectionTable } from './row-logic';
+import { codeTextOf, isShown, preselectPosition, programCodes, rawValue, resolveMod, sectionTable } from './row-logic';
 import { ValueFormat } from './value-format';
 
 export type Dictionary = Record<string, unknown>;
@@ -41,9 +41,10 @@ function rowKeys<S extends RowState>(row: Row<S>, table: RowTable<S>): string[] 
   const keys: string[] = [];
   if (typeof row.label === 'string') keys.push(row.label);
   else if (row.label === undefined) keys.push(`${table.prefix}.${row.id}`);
-  if (row.kind === 'modeSheet') keys.push(...row.choices.map((c) => row.texts + c), ...(typeof row.title === 'string' ? [row.title] : []));
+  const asKey: Translate = (k) => k;
+  if (row.kind === 'modeSheet') keys.push(...row.choices.map((c) => codeTextOf(row.texts, c, asKey)), ...(typeof row.title === 'string' ? [row.title] : []));
   if (row.kind === 'programAlert') {
-    keys.push(...Array.from({ length: row.count ?? 9 }, (_, i) => row.texts + i));
+    keys.push(...programCodes(row).map((c) => codeTextOf(row.texts, c, asKey)));
     if (typeof row.title === 'string') keys.push(row.title);
     if (row.message) keys.push(row.message);
   }
@@ -101,6 +102,8 @@ export function lintTable<S extends RowState>(
       }
     }
   }
+  // A literal table names no dictionary keys.
+  if (table.literal) keys.clear();
   for (const key of keys) {
     if (key === '---' || key.startsWith('<')) continue;
     for (const [lang, dict] of Object.entries(dictionaries)) if (!has(dict, key)) faults.push(`${name}: "${key}" missing in ${lang}`);

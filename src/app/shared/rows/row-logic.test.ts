@@ -2,7 +2,9 @@ import { ModuleParams } from '../../services/models';
 import { createArr, toOptions } from '../option-builders';
 import { codeOf } from '../values';
 import { PickerRow, Preselect, RowTable } from './row-model';
-import { emptyNoteOf, enabledRows, labelOf, preselectPosition, resolveMod, shownValue, visibleRows } from './row-logic';
+import {
+  codeTextOf, emptyNoteOf, enabledRows, labelOf, preselectPosition, programCodes, resolveMod, shownValue, textOf, translatorOf, visibleRows,
+} from './row-logic';
 
 interface S {
   settings?: Record<string, unknown>;
@@ -114,6 +116,54 @@ describe('a dependent range left empty by its bound', () => {
     const plain: PickerRow<S> = { id: 'p', kind: 'picker', options: () => [] };
     expect(emptyNoteOf(plain, { auto: true }, (k) => k)).toBeUndefined();
     expect(emptyNoteOf({ id: 'v', kind: 'value' }, { auto: true }, (k) => k)).toBeUndefined();
+  });
+});
+
+describe('tables of fixed texts and computed row texts', () => {
+  const t = (k: string) => `<${k}>`;
+  const literal: RowTable<S> = {
+    prefix: 'x',
+    literal: true,
+    sections: [
+      {
+        header: 'Параметры',
+        rows: [
+          { id: 'mode', label: 'Режим работы', kind: 'modeSheet', choices: [2, 1, 0], texts: { 2: 'Автоматический', 1: 'Комфортный', 0: 'Экономичный' } },
+          { id: 'limit', label: 'Откл.реж.пониж.', kind: 'picker', options: () => [], format: { special: { [-31]: 'Выкл.' }, other: 'degrees' } },
+          { id: 'day', label: 'Температура день', kind: 'picker', options: () => [], shows: (v) => (v === undefined ? '' : `${v} !`) },
+        ],
+      },
+    ],
+  };
+  const s = { settings: { limit: -31, day: 21 }, auto: true };
+
+  it('shows labels, headers and code texts as written, never through the dictionary', () => {
+    const rows = literal.sections[0].rows;
+    expect(rows.map((r) => labelOf(r, literal, s, t))).toEqual(['Режим работы', 'Откл.реж.пониж.', 'Температура день']);
+    expect(textOf(literal.sections[0].header!, s, translatorOf(literal, t))).toBe('Параметры');
+    expect(shownValue(rows[1], literal, s, t)).toBe('Выкл.');
+    expect(shownValue(rows[1], literal, { settings: { limit: 5 }, auto: true }, t)).toBe('5°С');
+  });
+
+  it('a row\u2019s own text wins over its format, also for a missing value', () => {
+    const day = literal.sections[0].rows[2];
+    expect([shownValue(day, literal, s, t), shownValue(day, literal, { auto: true }, t)]).toEqual(['21 !', '']);
+  });
+
+  it('a dictionary table still translates', () => {
+    expect(translatorOf({ prefix: 'p', sections: [] }, t)('p.a')).toBe('<p.a>');
+  });
+
+  it.each([
+    { texts: 'p.mode' as const, code: 2, text: '<p.mode2>' },
+    { texts: { 2: 'p.auto' }, code: 2, text: '<p.auto>' },
+    { texts: { 2: 'p.auto' }, code: 7, text: '7' },
+  ])('code $code of $texts reads $text', ({ texts, code, text }) => {
+    expect(codeTextOf(texts, code, t)).toBe(text);
+  });
+
+  it('program codes: 0 .. count - 1, or the list given, in its order', () => {
+    expect([programCodes({}), programCodes({ count: 3 }), programCodes({ programs: [0, 10, 1] })]).toEqual([[0, 1, 2, 3, 4, 5, 6, 7, 8], [0, 1, 2], [0, 10, 1]]);
   });
 });
 

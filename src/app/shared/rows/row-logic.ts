@@ -3,7 +3,7 @@ import { ModuleParams } from '../../services/models';
 import { PickerOption, clampIndex, indexOfValue } from '../option-builders';
 import { codeOf, isSafeKey } from '../values';
 import { moduleKey } from '../module-lookups';
-import { ModTarget, Preselect, Row, RowSection, RowState, RowTable, RowValue, Text, Translate, WriteScope, objectOf } from './row-model';
+import { CodeTexts, ModTarget, Preselect, Row, RowSection, RowState, RowTable, RowValue, Text, Translate, WriteScope, objectOf } from './row-model';
 import { formatValue } from './value-format';
 
 export const DEFAULT_FROM = 'settings';
@@ -30,6 +30,24 @@ export function isEnabled<S extends RowState>(row: Row<S>, s: S, table?: RowTabl
   return (!table?.enabled || table.enabled(s)) && (!row.enabled || row.enabled(s));
 }
 
+const asWritten: Translate = (text) => text;
+
+/** How a table's texts read: through the dictionary, or as written in a literal table. */
+export function translatorOf<S extends RowState>(table: RowTable<S>, t: Translate): Translate {
+  return table.literal ? asWritten : t;
+}
+
+/** The text of one code: the dictionary prefix and the code, or the code's own entry (the code itself without one). */
+export function codeTextOf(texts: CodeTexts, code: number, t: Translate): string {
+  if (typeof texts === 'string') return t(texts + code);
+  return Object.prototype.hasOwnProperty.call(texts, code) ? t(texts[code]) : String(code);
+}
+
+/** The program codes of a program alert, in list order. */
+export function programCodes(row: { count?: number; programs?: readonly number[] }): readonly number[] {
+  return row.programs ?? Array.from({ length: row.count ?? 9 }, (_, i) => i);
+}
+
 export function textOf<S extends RowState>(text: Text<S>, s: S, t: Translate): string {
   return typeof text === 'function' ? text(s, t) : t(text);
 }
@@ -40,7 +58,7 @@ export function suffixOf<S extends RowState>(suffix: string | ((s: S, t: Transla
 }
 
 export function labelOf<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate): string {
-  return textOf(row.label ?? `${table.prefix}.${row.id}`, s, t);
+  return textOf(row.label ?? `${table.prefix}.${row.id}`, s, translatorOf(table, t));
 }
 
 /** The row's current value as the model holds it. */
@@ -56,12 +74,17 @@ export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s:
 /** Whether the row shows a value at its end. */
 export function hasValue<S extends RowState>(row: Row<S>): boolean {
   if (row.kind === 'header' || row.kind === 'note' || row.kind === 'toggle') return false;
-  if (row.kind === 'navigate' || row.kind === 'dialog') return row.read !== undefined || row.field !== undefined || row.format !== undefined;
+  if (row.kind === 'navigate' || row.kind === 'dialog') {
+    return row.read !== undefined || row.field !== undefined || row.format !== undefined || row.shows !== undefined;
+  }
   return true;
 }
 
+/** The text at the row's end: its own `shows`, else the value in its format (a literal table's texts as written). */
 export function shownValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate): string {
-  return formatValue(rawValue(row, table, s, t), (row as Partial<RowValue<S>>).format, t);
+  const v = row as Partial<RowValue<S>>;
+  const value = rawValue(row, table, s, t);
+  return v.shows ? v.shows(value, s) : formatValue(value, v.format, translatorOf(table, t));
 }
 
 /** The note a picker row shows while its list is empty, or undefined while it has entries (or no note). */

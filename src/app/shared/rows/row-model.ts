@@ -86,6 +86,11 @@ export interface RowValue<S> {
   read?: (s: S, t: Translate) => unknown;
   /** How the value reads; shown as it is when absent. */
   format?: ValueFormat;
+  /**
+   * The row's text computed from its value, where no format fits (a missing value shown as
+   * nothing, a code list with an empty text for other codes); `format` is then not used.
+   */
+  shows?: (value: unknown, s: S) => string;
 }
 
 /** What the rows that write share: the target and, for a sequence, the steps a choice makes. */
@@ -112,23 +117,28 @@ export interface PickerRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   emptyNote?: string;
 }
 
+/** Texts of codes: a dictionary prefix (text = prefix + code), or each code's own text (a key, or the text itself in a literal table). */
+export type CodeTexts = string | Readonly<Record<number, string>>;
+
 /** An action sheet with one button per code, in the given order; each writes its code as a number. */
 export interface ModeSheetRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   kind: 'modeSheet';
   choices: readonly number[];
-  /** Dictionary prefix of the buttons' texts: prefix + code. */
-  texts: string;
+  /** The buttons' texts. */
+  texts: CodeTexts;
   /** Sheet title: a key, or a fixed text (a function); default the label. */
   title?: Text<S>;
 }
 
-/** A radio alert of programs 0 .. count - 1, written as digit texts. */
+/** A radio alert of programs 0 .. count - 1 (or the codes of `programs`, in their order), written as digit texts. */
 export interface ProgramAlertRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   kind: 'programAlert';
-  /** Dictionary prefix of the radios' labels: prefix + program. */
-  texts: string;
+  /** The radios' labels. */
+  texts: CodeTexts;
   /** Number of programs; 9 when absent. */
   count?: number;
+  /** The program codes offered, in list order, where they are not 0 .. count - 1. */
+  programs?: readonly number[];
   /** A key, or a fixed text (a function); default the label. */
   title?: Text<S>;
   message?: string;
@@ -213,6 +223,11 @@ export interface RowTable<S> {
   settings?: ControlSettings;
   /** Every row of the table takes taps only while this holds (installer screens: the service right); each row's own rule adds to it. */
   enabled?: Rule<S>;
+  /**
+   * The table's texts (labels, headers, titles, button, radio and code texts, units) are the texts
+   * themselves, not dictionary keys: screens whose texts are fixed (the EMS family's Russian ones).
+   */
+  literal?: boolean;
   sections: readonly RowSection<S>[];
 }
 

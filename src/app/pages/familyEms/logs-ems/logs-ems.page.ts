@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModelObject } from '../../../services/models';
 import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
-import { modelObject } from '../../circuits/circuit-model';
+import { modelObject } from '../../../shared/module-lookups';
 import { FailureCardEms, FailureGroup, failureCardsEms } from './failure-cards-ems';
 
 const GROUPS: readonly { value: FailureGroup; text: string }[] = [

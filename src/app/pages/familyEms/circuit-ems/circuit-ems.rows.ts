@@ -1,0 +1,61 @@
+/** The live status of an EMS heating circuit as rows, and the way to its configuration for the service right. */
+import { PageLoader } from '../../../shared/module-lookups';
+import { DEGREES } from '../../../shared/param-format';
+import { ModuleState } from '../../../shared/rows/module-screen';
+import { RowTable, ValueRow } from '../../../shared/rows/row-model';
+import { ownGet } from '../../../shared/values';
+import { codeAt } from '../ems-codes';
+import { withUnitOnly } from '../ems-format';
+
+const HC_CONFIG_PAGE: PageLoader = () => import('../hc-config-ems/hc-config-ems.page').then((m) => m.HcConfigPageEms);
+
+/** `status` is the circuit's HCn; the list's heading is the card's title. */
+export interface CircuitEmsState extends ModuleState {
+  heading: string;
+}
+
+/** Values as received, followed by "°С". */
+const degrees = (id: string, label: string, extras: Partial<ValueRow<CircuitEmsState>> = {}): ValueRow<CircuitEmsState> => ({
+  id, label, kind: 'value', shows: (v) => withUnitOnly(v, DEGREES), ...extras,
+});
+
+export const CIRCUIT_EMS_ROWS: RowTable<CircuitEmsState> = {
+  prefix: 'circuitEms',
+  from: 'status',
+  literal: true,
+  sections: [
+    {
+      id: 'status',
+      class: 'status-list',
+      header: (s) => s.heading,
+      rows: [
+        { id: 'mode', label: 'Режим', kind: 'value', shows: (v) => String(ownGet(v, 'name') ?? '') },
+        degrees('setpointRoomTemperature', 'Заданная комн.темп.'),
+        degrees('actualRoomTemperature', 'Текущая комн.темп.', { shown: (s) => (codeAt(s.status, 'actualRoomTemperature') ?? 0) !== 0 }),
+        degrees('setpointFlowTemperature', 'Требуемая темп.контура'),
+        degrees('actualFlowTemperature', 'Температура контура', {
+          shows: (v) => (v === null || v === undefined ? '---' : withUnitOnly(v, DEGREES)),
+        }),
+        { id: 'pump', label: 'Насос', kind: 'toggle', read: (s) => ownGet(s.status, 'pump') === true },
+      ],
+    },
+  ],
+};
+
+/** Below the user parameters. */
+export const CIRCUIT_EMS_CONFIG_ROWS: RowTable<CircuitEmsState> = {
+  prefix: 'circuitEms',
+  literal: true,
+  sections: [
+    {
+      id: 'config',
+      shown: (s) => s.serviceMode,
+      rows: [
+        {
+          id: 'HcConfigPage', label: 'Конфигурация', kind: 'navigate', screen: HC_CONFIG_PAGE,
+          params: (_s, module) => ({ addr: module.addr, module, timerId: module.timerId }),
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,33 @@
+/** What the EMS row tables share: written-out code lists with fixed texts, and the service right's guard. */
+import { PickerOption } from '../../shared/option-builders';
+import { Row, RowSection, RowState, RowTable } from '../../shared/rows/row-model';
+import { DEGREES } from '../../shared/param-format';
+import { codeLabel, oneDecimalText } from './ems-format';
+
+/** Codes and their fixed texts, in list order. */
+export type Codes = readonly (readonly [number, string])[];
+
+/** A written-out code list: the codes as digit texts, with their texts. */
+export const codeOptions = (codes: Codes): PickerOption[] => codes.map(([value, text]) => ({ value: String(value), text, disabled: false }));
+
+/** What a code row shows: its code's text; a code the list lacks shows nothing, or what `other` makes of it. */
+export function byCode(codes: Codes, other?: (value: unknown) => string): (value: unknown) => string {
+  const texts: Record<number, string> = Object.fromEntries(codes);
+  return (value) => codeLabel(texts, value, other);
+}
+
+/** A setpoint with one decimal and "°С"; nothing at all while it is missing. */
+export const oneDecimalDegrees = (value: unknown): string => {
+  const text = oneDecimalText(value);
+  return text && text + DEGREES;
+};
+
+/**
+ * The configuration screens are for the service account: without the service right their rows
+ * take no taps, so nothing is written even if such a screen is reached.
+ */
+export function forService<S extends RowState & { serviceMode: boolean }>(table: RowTable<S>): RowTable<S> {
+  const guard = (row: Row<S>): Row<S> => ({ ...row, enabled: (s: S) => s.serviceMode && (!row.enabled || row.enabled(s)) }) as Row<S>;
+  const sections: RowSection<S>[] = table.sections.map((section) => ({ ...section, rows: section.rows.map(guard) }));
+  return { ...table, sections };
+}
