@@ -60,6 +60,21 @@ export function copyChoices(viewConfig: ViewConfig | undefined, modId: string | 
   return choices;
 }
 
+/**
+ * The titles of a controller's modules by key: the card's title as the user set it, else the
+ * catalogue's description.
+ */
+export function moduleTitles(ctrl: { modules?: readonly { id?: unknown; descr?: unknown }[] } | undefined, cards: unknown): Record<string, string> {
+  const titles: Record<string, string> = {};
+  for (const mod of Array.isArray(ctrl?.modules) ? ctrl.modules : []) {
+    if (!isSafeKey(mod?.id)) continue;
+    const title = ownGet(ownGet(cards, mod.id), 'title');
+    const text = typeof title === 'string' ? title : typeof mod.descr === 'string' ? mod.descr : undefined;
+    if (text !== undefined) titles[mod.id] = text;
+  }
+  return titles;
+}
+
 /** An EMS circuit's first timer holds own program 1 (code 0), its second own program 2 (code 10). */
 const EMS_OWN_PROGRAMS: Readonly<Record<number, string>> = { 0: '1', 10: '2' };
 const EMS_CIRCUITS = ['HC1', 'HC2', 'HC3', 'HC4'];

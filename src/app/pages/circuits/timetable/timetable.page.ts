@@ -21,15 +21,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { familyOf } from '../../../services/catalogue';
 import { ModelObject } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
-import { isSafeKey } from '../../../shared/values';
+import { isSafeKey, ownGet } from '../../../shared/values';
 import { settingsObject } from '../../../shared/module-lookups';
 import { TimetableParams } from '../circuit-openers';
 import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';
-import { CopyTarget, copyChoices } from './copy-targets';
+import { CopyChoice, CopyTarget, copyChoices, emsCopyChoices, moduleTitles } from './copy-targets';
 import {
   MAX_POINTS, ProgramRights, TimerPoint, addPoints, effectiveProgram, initialTimers, isOn, programRights, replacePoint, twoDigits,
 } from './timer-points';
@@ -216,9 +217,30 @@ export class TimetablePage implements OnInit {
     await this.showFinished(this.trnsl['sWriteSuc']);
   }
 
-  /** Offers the other programs of the card configuration; "Ok" copies the list to the ticked ones. */
+  /**
+   * Where the program can go: the programs of the card configuration; on an EMS gateway, whose
+   * cards name no programs, the same controller's timers that hold this kind of own program.
+   */
+  copyOffer(): CopyChoice[] {
+    const cpSuffix = this.trnsl['cpSuf'];
+    if (familyOf(this.bService.about) !== 'ems') return copyChoices(this.bService.viewConfig, this.modId, this.timerId, cpSuffix);
+    const ctrl = this.navParams?.module?.ctrl;
+    const ctrlId = isSafeKey(ctrl?.id) ? ctrl.id : undefined;
+    return emsCopyChoices(
+      {
+        addr: this.addr,
+        ctrl: ctrlId ? ownGet(this.bService.calvenor, ctrlId) : undefined,
+        titles: moduleTitles(ctrl, ctrlId ? ownGet(this.bService.viewConfig, ctrlId) : undefined),
+        timerId: this.timerId,
+        program: this.program,
+      },
+      cpSuffix,
+    );
+  }
+
+  /** Offers the other programs; "Ok" copies the list to the ticked ones. */
   async onCopy(): Promise<void> {
-    const choices = copyChoices(this.bService.viewConfig, this.modId, this.timerId, this.trnsl['cpSuf']);
+    const choices = this.copyOffer();
     let chosen: CopyTarget[] | undefined;
     const alert = await this.alertCtrl.create({
       header: this.trnsl['copyTitle'],
