@@ -287,7 +287,7 @@ describe('the switching-program editor', () => {
     // The table lists the points that are not switched off.
     const points = gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length;
     // Built-in programs show their own week, not the stored points.
-    if (program >= 1 && program <= 8) expect(await tableRows(page)).toBeGreaterThan(0);
+    if (program >= 1 && program <= 8) await expect.poll(() => tableRows(page)).toBeGreaterThan(0);
     else await expect.poll(() => tableRows(page)).toBe(points);
     await back(page, 'timetable');
     await back(page, 'page-circuit-ems');
