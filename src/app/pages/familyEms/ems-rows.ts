@@ -1,6 +1,5 @@
 /** What the EMS row tables share: written-out code lists with fixed texts, and the service right's guard. */
 import { PickerOption } from '../../shared/option-builders';
-import { Row, RowSection, RowState, RowTable } from '../../shared/rows/row-model';
 import { DEGREES } from '../../shared/param-format';
 import { codeLabel, oneDecimalText } from './ems-format';
 
@@ -26,8 +25,4 @@ export const oneDecimalDegrees = (value: unknown): string => {
  * The configuration screens are for the service account: without the service right their rows
  * take no taps, so nothing is written even if such a screen is reached.
  */
-export function forService<S extends RowState & { serviceMode: boolean }>(table: RowTable<S>): RowTable<S> {
-  const guard = (row: Row<S>): Row<S> => ({ ...row, enabled: (s: S) => s.serviceMode && (!row.enabled || row.enabled(s)) }) as Row<S>;
-  const sections: RowSection<S>[] = table.sections.map((section) => ({ ...section, rows: section.rows.map(guard) }));
-  return { ...table, sections };
-}
+export const forService = (s: { serviceMode: boolean }): boolean => s.serviceMode;

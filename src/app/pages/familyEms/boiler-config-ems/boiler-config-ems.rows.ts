@@ -10,10 +10,11 @@ import { emsSettings } from '../ems-settings';
 const OVERRUN_OFF = 'пост.выключен';
 const OVERRUN_ON = 'пост.включен';
 
-export const BOILER_CONFIG_EMS_ROWS: RowTable<ModuleState> = forService({
+export const BOILER_CONFIG_EMS_ROWS: RowTable<ModuleState> = {
   prefix: 'boilerConfigEms',
   literal: true,
   settings: emsSettings(),
+  enabled: forService,
   sections: [
     {
       id: 'parameters',
@@ -32,4 +33,4 @@ export const BOILER_CONFIG_EMS_ROWS: RowTable<ModuleState> = forService({
       ],
     },
   ],
-});
+};

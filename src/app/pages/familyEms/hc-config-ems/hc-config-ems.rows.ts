@@ -59,10 +59,11 @@ const tempNoReductionUnder: PickerRow<HcConfigEmsState> = {
   preselect: { offset: (v) => v + 31 },
 };
 
-export const HC_CONFIG_EMS_ROWS: RowTable<HcConfigEmsState> = forService({
+export const HC_CONFIG_EMS_ROWS: RowTable<HcConfigEmsState> = {
   prefix: 'hcConfigEms',
   literal: true,
   settings: emsSettings(),
+  enabled: forService,
   sections: [
     {
       id: 'circuit',
@@ -131,4 +132,4 @@ export const HC_CONFIG_EMS_ROWS: RowTable<HcConfigEmsState> = forService({
       rows: [rangeRow('servomotorRaisingBoiler', 'Повышение темп.котла', 0, 20, 1, KELVIN, 'kelvin', { preselect: 'position' })],
     },
   ],
-});
+};

@@ -34,10 +34,11 @@ const RUNS: Codes = [
 const DAYS: Codes = [[0, 'Пн'], [1, 'Вт'], [2, 'Ср'], [3, 'Чт'], [4, 'Пт'], [5, 'Сб'], [6, 'Вс'], [7, 'Ежедневно']];
 const HOURS: Codes = Array.from({ length: 24 }, (_, h) => [h, `${String(h).padStart(2, '0')}:00`] as const);
 
-export const HW_CONFIG_EMS_ROWS: RowTable<HwConfigEmsState> = forService({
+export const HW_CONFIG_EMS_ROWS: RowTable<HwConfigEmsState> = {
   prefix: 'hwConfigEms',
   literal: true,
   settings: emsSettings(),
+  enabled: forService,
   sections: [
     {
       id: 'main',
@@ -74,4 +75,4 @@ export const HW_CONFIG_EMS_ROWS: RowTable<HwConfigEmsState> = forService({
       ],
     },
   ],
-});
+};

@@ -19,10 +19,11 @@ function codeRow(id: string, label: string, codes: Codes): PickerRow<SystemConfi
 
 const OFF_ON: Codes = [[0, 'Выкл.'], [255, 'Вкл.']];
 
-export const SYSTEM_CONFIG_EMS_ROWS: RowTable<SystemConfigEmsState> = forService({
+export const SYSTEM_CONFIG_EMS_ROWS: RowTable<SystemConfigEmsState> = {
   prefix: 'systemConfigEms',
   literal: true,
   settings: emsSettings(),
+  enabled: forService,
   sections: [
     {
       id: 'parameters',
@@ -45,4 +46,4 @@ export const SYSTEM_CONFIG_EMS_ROWS: RowTable<SystemConfigEmsState> = forService
       ],
     },
   ],
-});
+};
