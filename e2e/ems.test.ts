@@ -358,7 +358,8 @@ describe('failures and the connection', () => {
     gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'disinfectionDay', newValue: 5 });
     gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'circulationEnable', newValue: 0 });
     await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
-    await expect.poll(() => valueOf(rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay'))).toBe('Сб');
+    // Other sessions of this file log in again too: wait for this screen's new model itself.
+    await expect.poll(() => valueOf(rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay')), { timeout: 15000 }).toBe('Сб');
     expect(await rowOf(page, 'page-hw-cfg-ems', 'circulationPumpRunsPerHour').count()).toBe(0);
     // A write now lands in the new model and its push shows.
     const sent = writes(gw).length;
