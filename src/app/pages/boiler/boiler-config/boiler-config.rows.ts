@@ -11,12 +11,14 @@ type S = BoilerConfigRowState;
 
 const BOILER_SPEC_PAGE: PageLoader = () => import('../boiler-spec/boiler-spec.page').then((m) => m.BoilerSpecPage);
 const shown = BOILER_CONFIG_SHOWN;
+/** A row's own rule, when it has one; rows without are always there. */
+const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];
 const P = 'boilerCfgP.';
 
 /** A code list whose codes are their own positions (0, 1, 2 ...). */
-const codes = (id: string, last: number): PickerRow<S> => codePicker(id, P + id, last, { preselect: 'position', shown: (shown as Record<string, PickerRow<S>['shown']>)[id] });
-const degrees = (id: string, from: number, to: number): PickerRow<S> => rangePicker(id, from, to, 1, 'degrees', { shown: (shown as Record<string, PickerRow<S>['shown']>)[id] });
-const seconds = (id: string, from: number, to: number, step: number): PickerRow<S> => rangePicker(id, from, to, step, { key: 'sec' }, { shown: (shown as Record<string, PickerRow<S>['shown']>)[id] });
+const codes = (id: string, last: number): PickerRow<S> => codePicker(id, P + id, last, { preselect: 'position', shown: ruleOf(id) });
+const degrees = (id: string, from: number, to: number): PickerRow<S> => rangePicker(id, from, to, 1, 'degrees', { shown: ruleOf(id) });
+const seconds = (id: string, from: number, to: number, step: number): PickerRow<S> => rangePicker(id, from, to, step, { key: 'sec' }, { shown: ruleOf(id) });
 
 const BOILER_TYPES = [1, 2, 3, 5, 6];
 

@@ -25,6 +25,8 @@ export const CLOCK_WRITE_MS = 30000;
 const dialogParams = (mode: TimePageMode, c: WallClock | undefined): TimePageParams => ({ mode, timeISO: c && formatWallClock(c) });
 const chosenClock = (result: unknown): WallClock | undefined => parseWallClock((result as TimePageResult | undefined)?.time);
 const shown = GENPAR_SHOWN;
+/** A row's own rule, when it has one; rows without are always there. */
+const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];
 const P = 'gpCfgP.';
 
 type Target = { from: 'ext' | 'config' | 'fm447' | 'config2'; mod: string };
@@ -34,7 +36,7 @@ const FM447: Target = { from: 'fm447', mod: 'Str447Mod' };
 const CONFIG2: Target = { from: 'config2', mod: 'Config2Mod' };
 
 const at = (target: Target) => ({ from: target.from, write: { mod: target.mod } });
-const codes = (id: string, target: Target): PickerRow<S> => codePicker(id, P + id, 2, { ...at(target), preselect: 'position', shown: (shown as Record<string, PickerRow<S>['shown']>)[id] });
+const codes = (id: string, target: Target): PickerRow<S> => codePicker(id, P + id, 2, { ...at(target), preselect: 'position', shown: ruleOf(id) });
 
 /** The input mode: "Off", "by temperature" and, with an FM458, "by power"; a choice is the writes that switch to it. */
 const inputMode: PickerRow<S> = {
