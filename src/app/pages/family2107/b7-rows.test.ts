@@ -202,3 +202,22 @@ describe('2107 row tables pass the table check', () => {
     expect(enabledRows(HW_CONFIG_B7_ROWS, { status: undefined, settings: {}, serviceMode: false })).toEqual([]);
   });
 });
+
+describe('a login reply without the objects the screens read', () => {
+  const none = { status: undefined, settings: undefined, serviceMode: true };
+
+  it('shows "---" or hides the rows, and opens pickers inside their lists', () => {
+    const boiler: BoilerB7State = { ...none, System: undefined };
+    expect(['outdoorTemperature', 'actualBoilerTemperature', 'brenner1RunTime'].map((id) => rowText(BOILER_B7_ROWS, id, boiler))).toEqual(['---', '---', '---']);
+    const config: BoilerConfigB7State = { ...none, System: undefined, HWMod: undefined, HC1Mod: undefined, HC2Mod: undefined };
+    expect(visibleRows(BOILER_CONFIG_B7_ROWS, config)).not.toContain('heatingSystemHC2');
+    expect(rowText(BOILER_CONFIG_B7_ROWS, 'enableHW', config)).toBe('---');
+    expect(pickerOf(BOILER_CONFIG_B7_ROWS, 'minOutsideTemp', config).start).toBe(0);
+    expect(visibleRows(HC_CONFIG_B7_ROWS, { ...none, isHC1: false, HWMod: undefined })).toEqual(['heatingSystem']);
+    const circuit: CircuitB7State = { ...none, isHC1: false, heading: '', timer: undefined };
+    expect(rowText(CIRCUIT_B7_ROWS, 'actualFlowTemperature', circuit)).toBe('---');
+    expect(rowText(CIRCUIT_B7_ROWS, 'heatingCurve', circuit)).toBe('---/---/---');
+    expect(enabledRows(CIRCUIT_B7_ROWS, circuit)).not.toContain('program');
+    expect(rowText(HOT_WATER_B7_ROWS, 'actualTemperature', none)).toBe('--- °С');
+  });
+});
