@@ -345,6 +345,26 @@ describe('the user account', () => {
   });
 });
 
+describe('a controller without a strategy module', () => {
+  beforeAll(() => gw.setVariants(['no-strategy']));
+  afterAll(() => gw.setVariants([]));
+
+  it('the boiler pump\'s run-on row is there and writes its permanent code; no 0-10 V input', async () => {
+    const page = await session('admin');
+    await open(page, BOILER, CONFIG);
+    await runRowCase(page, gw, MAIN, 'page-boiler-config', {
+      row: 'timePumpOverrun', choice: { picker: 'Permanent on' }, write: { mod: 'BoilerMod', prm: 'timePumpOverrun', newValue: '61' }, shown: 'Permanent on',
+    });
+    await runRowCase(page, gw, MAIN, 'page-boiler-config', {
+      row: 'timePumpOverrun', choice: { picker: '10min.' }, write: { mod: 'BoilerMod', prm: 'timePumpOverrun', newValue: 10 }, shown: '10 min.',
+    });
+    await back(page, 'page-boiler-config');
+    await back(page, 'page-boiler');
+    await open(page, GP);
+    expect(await page.locator('page-genpar-config [data-row="mode10V"]').count()).toBe(0);
+  });
+});
+
 describe('an installation without some of the objects the screens read', () => {
   beforeAll(() => gw.setVariants(['sparse']));
   afterAll(() => gw.setVariants([]));
