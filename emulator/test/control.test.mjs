@@ -1,44 +1,38 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isLoopback } from '../lib/controlApi.mjs';
-import { connect, control, loggedIn, start, waitFor } from './helpers.mjs';
+import { connect, control, loggedIn, sharedEmulator, start, waitFor } from './helpers.mjs';
 
 const MAIN = 'reg-41c7';
 
 describe('control interface', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start(); });
-  afterEach(async () => {
-    clients.splice(0).forEach((c) => c.close());
-    await control(em, 'POST', 'reset');
-  });
-  afterAll(() => em.close());
+  const gw = sharedEmulator({}, (em) => control(em, 'POST', 'reset'));
+  const { keep } = gw;
 
   const session = async (username = 'admin', options) => {
-    const c = options ? await connect(em, options) : await loggedIn(em, username);
+    const c = options ? await connect(gw.em, options) : await loggedIn(gw.em, username);
     if (options) {
       await c.login(username);
       c.events.length = 0;
     }
-    clients.push(c);
+    keep(c);
     return c;
   };
 
   it('push: applies an UpdateMessage to the model and sends it to every session', async () => {
     const [a, b] = [await session(), await session('user')];
     const msg = { ctrl: MAIN, module: 'Failure', prm: 'failureFlag', newValue: false };
-    expect(await control(em, 'POST', 'push', msg)).toEqual({ status: 200, body: { applied: [true] } });
+    expect(await control(gw.em, 'POST', 'push', msg)).toEqual({ status: 200, body: { applied: [true] } });
     for (const c of [a, b]) await waitFor(() => c.updates().length === 1, { what: 'push' });
     expect(a.updates()[0]).toEqual({ type: 'update', ...msg });
-    expect(em.model().data[MAIN].Failure.failureFlag).toBe(false);
+    expect(gw.em.model().data[MAIN].Failure.failureFlag).toBe(false);
   });
 
   it('push: sends an update for an unknown controller without inventing it in the model', async () => {
     const c = await session();
-    const { body } = await control(em, 'POST', 'push', { ctrl: 'ghost', module: 'HC1', prm: 'pump', newValue: true });
+    const { body } = await control(gw.em, 'POST', 'push', { ctrl: 'ghost', module: 'HC1', prm: 'pump', newValue: true });
     expect(body.applied).toEqual([false]);
     await waitFor(() => c.updates().length === 1, { what: 'push' });
-    expect(em.model().data).not.toHaveProperty('ghost');
+    expect(gw.em.model().data).not.toHaveProperty('ghost');
   });
 
   it.each([
@@ -46,65 +40,65 @@ describe('control interface', () => {
     [{ module: 'HC1', prm: 'pump', newValue: true }],
     ['text'],
   ])('push: refuses a malformed message %o', async (msg) => {
-    const { status, body } = await control(em, 'POST', 'push', msg);
+    const { status, body } = await control(gw.em, 'POST', 'push', msg);
     expect(status).toBe(400);
     expect(body.error).toContain('push expects');
   });
 
   it('raw-push: sends the message as given, prototype keys included, and changes nothing in the model', async () => {
     const c = await session();
-    const before = JSON.stringify(em.model());
-    const res = await fetch(`${em.url}/__emulator/raw-push`, {
+    const before = JSON.stringify(gw.em.model());
+    const res = await fetch(`${gw.em.url}/__emulator/raw-push`, {
       method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"ctrl":"__proto__","module":"HC1","prm":"polluted","newValue":1}',
     });
     expect(res.status).toBe(200);
     await waitFor(() => c.updates().length === 1, { what: 'raw push' });
     expect(Object.keys(c.updates()[0])).toEqual(['type', 'ctrl', 'module', 'prm', 'newValue']);
     expect(Object.getOwnPropertyDescriptor(c.updates()[0], 'ctrl')?.value).toBe('__proto__');
-    expect(JSON.stringify(em.model())).toBe(before);
+    expect(JSON.stringify(gw.em.model())).toBe(before);
   });
 
   it('connections: counts open sockets, logged in or not', async () => {
-    const c = await connect(em);
-    clients.push(c);
-    expect((await control(em, 'GET', 'connections')).body).toEqual({ count: 1 });
+    const c = await connect(gw.em);
+    keep(c);
+    expect((await control(gw.em, 'GET', 'connections')).body).toEqual({ count: 1 });
     c.close();
-    await waitFor(() => em.connections() === 0, { what: 'socket closed' });
+    await waitFor(() => gw.em.connections() === 0, { what: 'socket closed' });
   });
 
   it('info: pushes an InfoMessage; "service" also sets about.service', async () => {
     const c = await session();
-    await control(em, 'POST', 'info', { id: 'service', data: true });
-    await control(em, 'POST', 'info', { id: 'other', data: 5 });
+    await control(gw.em, 'POST', 'info', { id: 'service', data: true });
+    await control(gw.em, 'POST', 'info', { id: 'other', data: 5 });
     await waitFor(() => c.events.length === 2, { what: 'info pushes' });
     expect(c.events.map((e) => [e.id, e.data])).toEqual([['service', true], ['other', 5]]);
-    expect(em.model().about.service).toBe(true);
+    expect(gw.em.model().about.service).toBe(true);
   });
 
   it('drop: cuts every connection; a client with reconnection comes back and logs in again', async () => {
     const c = await session('admin', { reconnection: true });
     const reconnected = new Promise((r) => c.socket.once('reconnect', r));
-    const logins = () => em.requests().filter((r) => r.event === 'login').length;
+    const logins = () => gw.em.requests().filter((r) => r.event === 'login').length;
     c.socket.on('connect', () => c.login());
-    expect((await control(em, 'POST', 'drop')).body).toEqual({ dropped: 1 });
+    expect((await control(gw.em, 'POST', 'drop')).body).toEqual({ dropped: 1 });
     await reconnected;
-    await waitFor(() => logins() === 2 && em.sessions().length === 1, { what: 'login after reconnection' });
+    await waitFor(() => logins() === 2 && gw.em.sessions().length === 1, { what: 'login after reconnection' });
   });
 
   it('drop?kind=server: disconnects by the gateway, so the client does not reconnect', async () => {
     const c = await session('admin', { reconnection: true });
     const reason = new Promise((r) => c.socket.once('disconnect', r));
-    await control(em, 'POST', 'drop?kind=server');
+    await control(gw.em, 'POST', 'drop?kind=server');
     expect(await reason).toBe('io server disconnect');
   });
 
   it('pause: drops the sessions and refuses connections until it ends, so reconnection fails', async () => {
     const c = await session('admin', { reconnection: true });
     const failed = new Promise((r) => c.socket.once('reconnect_failed', r));
-    const { body } = await control(em, 'POST', 'pause?ms=1500');
+    const { body } = await control(gw.em, 'POST', 'pause?ms=1500');
     expect(body).toMatchObject({ dropped: 1, pausedUntil: expect.any(Number) });
     await failed; // two attempts, both refused
-    await expect(connect(em)).rejects.toBeTruthy();
+    await expect(connect(gw.em)).rejects.toBeTruthy();
     await waitFor(() => Date.now() > body.pausedUntil, { timeout: 3000, what: 'end of pause' });
     expect((await session()).model.user.username).toBe('admin');
   });
@@ -112,7 +106,7 @@ describe('control interface', () => {
   it('pause: a short pause is survived by the client\'s reconnection', async () => {
     const c = await session('admin', { reconnection: true, reconnectionDelay: 400, reconnectionDelayMax: 400 });
     const reconnected = new Promise((r) => c.socket.once('reconnect', r));
-    await control(em, 'POST', 'pause?ms=200');
+    await control(gw.em, 'POST', 'pause?ms=200');
     await reconnected;
   });
 
@@ -121,9 +115,9 @@ describe('control interface', () => {
 
     it('error: acks the given message, nothing stored or pushed, then back to normal after count', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'error', message: 'Нет связи с контроллером', count: 1 });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'error', message: 'Нет связи с контроллером', count: 1 });
       expect((await writeHw(c, 50)).error).toEqual({ message: 'Нет связи с контроллером' });
-      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
       expect((await writeHw(c, 51)).error).toBeNull();
       await waitFor(() => c.updates().some((u) => u.prm === 'setpointTemp'), { what: 'push' });
       expect(c.updates().find((u) => u.prm === 'setpointTemp').newValue).toBe(51);
@@ -131,15 +125,15 @@ describe('control interface', () => {
 
     it('error: sends a raw error value (a text, a {code}) as given', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'error', error: 'E_TIMEOUT', count: 1 });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'error', error: 'E_TIMEOUT', count: 1 });
       expect((await c.emit('update', { name: 'timezone', value: '+0100' })).error).toBe('E_TIMEOUT');
-      await control(em, 'POST', 'ack-mode', { mode: 'error', error: { code: 'E42' } });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'error', error: { code: 'E42' } });
       expect((await c.emit('read', { name: 'checkUpdate', value: '' })).error).toEqual({ code: 'E42' });
     });
 
     it('error with skip: fails only the n-th request of a sequence', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'error', skip: 1, count: 1, message: 'второй' });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'error', skip: 1, count: 1, message: 'второй' });
       const results = [];
       for (const v of [50, 51, 52]) results.push((await writeHw(c, v)).error);
       expect(results).toEqual([null, { message: 'второй' }, null]);
@@ -147,109 +141,109 @@ describe('control interface', () => {
 
     it('late: a success comes after the delay, applied and then pushed; with a message, a late error applies nothing', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'late', delayMs: 400, count: 1 });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'late', delayMs: 400, count: 1 });
       expect(await writeHw(c, 50)).toEqual({ timedOut: true });
       await waitFor(() => c.updates().some((u) => u.prm === 'setpointTemp'), { what: 'late ack and push' });
       expect(c.events[0]).toMatchObject({ type: 'ack', error: null });
       expect(c.updates().find((u) => u.prm === 'setpointTemp').newValue).toBe(50);
-      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
 
       c.events.length = 0;
-      await control(em, 'POST', 'ack-mode', { mode: 'late', delayMs: 400, message: 'поздно', count: 1 });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'late', delayMs: 400, message: 'поздно', count: 1 });
       expect(await writeHw(c, 60)).toEqual({ timedOut: true });
       await waitFor(() => c.events.some((e) => e.type === 'ack'), { what: 'late error' });
       expect(c.events.map((e) => [e.type, e.error])).toEqual([['ack', { message: 'поздно' }]]);
-      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
     });
 
     it.each([{ mode: 'late' }, { mode: 'late', delayMs: -1 }, { mode: 'late', delayMs: 'soon' }])('late: refuses a missing or bad delay %o', async (body) => {
-      expect((await control(em, 'POST', 'ack-mode', body)).status).toBe(400);
+      expect((await control(gw.em, 'POST', 'ack-mode', body)).status).toBe(400);
     });
 
     it('none: never acks and applies nothing', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'none' });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'none' });
       expect(await writeHw(c, 50)).toEqual({ timedOut: true });
       expect(c.updates()).toEqual([]);
-      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
     });
 
     it('push-before-ack: the pushes arrive before the ack', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'push-before-ack' });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'push-before-ack' });
       await c.emit('write', { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 0 });
       expect(c.events.map((e) => e.type)).toEqual(['update', 'update', 'ack']);
     });
 
     it('no-push: acks and stores but pushes nothing', async () => {
       const c = await session();
-      await control(em, 'POST', 'ack-mode', { mode: 'no-push' });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'no-push' });
       expect((await writeHw(c, 48)).error).toBeNull();
       await new Promise((r) => setTimeout(r, 50));
       expect(c.updates()).toEqual([]);
-      expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(48);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(48);
     });
 
     it('never touches the login', async () => {
-      await control(em, 'POST', 'ack-mode', { mode: 'none' });
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'none' });
       expect((await session()).model.user.username).toBe('admin');
     });
 
     it('refuses an unknown mode', async () => {
-      expect((await control(em, 'POST', 'ack-mode', { mode: 'sometimes' })).status).toBe(400);
+      expect((await control(gw.em, 'POST', 'ack-mode', { mode: 'sometimes' })).status).toBe(400);
     });
   });
 
   it('requests: lists every request in order with its account, passwords masked; DELETE clears', async () => {
-    const c = await connect(em);
-    clients.push(c);
+    const c = await connect(gw.em);
+    keep(c);
     await c.login('admin', 'admin');
     await c.emit('create', { name: 'user', value: { username: 'u2', password: 'topsecret', serviceMode: false, mainScreenConfig: null } });
     await c.emit('write', { addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 3 });
-    const { body } = await control(em, 'GET', 'requests');
+    const { body } = await control(gw.em, 'GET', 'requests');
     expect(body.map((r) => [r.event, r.username])).toEqual([['login', null], ['create', 'admin'], ['write', 'admin']]);
     expect(body[0].payload).toEqual({ username: 'admin', password: '***', device: 'web' });
     expect(body[1].payload.value.password).toBe('***');
     expect(body[2].payload).toEqual({ addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 3 });
     expect(body.every((r) => typeof r.at === 'number')).toBe(true);
     expect(JSON.stringify(body)).not.toContain('topsecret');
-    await control(em, 'DELETE', 'requests');
-    expect((await control(em, 'GET', 'requests')).body).toEqual([]);
+    await control(gw.em, 'DELETE', 'requests');
+    expect((await control(gw.em, 'GET', 'requests')).body).toEqual([]);
   });
 
   it('reset: reloads the fixture, forgets saved configurations, ack mode and the request log', async () => {
     const c = await session();
     await c.emit('write', { addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: 60 });
     await c.emit('update', { name: 'userConfig', value: { x: { title: 't', addr: 1 } } });
-    await control(em, 'POST', 'ack-mode', { mode: 'none' });
-    await control(em, 'POST', 'reset');
-    expect(em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
-    expect(em.requests()).toEqual([]);
+    await control(gw.em, 'POST', 'ack-mode', { mode: 'none' });
+    await control(gw.em, 'POST', 'reset');
+    expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+    expect(gw.em.requests()).toEqual([]);
     const again = await session();
     expect(again.model.user).not.toHaveProperty('config');
     expect((await again.emitWithin('read', { name: 'checkUpdate', value: '' }, 500)).error).toBeNull();
   });
 
   it('update-info: sets the reply of the update check', async () => {
-    const { body } = await control(em, 'POST', 'update-info', { update: true, build: '0.2.0', info: ['a'], fileSize: 3.5 });
+    const { body } = await control(gw.em, 'POST', 'update-info', { update: true, build: '0.2.0', info: ['a'], fileSize: 3.5 });
     expect(body).toMatchObject({ update: true, build: '0.2.0', info: ['a'], fileSize: 3.5, updateStatus: { step: 0 } });
   });
 
   it('push-burst: pushes the given number of live updates at the given rate, bounded', async () => {
     const c = await session();
     const t0 = Date.now();
-    const { body } = await control(em, 'POST', 'push-burst?wait=1', { count: 200, ratePerSecond: 1000 });
+    const { body } = await control(gw.em, 'POST', 'push-burst?wait=1', { count: 200, ratePerSecond: 1000 });
     expect(body.sent).toBe(200);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(150);
     await waitFor(() => c.updates().length === 200, { what: '200 pushes' });
-    expect(c.updates().every((u) => typeof u.newValue === 'number' && em.model().data[u.ctrl])).toBe(true);
-    expect((await control(em, 'POST', 'push-burst', { count: 10_000_000, ratePerSecond: 1000 })).status).toBe(400);
+    expect(c.updates().every((u) => typeof u.newValue === 'number' && gw.em.model().data[u.ctrl])).toBe(true);
+    expect((await control(gw.em, 'POST', 'push-burst', { count: 10_000_000, ratePerSecond: 1000 })).status).toBe(400);
   });
 
   it('drift: moves the live readings a little and pushes them', async () => {
     const c = await session();
-    const before = em.model().data;
-    for (let i = 0; i < 5; i++) em.driftTick();
+    const before = gw.em.model().data;
+    for (let i = 0; i < 5; i++) gw.em.driftTick();
     await waitFor(() => c.updates().length > 0, { what: 'drift pushes' });
     for (const u of c.updates()) {
       expect(['outdoorTemperature', 'actualBoilerTemperature', 'tempBoilCur', 'actualFlowTemperature', 'actualTemperature']).toContain(u.prm);
@@ -258,13 +252,13 @@ describe('control interface', () => {
   });
 
   it('model: shows the state without passwords', async () => {
-    const { body } = await control(em, 'GET', 'model');
+    const { body } = await control(gw.em, 'GET', 'model');
     expect(Object.keys(body)).toEqual(['data', 'about', 'users']);
     expect(JSON.stringify(body)).not.toContain('"password"');
   });
 
   it('answers 404 for an unknown control', async () => {
-    expect((await control(em, 'POST', 'explode')).status).toBe(404);
+    expect((await control(gw.em, 'POST', 'explode')).status).toBe(404);
   });
 
   it.each([

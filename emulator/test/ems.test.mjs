@@ -1,20 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loggedIn, start, waitFor } from './helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { sharedEmulator, waitFor } from './helpers.mjs';
 
 const EMS = 'ems-0008'; // addr 8
 
 describe('EMS installation', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start({ family: 'ems' }); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
-
-  const session = async (username = 'admin') => {
-    const c = await loggedIn(em, username);
-    clients.push(c);
-    return c;
-  };
+  const gw = sharedEmulator({ family: 'ems' });
+  const { session } = gw;
 
   it('holds what the EMS screens read: every circuit kind, both timers per circuit, the boiler and error-log records', async () => {
     const { model } = await session();
@@ -81,10 +72,10 @@ describe('EMS installation', () => {
       ['HC4Mod', 'tempNoReductionUnder', '-31'],
     ])('may not change the installer setting %s.%s', async (mod, prm, newValue) => {
       const c = await session('user');
-      const before = em.model().data[EMS][mod][prm];
+      const before = gw.em.model().data[EMS][mod][prm];
       const { error } = await c.emit('write', { addr: 8, mod, prm, newValue });
       expect(error).toEqual({ message: expect.stringContaining('сервисном режиме') });
-      expect(em.model().data[EMS][mod][prm]).toEqual(before);
+      expect(gw.em.model().data[EMS][mod][prm]).toEqual(before);
     });
 
     it.each([

@@ -1,24 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clockRecord } from '../lib/family2107.mjs';
-import { loggedIn, start, waitFor } from './helpers.mjs';
+import { sharedEmulator, waitFor } from './helpers.mjs';
 
 const CTRL = 'b7-0001'; // addr 1: HC1 radiators with a remote control, HC2 underfloor with a mixer (FM241)
 // Saturday 3 March 2018, 09:05:07.
 const CLOCK = { day: 5, HH: 9, MM: 5, SS: 7, dd: 3, mm: 3, yy: 2018 };
 
 describe('2107 controller', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start({ family: '2107' }); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
+  const gw = sharedEmulator({ family: '2107' });
+  const { session } = gw;
 
-  const session = async (username = 'admin') => {
-    const c = await loggedIn(em, username);
-    clients.push(c);
-    return c;
-  };
-  const model = () => em.model().data[CTRL];
+  const model = () => gw.em.model().data[CTRL];
 
   it('holds what the 2107 screens read: both circuits, the FM flags, a burner type, open and closed faults, both timers', async () => {
     const { model: reply } = await session('user');
@@ -83,7 +75,7 @@ describe('2107 controller', () => {
     });
 
     it('a second circuit without FM241 takes no setting', async () => {
-      em.push({ ctrl: CTRL, module: 'systemData', prm: 'mFM241', newValue: 0 });
+      gw.em.push({ ctrl: CTRL, module: 'systemData', prm: 'mFM241', newValue: 0 });
       const c = await session();
       const { error } = await c.emit('write', { addr: 1, mod: 'HC2Mod', prm: 'mode', newValue: 1 });
       expect(error.message).toContain('FM241');

@@ -1,24 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { control, loggedIn, start, waitFor } from './helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { control, sharedEmulator, waitFor } from './helpers.mjs';
 
 const MAIN = 'reg-41c7'; // addr 1
 const CASCADE = 'reg-9b20'; // addr 2
 
 describe('4000 boilers and controller settings', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start(); });
-  afterEach(async () => {
-    clients.splice(0).forEach((c) => c.close());
-    em.setVariants([]);
-  });
-  afterAll(() => em.close());
-
-  const session = async (username = 'admin') => {
-    const c = await loggedIn(em, username);
-    clients.push(c);
-    return c;
-  };
+  const gw = sharedEmulator({}, (em) => em.setVariants([]));
+  const { session } = gw;
 
   describe('variants of the installation', () => {
     it.each([
@@ -33,15 +21,15 @@ describe('4000 boilers and controller settings', () => {
       ['fm458', CASCADE, 'Str458', { boilerOn: 1 }],
       ['wk-fault', CASCADE, 'WK2', { errCode: 'A8' }],
     ])('%s: the login reply carries it, the rest of the object stays', async (variant, ctrl, key, fields) => {
-      em.setVariants([variant]);
+      gw.em.setVariants([variant]);
       const c = await session();
       expect(c.model.data[ctrl][key]).toMatchObject(fields);
       if (key === 'BoilerMod') expect(c.model.data[ctrl].BoilerMod.hystBrOn).toBe(4);
     });
 
     it('removes objects the screens must do without, and keeps the variants over a reset', async () => {
-      await control(em, 'POST', 'variant', { variants: ['sparse', 'no-strategy'] });
-      await control(em, 'POST', 'reset');
+      await control(gw.em, 'POST', 'variant', { variants: ['sparse', 'no-strategy'] });
+      await control(gw.em, 'POST', 'reset');
       const { data } = (await session()).model;
       for (const key of ['BoilerMod', 'ExtParamMod', 'Config2Mod', 'ConfigMod', 'Failure', 'Timer9', 'Str447', 'Str447Mod']) {
         expect(data[MAIN]).not.toHaveProperty(key);
@@ -52,10 +40,10 @@ describe('4000 boilers and controller settings', () => {
     });
 
     it('refuses an unknown variant and keeps the installation', async () => {
-      const { status, body } = await control(em, 'POST', 'variant', { variants: ['fm999'] });
+      const { status, body } = await control(gw.em, 'POST', 'variant', { variants: ['fm999'] });
       expect(status).toBe(400);
       expect(body.error).toContain('fm999');
-      expect(em.model().data[MAIN].BoilerMod.burnerType).toBe(2);
+      expect(gw.em.model().data[MAIN].BoilerMod.burnerType).toBe(2);
     });
   });
 
@@ -88,10 +76,10 @@ describe('4000 boilers and controller settings', () => {
       ['a clock that is no record', 'ConfigMod', 'time', '2030-01-01T10:05:00Z', 'запись'],
     ])('refuses %s and changes nothing', async (_, mod, prm, newValue, text) => {
       const c = await session();
-      const before = JSON.stringify(em.model().data[MAIN]);
+      const before = JSON.stringify(gw.em.model().data[MAIN]);
       const { error } = await c.emit('write', { addr: 1, mod, prm, newValue });
       expect(error.message).toContain(text);
-      expect(JSON.stringify(em.model().data[MAIN])).toBe(before);
+      expect(JSON.stringify(gw.em.model().data[MAIN])).toBe(before);
     });
 
     it('refuses the clock and the boiler settings to the user account', async () => {
@@ -106,7 +94,7 @@ describe('4000 boilers and controller settings', () => {
   describe('error log resets', () => {
     it('push-before-ack: the new records arrive before the acknowledgement', async () => {
       const c = await session();
-      em.setAckMode({ mode: 'push-before-ack', count: 1 });
+      gw.em.setAckMode({ mode: 'push-before-ack', count: 1 });
       await c.emit('write', { addr: 1, mod: 'ConfigMod', prm: 'resetError', newValue: 1 });
       const ackAt = c.events.findIndex((e) => e.type === 'ack');
       expect(ackAt).toBe(5);
@@ -122,7 +110,7 @@ describe('4000 boilers and controller settings', () => {
 
     it('no-push: the acknowledgement comes and no record follows', async () => {
       const c = await session();
-      em.setAckMode({ mode: 'no-push', count: 1 });
+      gw.em.setAckMode({ mode: 'no-push', count: 1 });
       expect((await c.emit('write', { addr: 1, mod: 'ConfigMod', prm: 'resetError', newValue: 1 })).error).toBeNull();
       await new Promise((r) => setTimeout(r, 50));
       expect(c.updates()).toEqual([]);

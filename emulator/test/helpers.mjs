@@ -1,4 +1,5 @@
 import io from 'socket.io-client';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startEmulator } from '../server.mjs';
 
 export const start = (options = {}) => startEmulator({ port: 0, drift: false, ...options });
@@ -75,4 +76,31 @@ export async function control(em, method, path, body) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: await res.json() };
+}
+
+/**
+ * One emulator for the tests of the calling describe block: started before them and closed after
+ * them. After each test the sockets it opened through `session` or `keep` are closed and the
+ * emulator is put back as it started (`reset`, em.reset() unless given).
+ */
+export function sharedEmulator(options = {}, reset = (em) => em.reset()) {
+  const clients = [];
+  const gw = {
+    /** The running emulator; set once the block's tests start. */
+    em: undefined,
+    /** Closes these sockets after the test; returns the first. */
+    keep(...opened) {
+      clients.push(...opened);
+      return opened[0];
+    },
+    /** A socket logged in as `username`, closed after the test. */
+    session: async (username = 'admin') => gw.keep(await loggedIn(gw.em, username)),
+  };
+  beforeAll(async () => { gw.em = await start(options); });
+  afterEach(async () => {
+    clients.splice(0).forEach((c) => c.close());
+    await reset(gw.em);
+  });
+  afterAll(() => gw.em?.close());
+  return gw;
 }

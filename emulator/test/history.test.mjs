@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seriesPoints } from '../lib/charts.mjs';
 import { CATEGORIES, EventLog } from '../lib/eventLog.mjs';
-import { loggedIn, start } from './helpers.mjs';
+import { sharedEmulator } from './helpers.mjs';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -88,15 +88,11 @@ describe('the generated event log', () => {
 });
 
 describe('history over the socket', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start(); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
+  const gw = sharedEmulator();
+  const { session } = gw;
 
   it('answers a month of minute values for the default series', async () => {
-    const c = await loggedIn(em, 'user');
-    clients.push(c);
+    const c = await session('user');
     const timeEnd = Date.now();
     const q = (pid) => ({ pid, name: pid, checked: true, timeBeg: timeEnd - 30 * DAY, timeEnd, period: 30 * DAY, timezoneOffset: -3 });
     const { error, reply } = await c.emit('read', { name: 'chart', value: [q(`${CTRL}.Boiler.actualBoilerTemperature`), q('Regulon.Analysis.loadDay')] });
@@ -106,8 +102,7 @@ describe('history over the socket', () => {
   });
 
   it('refuses "remove" "log" to an account without the service right, and keeps the row', async () => {
-    const c = await loggedIn(em, 'user');
-    clients.push(c);
+    const c = await session('user');
     const now = Date.now();
     const read = async () => (await c.emit('read', { name: 'log', value: { timeUTCBeg: now - 1, timeUTCEnd: now, period: 1, lev: 1, cat: '', msg: '' } })).reply;
     const [first] = await read();

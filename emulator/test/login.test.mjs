@@ -1,16 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { connect, loggedIn, start, waitFor } from './helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { connect, loggedIn, sharedEmulator, start, waitFor } from './helpers.mjs';
 
 describe('login', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start(); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
+  const gw = sharedEmulator();
+  const { session, keep } = gw;
 
   it('answers a correct login with the model, the gateway facts and the user without password', async () => {
-    const c = await connect(em);
-    clients.push(c);
+    const c = await connect(gw.em);
+    keep(c);
     const { error, reply } = await c.login('admin', 'admin', 'web');
     expect(error).toBeNull();
     expect(Object.keys(reply.data)).toEqual(['reg-9b20', 'reg-41c7']);
@@ -27,8 +24,8 @@ describe('login', () => {
     ['no password', { username: 'user' }],
     ['no payload', undefined],
   ])('refuses a login with %s with a text message', async (_, payload) => {
-    const c = await connect(em);
-    clients.push(c);
+    const c = await connect(gw.em);
+    keep(c);
     const { error, reply } = await c.emit('login', payload);
     expect(error).toBe('Неверный логин или пароль');
     expect(reply).toBeUndefined();
@@ -37,25 +34,24 @@ describe('login', () => {
   });
 
   it('gives the plain account no service right', async () => {
-    const c = await loggedIn(em, 'user');
-    clients.push(c);
+    const c = await session('user');
     expect(c.model.user).toMatchObject({ username: 'user', serviceMode: false });
   });
 
   it('serves several sockets of one account, each getting the pushes', async () => {
-    const [a, b] = [await loggedIn(em, 'user'), await loggedIn(em, 'user')];
-    clients.push(a, b);
+    const [a, b] = [await loggedIn(gw.em, 'user'), await loggedIn(gw.em, 'user')];
+    keep(a, b);
     expect((await a.emit('write', { addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: 58 })).error).toBeNull();
     for (const c of [a, b]) {
       await waitFor(() => c.updates().find((u) => u.prm === 'setpointTemp'), { what: 'push' });
     }
-    expect(em.sessions().map((s) => s.username)).toEqual(['user', 'user']);
+    expect(gw.em.sessions().map((s) => s.username)).toEqual(['user', 'user']);
   });
 
   it('pushes nothing to a socket that has not logged in', async () => {
-    const [anon, user] = [await connect(em), await loggedIn(em, 'user')];
-    clients.push(anon, user);
-    em.push({ ctrl: 'reg-41c7', module: 'HW', prm: 'chargingPump', newValue: true });
+    const [anon, user] = [await connect(gw.em), await loggedIn(gw.em, 'user')];
+    keep(anon, user);
+    gw.em.push({ ctrl: 'reg-41c7', module: 'HW', prm: 'chargingPump', newValue: true });
     await waitFor(() => user.updates().length === 1, { what: 'push to the session' });
     expect(anon.events).toEqual([]);
   });

@@ -1,21 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loggedIn, start, waitFor } from './helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { sharedEmulator, waitFor } from './helpers.mjs';
 
 // The function-module installation: FM447 for two (addr 1) and three boilers (addr 2), FM458 with
 // boiler blocks and thresholds, FM456, solar with and without tank 2, and a controller (addr 3)
 // that reports its modules without their settings.
 describe('function-module installation', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start({ family: 'modules' }); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
-
-  const session = async (username) => {
-    const c = await loggedIn(em, username);
-    clients.push(c);
-    return c;
-  };
+  const gw = sharedEmulator({ family: 'modules' });
+  const { session } = gw;
 
   it('logs in to three 4000 controllers with the module objects the screens read', async () => {
     const { model } = await session('admin');
@@ -47,6 +38,6 @@ describe('function-module installation', () => {
     const c = await session('user');
     const { error } = await c.emit('write', { addr: 1, mod, prm, newValue });
     expect(error).toEqual({ message: expect.stringContaining('сервисном режиме') });
-    expect(em.model().data['fm-a1'][mod][prm]).not.toEqual(newValue);
+    expect(gw.em.model().data['fm-a1'][mod][prm]).not.toEqual(newValue);
   });
 });

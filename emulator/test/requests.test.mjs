@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { connect, loggedIn, start, waitFor } from './helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { connect, sharedEmulator, waitFor } from './helpers.mjs';
 
 const viewConfig = {
   'reg-41c7': {
@@ -13,24 +13,15 @@ const viewConfig = {
 };
 
 describe('named requests', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start({ updateStepMs: 20 }); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
-
-  const session = async (username = 'admin') => {
-    const c = await loggedIn(em, username);
-    clients.push(c);
-    return c;
-  };
+  const gw = sharedEmulator({ updateStepMs: 20 });
+  const { session, keep } = gw;
 
   it('keeps the card configuration per account and returns it at that account\'s next login', async () => {
     const c = await session('user');
     expect(await c.emit('update', { name: 'userConfig', value: viewConfig })).toEqual({ error: null, reply: null });
     expect((await session('user')).model.user.config).toEqual(viewConfig);
     expect((await session('admin')).model.user).not.toHaveProperty('config');
-    em.reset();
+    gw.em.reset();
     expect((await session('user')).model.user).not.toHaveProperty('config');
   });
 
@@ -43,13 +34,13 @@ describe('named requests', () => {
     const c = await session();
     expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply)
       .toEqual({ update: false, build: '', info: [], fileSize: 0, updateStatus: { step: 0, name: 'Stop' } });
-    em.setUpdateInfo({ update: true, build: '0.1.30', info: ['Исправления'], fileSize: 12.34 });
+    gw.em.setUpdateInfo({ update: true, build: '0.1.30', info: ['Исправления'], fileSize: 12.34 });
     expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply)
       .toMatchObject({ update: true, build: '0.1.30', info: ['Исправления'], fileSize: 12.34, updateStatus: { step: 0 } });
   });
 
   it('runs an offered update through its steps and acks "getUpdate" when it has ended', async () => {
-    em.setUpdateInfo({ update: true, build: '0.1.30', info: [], fileSize: 5 });
+    gw.em.setUpdateInfo({ update: true, build: '0.1.30', info: [], fileSize: 5 });
     const c = await session();
     const steps = new Set();
     const install = c.emit('update', { name: 'getUpdate', value: '' });
@@ -63,7 +54,7 @@ describe('named requests', () => {
     expect((await install).error).toBeNull();
     expect([...steps].filter((s) => s > 0)).toEqual([1, 2, 3, 4]);
     expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply.update).toBe(false);
-    expect(em.model().about.build).toBe('0.1.30');
+    expect(gw.em.model().about.build).toBe('0.1.30');
     expect((await c.emit('update', { name: 'getUpdate', value: '' })).error).toMatchObject({ code: 'NO_UPDATE' });
   });
 
@@ -76,8 +67,8 @@ describe('named requests', () => {
     const create = { username: 'guest', password: 's3cret', serviceMode: false, mainScreenConfig: viewConfig };
     expect((await admin.emit('create', { name: 'user', value: create })).error).toBeNull();
     expect((await admin.emit('create', { name: 'user', value: create })).error.message).toContain('уже есть');
-    const guest = await connect(em);
-    clients.push(guest);
+    const guest = await connect(gw.em);
+    keep(guest);
     expect((await guest.login('guest', 's3cret')).reply.user).toMatchObject({ username: 'guest', serviceMode: false, config: viewConfig });
 
     expect((await admin.emit('update', { name: 'user', value: { username: 'guest', password: 'n3w', serviceMode: true } })).error).toBeNull();
@@ -99,8 +90,8 @@ describe('named requests', () => {
   ])('refuses %s %o to an account without the service right', async (event, payload) => {
     const c = await session('user');
     expect((await c.emit(event, payload)).error).toEqual({ message: expect.any(String) });
-    expect(em.model().users.map((u) => u.username)).toEqual(['admin', 'user']);
-    expect(em.model().about.service).toBe(false);
+    expect(gw.em.model().users.map((u) => u.username)).toEqual(['admin', 'user']);
+    expect(gw.em.model().about.service).toBe(false);
   });
 
   it('switches the service mode and pushes "message:info" to every session', async () => {
@@ -108,7 +99,7 @@ describe('named requests', () => {
     expect((await admin.emit('update', { name: 'service', value: true })).error).toBeNull();
     for (const c of [admin, other]) await waitFor(() => c.events.find((e) => e.type === 'info'), { what: 'info push' });
     expect(other.events.find((e) => e.type === 'info')).toEqual({ type: 'info', id: 'service', data: true });
-    expect(em.model().about.service).toBe(true);
+    expect(gw.em.model().about.service).toBe(true);
   });
 
   it.each([
@@ -119,10 +110,10 @@ describe('named requests', () => {
   ])('stores "update" %o', async (payload, check) => {
     const c = await session();
     expect((await c.emit('update', payload)).error).toBeNull();
-    expect(check(em.model())).toBe(true);
+    expect(check(gw.em.model())).toBe(true);
     // userSettings never changes the password.
-    const fresh = await connect(em);
-    clients.push(fresh);
+    const fresh = await connect(gw.em);
+    keep(fresh);
     expect((await fresh.login('admin', 'admin')).error).toBeNull();
   });
 
@@ -193,10 +184,10 @@ describe('named requests', () => {
     const c = await session();
     expect((await c.emit('remove', { name: 'restartServer', value: 'restartServer' })).error).toBeNull();
     await waitFor(() => !c.socket.connected, { what: 'disconnect' });
-    await expect(connect(em)).rejects.toBeTruthy();
+    await expect(connect(gw.em)).rejects.toBeTruthy();
     await new Promise((r) => setTimeout(r, 1200));
-    const back = await connect(em);
-    clients.push(back);
+    const back = await connect(gw.em);
+    keep(back);
     expect((await back.login()).error).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loggedIn, start, waitFor } from './helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { sharedEmulator, waitFor } from './helpers.mjs';
 
 const MAIN = 'reg-41c7'; // addr 1
 const CASCADE = 'reg-9b20'; // addr 2
@@ -10,17 +10,8 @@ const ownPoints = [
 ];
 
 describe('write', () => {
-  let em;
-  const clients = [];
-  beforeAll(async () => { em = await start(); });
-  afterEach(() => { clients.splice(0).forEach((c) => c.close()); em.reset(); });
-  afterAll(() => em.close());
-
-  const session = async (username = 'admin') => {
-    const c = await loggedIn(em, username);
-    clients.push(c);
-    return c;
-  };
+  const gw = sharedEmulator();
+  const { session } = gw;
 
   /** Writes and returns the events after the write: its ack first, then the pushes. */
   async function write(c, payload, pushes) {
@@ -66,7 +57,7 @@ describe('write', () => {
   });
 
   it('echoes the value as sent when switched to "as-sent", modes still as objects', async () => {
-    em.setEchoMode('as-sent');
+    gw.em.setEchoMode('as-sent');
     const c = await session();
     await write(c, { addr: 1, mod: 'HC1Mod', prm: 'tempSwThreshold', newValue: '18' }, 1);
     await write(c, { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 2 }, 2);
@@ -82,7 +73,7 @@ describe('write', () => {
     expect(failure.err1.number).toBe(28); // still open
     expect(failure.err2).toEqual({ number: 0, descr: '', beg: '', end: '' });
     expect(failure.failureFlag).toBe(true);
-    expect(em.model().data[MAIN].ConfigMod).not.toHaveProperty('resetError');
+    expect(gw.em.model().data[MAIN].ConfigMod).not.toHaveProperty('resetError');
   });
 
   describe('service right', () => {
@@ -102,12 +93,12 @@ describe('write', () => {
       ['systemData', 'softVersion', '8.0'],
     ])('refuses the installer setting %s.%s to an account without it', async (mod, prm, newValue) => {
       const c = await session('user');
-      const before = em.model().data[MAIN][mod]?.[prm];
+      const before = gw.em.model().data[MAIN][mod]?.[prm];
       const { error } = await c.emit('write', { addr: 1, mod, prm, newValue });
       expect(error).toEqual({ message: expect.stringContaining('сервисном режиме') });
       await new Promise((r) => setTimeout(r, 30));
       expect(c.updates()).toEqual([]);
-      expect(em.model().data[MAIN][mod]?.[prm]).toEqual(before);
+      expect(gw.em.model().data[MAIN][mod]?.[prm]).toEqual(before);
     });
 
     it.each([
@@ -134,10 +125,10 @@ describe('write', () => {
     ['a payload that is no object', 'HC1Mod', 'Неверный запрос'],
   ])('refuses %s with a message and changes nothing', async (_, payload, text) => {
     const c = await session();
-    const before = JSON.stringify(em.model().data);
+    const before = JSON.stringify(gw.em.model().data);
     const { error } = await c.emit('write', payload);
     expect(error.message).toContain(text);
-    expect(JSON.stringify(em.model().data)).toBe(before);
+    expect(JSON.stringify(gw.em.model().data)).toBe(before);
     expect({}.polluted).toBeUndefined();
   });
 });
