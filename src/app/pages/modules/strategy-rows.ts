@@ -1,7 +1,9 @@
 /** What the status screens of the strategy and cascade modules share. */
 import { MISSING } from '../../shared/param-format';
 import { ModelObject } from '../../services/models';
+import { is } from '../../shared/rows/conditions';
 import { ModuleState } from '../../shared/rows/module-screen';
+import { ValueRow } from '../../shared/rows/row-model';
 import { codeOf } from '../../shared/values';
 
 /** 110 marks a missing return sensor (compared as a number, so "110" counts too); both return rows then go. */
@@ -12,3 +14,22 @@ export function valueRatio(obj: ModelObject | undefined, on: string, max: string
   const part = (v: unknown) => (v === null || v === undefined || v === '' || typeof v === 'object' ? MISSING : String(v));
   return `${part(obj?.[on])}/${part(obj?.[max])}`;
 }
+
+/** The flow readings every strategy screen opens with; the return rows only with a return sensor. */
+export const strategyFlowRows = (): ValueRow<ModuleState>[] => [
+  { id: 'tempActualFlow', kind: 'value', format: 'degrees' },
+  { id: 'tempSetFlow', kind: 'value', format: 'degrees' },
+  { id: 'tempReturnActualFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+  // The requested return temperature follows the sensor, not its own value.
+  { id: 'tempReturnSetFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+];
+
+/**
+ * The boiler order, whose text depends on the number of boilers: one row for two boilers, one for
+ * three (codes `<prefix>.boilerSequence2_N` / `3_N`); other counts have no order row.
+ */
+export const boilerSequenceRows = (prefix: string, label: string): ValueRow<ModuleState>[] =>
+  [2, 3].map((count) => ({
+    id: `boilerSequence${count}`, kind: 'value', label, field: 'boilerSequence',
+    format: { code: `${prefix}.boilerSequence${count}_` }, shown: (s: ModuleState) => is(s.settings?.['qntBoiler'], count),
+  }));

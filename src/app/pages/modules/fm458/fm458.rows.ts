@@ -1,8 +1,7 @@
 /** The FM458 status screen as data: the strategy's readings and one block per boiler of the cascade. */
-import { is } from '../../../shared/rows/conditions';
 import { RowSection, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { returnSensorFitted, valueRatio } from '../strategy-rows';
+import { boilerSequenceRows, strategyFlowRows, valueRatio } from '../strategy-rows';
 import { FM458_BOILERS, fm458BoilerFields, fm458BoilerShown, fm458ControlSystem } from '../fm458-rules';
 
 type S = ModuleState;
@@ -32,19 +31,9 @@ export const FM458_ROWS: RowTable<S> = {
       header: 'fm458P.listHdr',
       class: 'status-list',
       rows: [
-        { id: 'tempActualFlow', kind: 'value', format: 'degrees' },
-        { id: 'tempSetFlow', kind: 'value', format: 'degrees' },
-        { id: 'tempReturnActualFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
-        { id: 'tempReturnSetFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+        ...strategyFlowRows(),
         { id: 'boilerOn', kind: 'value', read: (s) => valueRatio(s.status, 'boilerOn', 'boilerMax') },
-        {
-          id: 'boilerSequence2', kind: 'value', label: 'fm458P.qntBoiler', field: 'boilerSequence',
-          format: { code: 'fm458P.boilerSequence2_' }, shown: (s) => is(s.settings?.['qntBoiler'], 2),
-        },
-        {
-          id: 'boilerSequence3', kind: 'value', label: 'fm458P.qntBoiler', field: 'boilerSequence',
-          format: { code: 'fm458P.boilerSequence3_' }, shown: (s) => is(s.settings?.['qntBoiler'], 3),
-        },
+        ...boilerSequenceRows('fm458P', 'fm458P.qntBoiler'),
       ],
     },
     ...FM458_BOILERS.map(boilerBlock),
