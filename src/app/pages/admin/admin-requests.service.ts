@@ -72,6 +72,18 @@ export class AdminRequests {
     return outcome;
   }
 
+  /**
+   * A request of a screen that takes no other input meanwhile: `screen.pending` holds while it is
+   * under way, and a failure is shown in the standard alert before the outcome is handed back.
+   */
+  async submit<T = unknown>(screen: { pending: boolean }, eventName: RequestEventName, data: NameValueData, options: AdminRequestOptions = {}): Promise<RequestOutcome<T>> {
+    screen.pending = true;
+    const outcome = await this.send<T>(eventName, data, options);
+    screen.pending = false;
+    if (!outcome.ok) await this.showFailure(outcome);
+    return outcome;
+  }
+
   /** The alert of a failed request: the title, the failure as plain text, one button. */
   async showFailure(outcome: RequestOutcome): Promise<void> {
     const alert = await this.alertCtrl.create({ header: 'Error', subHeader: this.failureText(outcome), buttons: ['Ok'] });

@@ -114,13 +114,8 @@ export class AboutPage implements OnInit {
 
   /** Erases the event log or the archive of recorded values. */
   private async drop(name: 'dropLog' | 'dropArchive'): Promise<void> {
-    this.pending = true;
-    const outcome = await this.requests.send('remove', { name, value: name }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
-    this.pending = false;
-    if (!outcome.ok) {
-      await this.requests.showFailure(outcome);
-      return;
-    }
+    const outcome = await this.requests.submit(this, 'remove', { name, value: name }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
+    if (!outcome.ok) return;
     const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), buttons: ['Ok'] });
     await alert.present();
   }

@@ -115,13 +115,8 @@ export class NotificationPage implements OnInit {
     if (this.pending || this.settingsForm.invalid) return;
     const values = this.settingsForm.getRawValue() as NotificationValues;
     const record = settingsRecord(this.user, values, { offered: this.pushSrv, device: this.device, devId: this.devId });
-    this.pending = true;
-    const outcome = await this.requests.send('update', { name: 'userSettings', value: record });
-    this.pending = false;
-    if (!outcome.ok) {
-      await this.requests.showFailure(outcome);
-      return;
-    }
+    const outcome = await this.requests.submit(this, 'update', { name: 'userSettings', value: record });
+    if (!outcome.ok) return;
     this.user.email = record.email;
     this.user.subject = record.subject;
     this.user.emailNotification = record.emailNotification;

@@ -102,13 +102,8 @@ export class ServerCfgDataPage implements OnInit {
   }
 
   private async write(ctrl: string, br: BurnerKey, value: number): Promise<void> {
-    this.pending = true;
-    const outcome = await this.requests.send('update', { name: 'brStartDelay', value: { ctrl, br, value } }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
-    this.pending = false;
-    if (!outcome.ok) {
-      await this.requests.showFailure(outcome);
-      return;
-    }
+    const outcome = await this.requests.submit(this, 'update', { name: 'brStartDelay', value: { ctrl, br, value } }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
+    if (!outcome.ok) return;
     const about = this.about;
     if (!about.brStartDelay || typeof about.brStartDelay !== 'object') about.brStartDelay = {};
     const entry = ownGet(about.brStartDelay, ctrl);

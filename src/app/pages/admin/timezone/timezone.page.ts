@@ -51,10 +51,7 @@ export class TimezonePage {
     if (which !== 'timezone' || this.pending) return;
     const chosen = await this.controls.pickValue({ options: TIMEZONES.map((z) => ({ text: z.text, value: z.value })), index: pickerStart(this.about.timezone) });
     if (!chosen || typeof chosen.value !== 'string') return;
-    this.pending = true;
-    const outcome = await this.requests.send('update', { name: 'timezone', value: chosen.value }, { indicator: this.translate.instant('loadingMsg') });
-    this.pending = false;
+    const outcome = await this.requests.submit(this, 'update', { name: 'timezone', value: chosen.value }, { indicator: this.translate.instant('loadingMsg') });
     if (outcome.ok) this.about.timezone = chosen.value;
-    else await this.requests.showFailure(outcome);
   }
 }

@@ -116,13 +116,8 @@ export class UserPage implements OnInit {
       return;
     }
     const data = accountData(this.mode, values, this.viewConfig);
-    this.pending = true;
-    const outcome = await this.requests.send(this.addMode ? 'create' : 'update', { name: 'user', value: data }, { serviceOnly: true });
-    this.pending = false;
-    if (!outcome.ok) {
-      await this.requests.showFailure(outcome);
-      return;
-    }
+    const outcome = await this.requests.submit(this, this.addMode ? 'create' : 'update', { name: 'user', value: data }, { serviceOnly: true });
+    if (!outcome.ok) return;
     const result: UserFormResult = this.addMode
       ? { username: data.username, serviceMode: data.serviceMode }
       : { index: this.index, username: data.username, serviceMode: data.serviceMode };
