@@ -1,20 +1,15 @@
 import { Component, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemCtrl } from '../../../services/models';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { HistoryDialog } from '../history-dialog';
+import { HistoryDialogHeader } from '../history-dialog-header.component';
 import { FilterCtrl, FilterModule, applyTicks, copyTicks, toggleModule } from './filter-ticks';
 
 export interface ChartFilterParams {
@@ -33,19 +28,10 @@ export interface ChartFilterResult {
 @Component({
   selector: 'page-chart-filter',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItemGroup, IonItem, IonLabel,
-    IonCheckbox, TranslatePipe, ModalCancelButton,
+    IonContent, IonList, IonListHeader, IonItemGroup, IonItem, IonLabel, IonCheckbox, TranslatePipe, HistoryDialogHeader,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
-        <ion-title>{{ 'chartFilP.pageTitle' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="submit-btn" [strong]="true" (click)="onSubmit()">{{ 'submitText' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <history-dialog-header [title]="'chartFilP.pageTitle' | translate" (cancelled)="onDismiss()" (submitted)="onSubmit()"></history-dialog-header>
     <ion-content>
       <ion-list>
         @for (ctrl of ticks; track $index) {

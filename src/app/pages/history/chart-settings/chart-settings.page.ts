@@ -1,21 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { fromWallClockText, startOfMinute, wallClockText } from '../../../shared/wall-clock';
 import { HistoryDialog } from '../history-dialog';
+import { HistoryDialogHeader } from '../history-dialog-header.component';
 import { WallClockEndRows, withinPickerDays } from '../wall-clock-end-rows.component';
 import { AUTO_UPDATES, CHART_PERIODS, QUICK_LINKS, autoUpdateKey } from './chart-periods';
 
@@ -40,19 +35,10 @@ export interface ChartSettingsResult {
 @Component({
   selector: 'page-chart-settings',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe,
-    ModalCancelButton, WallClockEndRows,
+    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, HistoryDialogHeader,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
-        <ion-title>{{ 'chartSetP.pageTitle' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="submit-btn" [strong]="true" (click)="onSubmit()">{{ 'submitText' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <history-dialog-header [title]="'chartSetP.pageTitle' | translate" (cancelled)="onDismiss()" (submitted)="onSubmit()"></history-dialog-header>
     <ion-content>
       <ion-list>
         <wall-clock-end-rows [(text)]="chDataTime" dateKey="chartSetP.date" timeKey="chartSetP.time"

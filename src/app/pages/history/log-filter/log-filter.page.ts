@@ -1,20 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { PickerOption } from '../../../shared/option-builders';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { fromWallClockText, wallClockText } from '../../../shared/wall-clock';
 import { HistoryDialog } from '../history-dialog';
+import { HistoryDialogHeader } from '../history-dialog-header.component';
 import { WallClockEndRows, withinPickerDays } from '../wall-clock-end-rows.component';
 import { LOG_CATEGORIES, LOG_LEVELS, LOG_PERIODS } from './log-filter-options';
 
@@ -43,19 +38,10 @@ type Column = 'period' | 'category' | 'level';
 @Component({
   selector: 'page-log-filter',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe,
-    ModalCancelButton, WallClockEndRows,
+    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, HistoryDialogHeader,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
-        <ion-title>{{ 'logFilP.pageTitle' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="submit-btn" [strong]="true" (click)="onSubmit()">{{ 'submitText' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <history-dialog-header [title]="'logFilP.pageTitle' | translate" (cancelled)="onDismiss()" (submitted)="onSubmit()"></history-dialog-header>
     <ion-content>
       <ion-list>
         <wall-clock-end-rows [(text)]="chDataTime" dateKey="logFilP.date" timeKey="logFilP.time"
