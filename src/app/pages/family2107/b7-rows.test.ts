@@ -92,7 +92,7 @@ describe('2107 circuit user block rows', () => {
 
 describe('2107 boiler rows', () => {
   const boiler = (burnerType: unknown, serviceMode: boolean): BoilerB7State =>
-    ({ status: { abGazTemperature: 255, brenner1RunTime: 61 }, settings: { burnerType }, serviceMode, System: {} });
+    ({ status: { abGazTemperature: 255, brenner1RunTime: 61 }, settings: { burnerType }, serviceMode, system: {} });
 
   it.each([
     ['user, one stage', boiler(1, false), ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl']],
@@ -185,7 +185,7 @@ describe('2107 row tables pass the table check', () => {
       { status: { mode: { id: 4 }, actualRoomTemperature: 20 }, settings: HC2, serviceMode: true, isHC1: false, heading: 'x', timer: { program: 4, holiday: 3 } },
       { status: {}, settings: { ...HC2, mode: { mode: 0 } }, serviceMode: false, isHC1: false, heading: 'x', timer: undefined },
     ]],
-    ['boiler', BOILER_B7_ROWS as RowTable<never>, module('Boiler'), [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, System: SYSTEM }]],
+    ['boiler', BOILER_B7_ROWS as RowTable<never>, module('Boiler'), [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, system: SYSTEM }]],
     ['boiler configuration', BOILER_CONFIG_B7_ROWS as RowTable<never>, module('Boiler'), [{
       status: undefined, settings: BOILER, serviceMode: true, System: SYSTEM, HWMod: HW, HC1Mod: { heatingSystem: 1 }, HC2Mod: { heatingSystem: 3 },
     }]],
@@ -207,7 +207,7 @@ describe('a login reply without the objects the screens read', () => {
   const none = { status: undefined, settings: undefined, serviceMode: true };
 
   it('shows "---" or hides the rows, and opens pickers inside their lists', () => {
-    const boiler: BoilerB7State = { ...none, System: undefined };
+    const boiler: BoilerB7State = { ...none, system: undefined };
     expect(['outdoorTemperature', 'actualBoilerTemperature', 'brenner1RunTime'].map((id) => rowText(BOILER_B7_ROWS, id, boiler))).toEqual(['---', '---', '---']);
     const config: BoilerConfigB7State = { ...none, System: undefined, HWMod: undefined, HC1Mod: undefined, HC2Mod: undefined };
     expect(visibleRows(BOILER_CONFIG_B7_ROWS, config)).not.toContain('heatingSystemHC2');

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen, readModuleState } from '../../../shared/rows/module-screen';
+import { BOILER_TITLE } from '../../boiler/boiler/boiler-status-rows';
 import { BoilerB7State } from './boiler-b7.rules';
 import { BOILER_B7_ROWS } from './boiler-b7.rows';
 
@@ -10,10 +11,10 @@ export class BoilerPageB7 extends StatusScreen<BoilerB7State> {
 
   /** A fixed title, not the module's description. */
   override get phoneTitle(): string {
-    return this.translate.instant('boilerP.pageTitle');
+    return this.translate.instant(BOILER_TITLE);
   }
 
   protected override readState(): BoilerB7State {
-    return { ...readModuleState(this.bService, this.module), System: this.object('systemData') };
+    return { ...readModuleState(this.bService, this.module), system: this.object('systemData') };
   }
 }

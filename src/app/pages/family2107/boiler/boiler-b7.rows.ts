@@ -1,12 +1,11 @@
-/** The 2107 boiler's live status as a row table. */
+/** The 2107 boiler's live status as a row table, with the 4000 boiler's shared rows where the two screens show the same. */
 import { PageLoader } from '../../../shared/module-lookups';
 import { RowTable } from '../../../shared/rows/row-model';
+import { BoilerStatusRows } from '../../boiler/boiler/boiler-status-rows';
 import { stageOn } from '../../boiler/boiler/boiler-status.rules';
 import { BoilerB7State, flueGasShown, installer, modulationShown, stage2RunHoursShown, stage2Shown, stageLabel } from './boiler-b7.rules';
 
 const BOILER_CONFIG_PAGE_B7: PageLoader = () => import('../boiler-config/boiler-config-b7.page').then((m) => m.BoilerConfigPageB7);
-
-const system = (field: string) => (s: BoilerB7State) => s.System?.[field];
 
 export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
   prefix: 'boilerP',
@@ -15,18 +14,19 @@ export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
     {
       id: 'status',
       rows: [
-        { id: 'outdoorTemperature', kind: 'value', read: system('outdoorTemperature'), format: 'degrees' },
-        { id: 'dampOutdoorTemperature', kind: 'value', read: system('dampOutdoorTemperature'), format: 'degrees', shown: installer },
+        { id: 'outdoorTemperature', kind: 'value', from: 'system', format: 'degrees' },
+        { ...BoilerStatusRows.dampOutdoorTemperature, shown: installer },
         { id: 'actualBoilerTemperature', kind: 'value', format: 'degrees' },
         { id: 'setpointBoilerTemperature', kind: 'value', format: 'degrees' },
-        { id: 'switchOnBrennerTemperature', kind: 'value', format: 'degrees', shown: installer },
-        { id: 'switchOffBrennerTemperature', kind: 'value', format: 'degrees', shown: installer },
-        { id: 'abGazTemperature', kind: 'value', format: 'degrees', shown: flueGasShown },
+        { ...BoilerStatusRows.switchOnBrennerTemperature, shown: installer },
+        { ...BoilerStatusRows.switchOffBrennerTemperature, shown: installer },
+        { ...BoilerStatusRows.abGazTemperature, shown: flueGasShown },
+        // "Brenner" or "Brenner 1" by the burner type; on while stage 1 runs.
         {
-          id: 'brennerControl', kind: 'toggle', read: (s) => stageOn(s.status?.['brennerControl'], 1),
+          ...BoilerStatusRows.brennerControl, read: (s) => stageOn(s.status?.['brennerControl'], 1),
           label: (s, t) => t('boilerP.brennerControl') + stageLabel(s),
         },
-        { id: 'modBrennerPower', kind: 'value', format: 'percent', shown: modulationShown },
+        { ...BoilerStatusRows.modBrennerPower, shown: modulationShown },
         { id: 'brenner1RunTime', kind: 'value', format: 'hMm', shown: installer },
         {
           id: 'brenner2Control', kind: 'toggle', read: (s) => stageOn(s.status?.['brennerControl'], 2), shown: stage2Shown,

@@ -1,7 +1,7 @@
 import { BoilerB7State, flueGasShown, modulationShown, stage2RunHoursShown, stage2Shown, stageLabel } from './boiler-b7.rules';
 
 const state = (burnerType: unknown, serviceMode: boolean, status: Record<string, unknown> = { abGazTemperature: 100 }): BoilerB7State =>
-  ({ status, settings: burnerType === undefined ? undefined : { burnerType }, serviceMode, System: {} });
+  ({ status, settings: burnerType === undefined ? undefined : { burnerType }, serviceMode, system: {} });
 const rows = (s: BoilerB7State) => ({ modulation: modulationShown(s), stage2: stage2Shown(s), stage2RunHours: stage2RunHoursShown(s), stageNumber: stageLabel(s) === ' 1' });
 
 describe('2107 boiler rows', () => {

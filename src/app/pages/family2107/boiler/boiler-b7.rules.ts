@@ -1,15 +1,13 @@
 /** Which rows the 2107 boiler screen shows, by the burner type, the flue-gas sensor and the service right. */
-import { ModelObject } from '../../../services/models';
 import { below, is } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
+import { BoilerReadings } from '../../boiler/boiler/boiler-status-rows';
 import { burnerStageLabel } from '../../boiler/boiler/boiler-status.rules';
 
 export const NO_FLUE_GAS_SENSOR = 255;
 
-/** What the rows read: the boiler's readings (`status`), its settings, and the controller-wide values. */
-export interface BoilerB7State extends ModuleState {
-  System: ModelObject | undefined;
-}
+/** What the rows read: the boiler's readings (`status`), its settings, and the controller-wide values (`system`). */
+export interface BoilerB7State extends ModuleState, BoilerReadings {}
 
 type Rule = (s: BoilerB7State) => boolean;
 const burnerType = (s: BoilerB7State) => s.settings?.['burnerType'];
