@@ -26,6 +26,25 @@ export interface MainScreenFamily {
   log: string;
 }
 
+/** Heights the estimate of a view's first groups works with: on the low side, so the view is always filled. */
+const GROUP_TITLE_PX = 40;
+const CARD_ROW_PX = 80;
+const NARROW_PX = 576;
+
+/**
+ * How many groups, of these card counts, fill a view of this size: the cards sit 2 a row, 3 from
+ * 576 px wide. One more than fills it, so the first frame never shows an edge.
+ */
+export function groupsFillingView(cardCounts: number[], width: number, height: number): number {
+  const perRow = width >= NARROW_PX ? 3 : 2;
+  let filled = 0;
+  for (let i = 0; i < cardCounts.length; i++) {
+    filled += GROUP_TITLE_PX + Math.ceil(cardCounts[i] / perRow) * CARD_ROW_PX;
+    if (filled >= height) return Math.min(i + 2, cardCounts.length);
+  }
+  return cardCounts.length;
+}
+
 /** The update check's error as the alert shows it: its `code`, else its `message`, else its text. */
 export function updateErrorText(error: unknown): string {
   const code = (error as { code?: unknown } | null | undefined)?.code;
@@ -59,6 +78,11 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   serviceMode = false;
   about: AboutRecord = {};
   menuBtn = false;
+  /**
+   * Groups built for the first frame: those that fill the view. A large installation's other
+   * groups follow right after it has been painted, before anyone can scroll to them.
+   */
+  private groupLimit = Infinity;
 
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
@@ -70,12 +94,17 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     this.serviceMode = this.bService.serviceMode;
     this.menuBtn = this.serviceMode;
     if (this.user.serviceMode && !this.webApp) this.checkUpdate();
+    const all = this.allGroups();
+    this.groupLimit = groupsFillingView(all.map((c) => this.cardCount(c)), window.innerWidth, window.innerHeight);
   }
 
   ngAfterViewInit(): void {
-    // Lets benchmarks measure the time from the login reply to the first painted main screen.
     // The timeout after the frame callback runs once that frame has been painted.
-    requestAnimationFrame(() => setTimeout(() => performance.mark?.('calvenor:main-screen-painted')));
+    requestAnimationFrame(() => setTimeout(() => {
+      // Lets benchmarks measure the time from the login reply to the first painted main screen.
+      performance.mark?.('calvenor:main-screen-painted');
+      this.groupLimit = Infinity;
+    }));
   }
 
   /** A login reply after a reconnection brings new objects: the banner and the menu follow them. */
@@ -88,7 +117,16 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
 
   /** The catalogue's controllers that make a group: never the analysis entry, never one the model or configuration lacks. */
   groups(): SystemCtrl[] {
+    const all = this.allGroups();
+    return all.length > this.groupLimit ? all.slice(0, this.groupLimit) : all;
+  }
+
+  private allGroups(): SystemCtrl[] {
     return this.system.filter((c) => c.id !== 'System' && ownGet(this.viewConfig, c.id) && ownGet(this.calvenor, c.id));
+  }
+
+  private cardCount(ctrl: SystemCtrl): number {
+    return (ctrl.modules ?? []).filter((mod) => this.card(ctrl, mod)).length;
   }
 
   groupTitle(ctrl: SystemCtrl): string {

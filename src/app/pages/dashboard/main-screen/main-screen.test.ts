@@ -6,6 +6,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { EventsService } from '../../../services/events.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
+import { groupsFillingView } from './main-screen.base';
 import { MainScreenPage } from './main-screen.page';
 
 const DAY = 86400000;
@@ -93,5 +94,18 @@ describe('main screen', () => {
     bService.about.service = true;
     expect(page.bannerShown).toBe(true);
     expect(page.user).toBe(bService.user);
+  });
+});
+
+describe('groups of the first frame', () => {
+  it.each([
+    ['all of a small installation', [8, 5], 1000, 800, 2],
+    ['one more than fill a wide view (3 cards a row)', Array(30).fill(8), 1000, 800, 4],
+    ['one more than fill a phone (2 cards a row)', Array(30).fill(8), 400, 800, 4],
+    ['more of small groups', Array(30).fill(2), 1000, 800, 8],
+    ['a group without cards still counts its title', [0, 0, 8], 1000, 100, 3],
+    ['none of none', [], 1000, 800, 0],
+  ])('%s', (_, counts, width, height, expected) => {
+    expect(groupsFillingView(counts, width, height)).toBe(expected);
   });
 });
