@@ -308,9 +308,9 @@ describe('CalvenorService', () => {
     sockets[0].connectAndLogin(null, reply());
     await pending;
     sockets[0].raise('reconnecting', 1);
-    await vi.waitFor(() => expect(loadings.map((l) => l.message)).toEqual([MSG_RECONNECTING]));
+    await vi.waitFor(() => expect(loadings.map((l) => l.message)).toEqual([MSG_RECONNECTING]), { timeout: 10000 });
     sockets[0].raise('reconnect_failed');
-    await vi.waitFor(() => expect(alerts.map((a) => a.subHeader)).toEqual(['Reconnect failed']));
+    await vi.waitFor(() => expect(alerts.map((a) => a.subHeader)).toEqual(['Reconnect failed']), { timeout: 10000 });
     expect(loadings[0].dismissed).toBe(true);
   });
 

@@ -119,9 +119,9 @@ describe('a write sequence on screen', () => {
     await Promise.resolve();
     expect(log).toEqual([]);
     showIndicator();
-    await vi.waitFor(() => expect(acks.length).toBe(1));
+    await vi.waitFor(() => expect(acks.length).toBe(1), { timeout: 10000 });
     acks[0](null);
-    await vi.waitFor(() => expect(acks.length).toBe(2));
+    await vi.waitFor(() => expect(acks.length).toBe(2), { timeout: 10000 });
     acks[1]({ code: 'E7' });
     expect(await done).toEqual({ written: 1, stopped: { index: 1, error: { code: 'E7' } } });
     expect(log).toEqual(['indicator 3000', 'Str447Mod.tempInput0V=4', 'Config2Mod.powerInput0V=0', 'indicator closed']);

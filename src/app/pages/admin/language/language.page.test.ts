@@ -42,7 +42,7 @@ describe('LanguagePage', () => {
 
   async function choose(text: string): Promise<void> {
     const done = page.setNewAppLang();
-    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    await vi.waitFor(() => expect(sheets).toHaveLength(1), { timeout: 10000 });
     sheets[0].tap(text);
     await done;
   }

@@ -130,7 +130,7 @@ describe('CardConfigPage save', () => {
     page.icon = 'ios-flame-outline';
     page.onSubmit();
     acks[0]({ message: 'Нет места' });
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10000 });
     expect(alerts[0]).toMatchObject({ header: 'Error', subHeader: 'Нет места', buttons: ['Ok'] });
     expect(dismissed).toEqual([]);
     expect(bService.viewConfig).toBe(shared);

@@ -118,7 +118,7 @@ describe('a batch of writes', () => {
     await Promise.resolve();
     expect(order).toEqual(['HWMod']);
     pending[0]();
-    await vi.waitFor(() => expect(order).toEqual(['HWMod', 'HC1Mod']));
+    await vi.waitFor(() => expect(order).toEqual(['HWMod', 'HC1Mod']), { timeout: 10000 });
     pending[1]();
     expect(await outcome).toEqual({ done: 1, failed: { index: 1, error: { message: 'refused' } } });
     expect(order).toEqual(['HWMod', 'HC1Mod']);

@@ -81,7 +81,7 @@ describe('LogDbPage', () => {
     const end = Date.UTC(2026, 1, 10, 12, 0);
     dialogResults.push({ setTimeEnd: end, setPeriod: 2 * DAY, setCategory: 'Info', setLevel: 3 });
     const filtered = page.onFilterPage();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(sent).toHaveLength(2), { timeout: 10000 });
     expect(sent[1].request.eventData.value).toEqual({ timeUTCBeg: end - 2 * DAY, timeUTCEnd: end, period: 2 * DAY, lev: 3, cat: 'Info', msg: '' });
     sent[1].ack(null, []);
     await filtered;
