@@ -83,6 +83,8 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
    * groups follow right after it has been painted, before anyone can scroll to them.
    */
   private groupLimit = Infinity;
+  /** How many groups the first frame built: the ones below them are laid out only near the view. */
+  firstFrameGroups = Infinity;
 
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
@@ -96,6 +98,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     if (this.user.serviceMode && !this.webApp) this.checkUpdate();
     const all = this.allGroups();
     this.groupLimit = groupsFillingView(all.map((c) => this.cardCount(c)), window.innerWidth, window.innerHeight);
+    this.firstFrameGroups = this.groupLimit;
   }
 
   ngAfterViewInit(): void {
