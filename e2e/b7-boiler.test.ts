@@ -1,40 +1,15 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
-import { back, cardButton, nextWrite, restore, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
+import { Page } from 'playwright-core';
+import { alertLocator } from './harness';
+import { use2107Suite } from './b7-suite';
+import { back, cardButton, nextWrite, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const CTRL = 'b7-0001'; // addr 1: modulating burner, KM271 and FM241 fitted, FM242 not
 const BOILER = 'page-boiler-b7';
 const CONFIG = 'page-boiler-config-b7';
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-let fixture: Record<string, any>;
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('2107')]);
-  fixture = gw.model().data[CTRL];
-});
-
-/** Puts the controller back as the fixture has it, in the gateway and, by pushes, in every open client. */
-function putBack(): void {
-  gw.setAckMode({ mode: 'normal' });
-  restore(gw, CTRL, fixture);
-}
-afterAll(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  await browser?.close();
-  await gw?.close();
-});
-
-async function session(user: 'admin' | 'user'): Promise<Page> {
-  const { context, page } = await openClient(browser, gw);
-  contexts.push(context);
-  await browserLogin(page, user, user);
-  await page.locator('main-screen-B7 .group').first().waitFor();
-  return page;
-}
+const suite = use2107Suite(CTRL);
+const { putBack } = suite;
+const session = (user: 'admin' | 'user') => suite.session(user);
 
 async function openBoiler(page: Page): Promise<void> {
   await cardButton(page, CTRL, 'Boiler', 'main-screen-B7').click();
@@ -58,9 +33,9 @@ describe('boiler with the service right', () => {
     expect(await valueOf(rowOf(page, BOILER, 'modBrennerPower'))).toBe('40%');
     expect(await rowOf(page, BOILER, 'brennerControl').innerText()).toBe('Brenner');
 
-    gw.push({ ctrl: CTRL, module: 'BoilerMod', prm: 'burnerType', newValue: '2' });
-    gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'brennerControl', newValue: 2 });
-    gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'abGazTemperature', newValue: 254 });
+    suite.gw.push({ ctrl: CTRL, module: 'BoilerMod', prm: 'burnerType', newValue: '2' });
+    suite.gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'brennerControl', newValue: 2 });
+    suite.gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'abGazTemperature', newValue: 254 });
     await expect.poll(() => shownRows(page, BOILER)).toEqual([
       'outdoorTemperature', 'dampOutdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'switchOnBrennerTemperature',
       'switchOffBrennerTemperature', 'abGazTemperature', 'brennerControl', 'brenner1RunTime', 'brenner2Control', 'brenner2RunTime', 'boilerConfigPage',
@@ -70,7 +45,7 @@ describe('boiler with the service right', () => {
     expect(await valueOf(rowOf(page, BOILER, 'abGazTemperature'))).toBe('254°С');
     expect([await toggled(page, 'brennerControl'), await toggled(page, 'brenner2Control')]).toEqual([true, true]);
 
-    gw.push({ ctrl: CTRL, module: 'BoilerMod', prm: 'burnerType', newValue: 1 });
+    suite.gw.push({ ctrl: CTRL, module: 'BoilerMod', prm: 'burnerType', newValue: 1 });
     await expect.poll(() => rowOf(page, BOILER, 'brenner2Control').count()).toBe(0);
     expect(await rowOf(page, BOILER, 'brennerControl').innerText()).toBe('Brenner');
     expect(await toggled(page, 'brennerControl')).toBe(true);
@@ -107,17 +82,17 @@ describe('boiler with the service right', () => {
       await back(page, CONFIG);
       await back(page, BOILER);
     });
-    it.each(cases)('$row -> $write.newValue', (c) => runRowCase(page, gw, CTRL, CONFIG, c));
+    it.each(cases)('$row -> $write.newValue', (c) => runRowCase(page, suite.gw, CTRL, CONFIG, c));
 
     it('the about list, and the rows that follow the modules and the second circuit', async () => {
       expect(await valueOf(rowOf(page, CONFIG, 'version'))).toBe('5.32');
       expect(await valueOf(rowOf(page, CONFIG, 'fm241Lbl'))).toBe('Yes');
       expect(await valueOf(rowOf(page, CONFIG, 'fm242Lbl'))).toBe('No');
       expect(await valueOf(rowOf(page, CONFIG, 'heatingSystemHC2'))).toBe('Heat floor');
-      gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'heatingSystem', newValue: '0' });
+      suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'heatingSystem', newValue: '0' });
       await expect.poll(() => rowOf(page, CONFIG, 'heatingSystemHC1').getAttribute('class')).toContain('row-disabled');
-      gw.push({ ctrl: CTRL, module: 'systemData', prm: 'mFM241', newValue: 0 });
-      gw.push({ ctrl: CTRL, module: 'systemData', prm: 'mKM271', newValue: 0 });
+      suite.gw.push({ ctrl: CTRL, module: 'systemData', prm: 'mFM241', newValue: 0 });
+      suite.gw.push({ ctrl: CTRL, module: 'systemData', prm: 'mKM271', newValue: 0 });
       await expect.poll(() => rowOf(page, CONFIG, 'heatingSystemHC2').count()).toBe(0);
       expect(await rowOf(page, CONFIG, 'heatingSystemHC1').count()).toBe(0);
       expect(await rowOf(page, CONFIG, 'tempFuelGasLimit').count()).toBe(0);
@@ -126,38 +101,38 @@ describe('boiler with the service right', () => {
     });
 
     it('the clock sends what the dialog shows, in the device time zone, with Monday as 0', async () => {
-      const before = writes(gw).length;
+      const before = writes(suite.gw).length;
       await rowOf(page, CONFIG, 'setTime').click();
       const dialog = page.locator('page-time');
       await dialog.waitFor();
       const time = await valueOf(rowOf(page, 'page-time', 'time'));
       const date = await valueOf(rowOf(page, 'page-time', 'date'));
-      // The browser's own wall clock (its zone is not UTC in these tests).
+      // The suite.browser's own wall clock (its zone is not UTC in these tests).
       const local = await page.evaluate(() => {
         const d = new Date();
         return { HH: d.getHours(), dd: d.getDate(), mm: d.getMonth() + 1, yy: d.getFullYear(), day: (d.getDay() + 6) % 7 };
       });
       await dialog.locator('.submit-btn').click();
-      const { newValue, ...target } = await nextWrite(gw, before);
+      const { newValue, ...target } = await nextWrite(suite.gw, before);
       expect(target).toEqual({ addr: 1, mod: 'BoilerMod', prm: 'time' });
       const two = (n: number) => String(n).padStart(2, '0');
       expect(`${two(newValue.HH)}:${two(newValue.MM)}`).toBe(time.replace(/^.*?(\d\d:\d\d).*$/, '$1'));
       expect(date).toContain(`${two(newValue.dd)}.${two(newValue.mm)}.${newValue.yy}`);
       expect(newValue).toMatchObject(local);
       expect(Object.keys(newValue)).toEqual(['day', 'HH', 'MM', 'SS', 'dd', 'mm', 'yy']);
-      await expect.poll(() => gw.model().data[CTRL].systemData.time).toEqual(newValue);
+      await expect.poll(() => suite.gw.model().data[CTRL].systemData.time).toEqual(newValue);
       await page.locator('ion-loading').waitFor({ state: 'detached' });
 
-      const count = writes(gw).length;
+      const count = writes(suite.gw).length;
       await rowOf(page, CONFIG, 'setTime').click();
       await dialog.waitFor();
       await dialog.locator('modal-cancel-button').click();
       await dialog.waitFor({ state: 'detached' });
-      expect(writes(gw).length).toBe(count);
+      expect(writes(suite.gw).length).toBe(count);
     });
 
     it('a refused write shows the gateway message once and keeps the value', async () => {
-      gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
+      suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
       await rowOf(page, CONFIG, 'tempPumpLogic').click();
       await page.locator('picker-modal').waitFor();
       await page.locator('picker-modal .picker-submit').click();

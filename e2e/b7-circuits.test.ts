@@ -1,6 +1,7 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
-import { back, cardButton, choose, nextWrite, restore, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
+import { Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, openClient, startGateway } from './harness';
+import { use2107Suite } from './b7-suite';
+import { back, cardButton, choose, nextWrite, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const CTRL = 'b7-0001'; // addr 1: HC1 radiators with a remote control (Timer1, program 0), HC2 underfloor with a mixer (Timer2)
 const STATUS = 'page-circuit-b7 [data-section="status"]';
@@ -8,35 +9,9 @@ const BLOCK = 'hc-prmb7';
 const CONFIG = 'page-hc-config-b7';
 const AUTO = { mode: 2, name: 'Автоматический' };
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-let fixture: Record<string, any>;
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('2107')]);
-  fixture = gw.model().data[CTRL];
-});
-
-/** Puts the controller back as the fixture has it, in the gateway and, by pushes, in every open client. */
-function putBack(): void {
-  gw.setAckMode({ mode: 'normal' });
-  restore(gw, CTRL, fixture);
-}
-afterAll(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  await browser?.close();
-  await gw?.close();
-});
-
-async function session(user: 'admin' | 'user'): Promise<Page> {
-  const { context, page } = await openClient(browser, gw);
-  contexts.push(context);
-  await browserLogin(page, user, user);
-  await page.locator('main-screen-B7 .group').first().waitFor();
-  return page;
-}
+const suite = use2107Suite(CTRL);
+const { putBack } = suite;
+const session = (user: 'admin' | 'user') => suite.session(user);
 
 async function openCircuit(page: Page, mod: 'HC1' | 'HC2'): Promise<void> {
   await cardButton(page, CTRL, mod, 'main-screen-B7').click();
@@ -83,7 +58,7 @@ describe('with the service right', () => {
     ];
     it.each(blockRows)('$circuit user block: $row', async ({ circuit, ...c }) => {
       await openCircuit(page, circuit);
-      await runRowCase(page, gw, CTRL, BLOCK, c);
+      await runRowCase(page, suite.gw, CTRL, BLOCK, c);
       await back(page, 'page-circuit-b7');
     });
 
@@ -123,14 +98,14 @@ describe('with the service right', () => {
         await back(page, CONFIG);
         await back(page, 'page-circuit-b7');
       });
-      it.each(configRows)('$row', (c) => runRowCase(page, gw, CTRL, CONFIG, c));
+      it.each(configRows)('$row', (c) => runRowCase(page, suite.gw, CTRL, CONFIG, c));
     });
 
     it('HC1 configuration: its heating system without underfloor, no priority and no mixer', async () => {
       await openConfig(page, 'HC1');
       expect(await offered(page, 'heatingSystem')).toEqual(['No', 'Radiators']);
       for (const r of ['priorityHW', 'servomotor', 'servomotorRuntime']) expect(await rowOf(page, CONFIG, r).count()).toBe(0);
-      await runRowCase(page, gw, CTRL, CONFIG, { row: 'tempDesign', choice: { picker: '80' }, write: { mod: 'HC1Mod', prm: 'tempDesign', newValue: 80 }, shown: '80°С' });
+      await runRowCase(page, suite.gw, CTRL, CONFIG, { row: 'tempDesign', choice: { picker: '80' }, write: { mod: 'HC1Mod', prm: 'tempDesign', newValue: 80 }, shown: '80°С' });
       await back(page, CONFIG);
       await back(page, 'page-circuit-b7');
     });
@@ -140,15 +115,15 @@ describe('with the service right', () => {
     const last = async (row: string) => (await offered(page, row)).at(-1);
     const ranges = async () => [await last('tempDesign'), await last('tempFlowMin'), await last('tempFlowMax')];
     const writeHeatingSystem = async (text: string, value: string) => {
-      const before = writes(gw).length;
+      const before = writes(suite.gw).length;
       await rowOf(page, CONFIG, 'heatingSystem').click();
       await choose(page, { picker: text });
-      expect(await nextWrite(gw, before)).toMatchObject({ mod: 'HC2Mod', prm: 'heatingSystem', newValue: value });
+      expect(await nextWrite(suite.gw, before)).toMatchObject({ mod: 'HC2Mod', prm: 'heatingSystem', newValue: value });
       await expect.poll(() => valueOf(rowOf(page, CONFIG, 'heatingSystem'))).toBe(text);
       await page.locator('ion-loading').waitFor({ state: 'detached' });
     };
 
-    beforeEach(() => gw.reset());
+    beforeEach(() => suite.gw.reset());
     afterEach(async () => {
       await back(page, CONFIG);
       await back(page, 'page-circuit-b7');
@@ -157,36 +132,36 @@ describe('with the service right', () => {
     it.each(['normal', 'push-before-ack'])('ack and push in the order "%s"', async (mode) => {
       await openConfig(page, 'HC2');
       expect(await ranges()).toEqual(['60', '50', '60']);
-      gw.setAckMode({ mode });
+      suite.gw.setAckMode({ mode });
       await writeHeatingSystem('Radiators', '1');
       expect(await ranges()).toEqual(['90', '70', '90']);
       await writeHeatingSystem('Underfloor', '3');
       expect(await ranges()).toEqual(['60', '50', '60']);
-      gw.setAckMode({ mode: 'normal' });
+      suite.gw.setAckMode({ mode: 'normal' });
     });
 
     it('a change pushed from elsewhere: the remote control brings setback type 2, the heating system the limits', async () => {
       await openConfig(page, 'HC2');
       expect(await offered(page, 'setbackType')).toEqual(['Off', 'Reduce', 'by outside temp.']);
-      gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'remoteControl', newValue: 1 });
+      suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'remoteControl', newValue: 1 });
       await expect.poll(() => rowOf(page, CONFIG, 'rcRoomInfluenceMax').count()).toBe(1);
       expect(await offered(page, 'setbackType')).toEqual(['Off', 'Reduce', 'by room temp.', 'by outside temp.']);
-      gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'heatingSystem', newValue: 1 });
+      suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'heatingSystem', newValue: 1 });
       await expect.poll(() => valueOf(rowOf(page, CONFIG, 'heatingSystem'))).toBe('Radiators');
       expect(await ranges()).toEqual(['90', '70', '90']);
     });
 
     it('heating system 0 leaves the heating-system row alone', async () => {
       await openConfig(page, 'HC2');
-      gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'heatingSystem', newValue: 0 });
+      suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'heatingSystem', newValue: 0 });
       await expect.poll(() => page.locator(`${CONFIG} [data-row]`).count()).toBe(1);
     });
   });
 
   it('the editor and the heating curve open for HC1 and HC2 on their own timer and curve', async () => {
-    gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
-    gw.push({ ctrl: CTRL, module: 'Timer2', prm: 'program', newValue: 0 });
-    gw.push({ ctrl: CTRL, module: 'HC2', prm: 'flowTemperatureAt10C', newValue: 28 });
+    suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
+    suite.gw.push({ ctrl: CTRL, module: 'Timer2', prm: 'program', newValue: 0 });
+    suite.gw.push({ ctrl: CTRL, module: 'HC2', prm: 'flowTemperatureAt10C', newValue: 28 });
     for (const [mod, timer, curve] of [['HC1', 'Timer1', '32/45/58'], ['HC2', 'Timer2', '28/45/58']] as const) {
       await openCircuit(page, mod);
       expect(await valueOf(rowOf(page, STATUS, 'heatingCurve'))).toBe(curve);
@@ -196,11 +171,11 @@ describe('with the service right', () => {
       await rowOf(page, BLOCK, 'timetable').click();
       await page.locator('timetable').waitFor();
       await page.locator('timetable .table-segment').click();
-      await expect.poll(() => page.locator('timetable .point-row').count()).toBe(gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
-      const before = writes(gw).length;
+      await expect.poll(() => page.locator('timetable .point-row').count()).toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
+      const before = writes(suite.gw).length;
       await page.locator('timetable .del-all-btn').click();
       await page.locator('timetable .save-btn').first().click();
-      expect(await nextWrite(gw, before)).toEqual({ addr: 1, mod: timer, prm: 'timers', newValue: [] });
+      expect(await nextWrite(suite.gw, before)).toEqual({ addr: 1, mod: timer, prm: 'timers', newValue: [] });
       await alertLocator(page).locator('button', { hasText: 'Ok' }).click();
       await back(page, 'timetable');
       await back(page, 'page-circuit-b7');
@@ -209,10 +184,10 @@ describe('with the service right', () => {
   });
 
   it('the program alert sends nothing without a choice; a holiday that is no whole number keeps the alert open with its range', async () => {
-    gw.push({ ctrl: CTRL, module: 'Timer1', prm: 'program', newValue: 9 });
+    suite.gw.push({ ctrl: CTRL, module: 'Timer1', prm: 'program', newValue: 9 });
     await openCircuit(page, 'HC1');
     await expect.poll(() => valueOf(rowOf(page, BLOCK, 'program'))).toBe('Own');
-    const before = writes(gw).length;
+    const before = writes(suite.gw).length;
     await rowOf(page, BLOCK, 'program').click();
     const alert = alertLocator(page).last();
     await alert.locator('button', { hasText: /^Ok$/ }).click();
@@ -226,7 +201,7 @@ describe('with the service right', () => {
     await count.locator('button', { hasText: /^Ok$/ }).click();
     await count.locator('button', { hasText: 'Cancel' }).click();
     await count.waitFor({ state: 'detached' });
-    expect(writes(gw).length).toBe(before);
+    expect(writes(suite.gw).length).toBe(before);
     await back(page, 'page-circuit-b7');
     putBack();
   });
@@ -236,7 +211,7 @@ describe('with the service right', () => {
     for (const r of ['program', 'timetable', 'holiday']) expect(await rowOf(page, BLOCK, r).getAttribute('class')).toContain('row-disabled');
     expect(await valueOf(rowOf(page, STATUS, 'actuatorOut'))).toBe('25%');
     expect(await rowOf(page, STATUS, 'actualRoomTemperature').count()).toBe(0);
-    gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
+    suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
     for (const r of ['program', 'timetable', 'holiday']) await expect.poll(() => rowOf(page, BLOCK, r).getAttribute('class')).not.toContain('row-disabled');
     await back(page, 'page-circuit-b7');
     putBack();
@@ -249,7 +224,7 @@ describe('without the service right', () => {
     await openCircuit(page, 'HC1');
     for (const r of ['actuatorOut', 'heatingCurve', 'HcConfigPage']) expect(await page.locator(`page-circuit-b7 [data-row="${r}"]`).count()).toBe(0);
     expect(await valueOf(rowOf(page, STATUS, 'actualRoomTemperature'))).toBe('20.5°С');
-    await runRowCase(page, gw, CTRL, BLOCK, { row: 'nightSetpointRoomTemp', choice: { picker: '16.5' }, write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' }, shown: '16.5°С' });
+    await runRowCase(page, suite.gw, CTRL, BLOCK, { row: 'nightSetpointRoomTemp', choice: { picker: '16.5' }, write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' }, shown: '16.5°С' });
     await back(page, 'page-circuit-b7');
   });
 });
@@ -262,8 +237,8 @@ describe('phone layout', () => {
   afterAll(() => phoneGw?.close());
 
   it('2107 screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
-    const { context, page } = await openClient(browser, phoneGw, { phone: true, locale: 'ru-RU' });
-    contexts.push(context);
+    const { context, page } = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
+    suite.contexts.push(context);
     await page.locator('page-servers .add-server-btn').click();
     for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
       await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);

@@ -1,38 +1,12 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
-import { back, cardButton as anyCard, restore, RowCase, rowOf, runRowCase, valueOf } from './param-controls';
+import { Page } from 'playwright-core';
+import { use2107Suite } from './b7-suite';
+import { back, cardButton as anyCard, RowCase, rowOf, runRowCase, valueOf } from './param-controls';
 
 const CTRL = 'b7-0001'; // addr 1: hot water enabled; an open fault in err1, a closed one in err2
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-let fixture: Record<string, any>;
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('2107')]);
-  fixture = gw.model().data[CTRL];
-});
-
-/** Puts the controller back as the fixture has it, in the gateway and, by pushes, in every open client. */
-function putBack(): void {
-  gw.setAckMode({ mode: 'normal' });
-  restore(gw, CTRL, fixture);
-}
-afterAll(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  await browser?.close();
-  await gw?.close();
-});
-
-async function session(user: 'admin' | 'user', locale = 'en-US'): Promise<Page> {
-  const { context, page } = await openClient(browser, gw, { locale });
-  contexts.push(context);
-  await browserLogin(page, user, user);
-  await page.locator('main-screen-B7 .group').first().waitFor();
-  return page;
-}
+const suite = use2107Suite(CTRL);
+const { putBack } = suite;
+const session = (user: 'admin' | 'user', locale = 'en-US') => suite.session(user, { locale });
 
 const cardButton = (page: Page, ctrl: string, mod: string) => anyCard(page, ctrl, mod, 'main-screen-B7');
 
@@ -57,7 +31,7 @@ describe('error log', () => {
     expect((await cardLines(page, 'err2')).end).toBe('End:\u2003\u00a022:31 | 9 days ago');
     expect((await cardLines(page, 'err4')).title).toBe('#4:');
 
-    gw.push({ ctrl: CTRL, module: 'Failure', prm: 'err1', newValue: { descr: '<b>Горелка</b>', beg: '07:45', end: '08:00', daysB: 2, daysE: 1 } });
+    suite.gw.push({ ctrl: CTRL, module: 'Failure', prm: 'err1', newValue: { descr: '<b>Горелка</b>', beg: '07:45', end: '08:00', daysB: 2, daysE: 1 } });
     await expect.poll(() => cardLines(page, 'err1')).toStrictEqual({
       title: '#1: <b>Горелка</b>',
       begin: 'Begin:\u200207:45 | 2 days ago',
@@ -92,7 +66,7 @@ describe('hot water', () => {
     await open();
     expect(await valueOf(rowOf(page, STATUS, 'mode'))).toBe('Авто/Вкл.');
     expect(await valueOf(rowOf(page, 'hw-prm-b7', 'mode'))).toBe('Automatic');
-    gw.push({ ctrl: CTRL, module: 'HW', prm: 'actualTemperature', newValue: null });
+    suite.gw.push({ ctrl: CTRL, module: 'HW', prm: 'actualTemperature', newValue: null });
     await expect.poll(() => valueOf(rowOf(page, STATUS, 'actualTemperature'))).toBe('--- °С');
     const offered = async () => {
       await rowOf(page, 'hw-prm-b7', 'setpointTemp').click();
@@ -104,7 +78,7 @@ describe('hot water', () => {
       return [texts.length, texts[0].trim(), texts.at(-1)!.trim()];
     };
     expect(await offered()).toEqual([31, '30', '60']);
-    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 80 });
+    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 80 });
     await expect.poll(offered).toEqual([51, '30', '80']);
     await back(page, HOT_WATER);
     putBack();
@@ -115,7 +89,7 @@ describe('hot water', () => {
     { row: 'setpointTemp', choice: { picker: '55' }, write: { mod: 'HWMod', prm: 'setpointTemp', newValue: 55 }, shown: '55°С' },
   ])('user block $row writes $write.newValue', async (c) => {
     await open();
-    await runRowCase(page, gw, CTRL, 'hw-prm-b7', c);
+    await runRowCase(page, suite.gw, CTRL, 'hw-prm-b7', c);
     await back(page, HOT_WATER);
   });
 
@@ -134,18 +108,18 @@ describe('hot water', () => {
       { row: 'hysteresis', choice: { picker: '-3' }, write: { mod: 'HWMod', prm: 'hysteresis', newValue: -3 }, shown: '-3 K' },
       { row: 'raisingBoiler', choice: { picker: '25' }, write: { mod: 'HWMod', prm: 'raisingBoiler', newValue: 25 }, shown: '25 K' },
       { row: 'circulationPumpRunsPerHour', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'circulationPumpRunsPerHour', newValue: '0' }, shown: 'Off' },
-    ])('$row writes $write.newValue', (c) => runRowCase(page, gw, CTRL, CONFIG, c));
+    ])('$row writes $write.newValue', (c) => runRowCase(page, suite.gw, CTRL, CONFIG, c));
   });
 
   it('after a reconnection the open screens take the new model: a range and a mode missed while away show', async () => {
     await open();
-    const logins = () => gw.requests().filter((r) => r.event === 'login').length;
+    const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
     const before = logins();
-    gw.pause(700);
-    gw.drop();
+    suite.gw.pause(700);
+    suite.gw.drop();
     // Nobody is connected to hear these; only the next login reply carries them.
-    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 70 });
-    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
+    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 70 });
+    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
     await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
     await expect.poll(() => valueOf(rowOf(page, 'hw-prm-b7', 'mode'))).toBe('Manual/Disable');
     await rowOf(page, 'hw-prm-b7', 'setpointTemp').click();
