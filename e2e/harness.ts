@@ -83,7 +83,6 @@ export async function openClient(browser: Browser, gw: Emulator, options: Client
     }, Object.fromEntries(Object.entries(options.storage).map(([k, v]) => [k, JSON.stringify(v)])));
   }
   if (options.clock) await context.clock.install();
-  if (options.fakeClock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('[page error]', err.message));
   await page.goto(`http://localhost:${gw.port}/${options.phone ? '?phone=1' : ''}`);

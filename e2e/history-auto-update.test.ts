@@ -16,7 +16,7 @@ async function pass(ms: number): Promise<void> {
 
 beforeAll(async () => {
   [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-  ({ context, page } = await openClient(browser, gw, { fakeClock: true }));
+  ({ context, page } = await openClient(browser, gw, { clock: true }));
   await browserLogin(page, 'admin', 'admin');
   await page.locator('main-screen .group').first().waitFor();
 });

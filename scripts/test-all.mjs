@@ -8,6 +8,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']],
   ['type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.test.json', '--noEmit']],
+  ['type check (browser tests)', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['emulator integration tests', 'npx', ['vitest', 'run', '--config', 'emulator/vitest.config.mjs']],
   ['benchmark helpers', 'npx', ['vitest', 'run', 'bench']],
