@@ -6,7 +6,7 @@ import { lintTable } from '../../shared/rows/row-lint';
 import { RowState, RowTable } from '../../shared/rows/row-model';
 import { BOILER_CONFIG_ROWS } from './boiler-config/boiler-config.rows';
 import { BOILER_SETTINGS_ROWS } from './boiler-settings/boiler-settings.rows';
-import { BOILER_SPEC_ROWS } from './boiler-special/boiler-special.rows';
+import { BOILER_SPEC_ROWS } from './boiler-expert/boiler-expert.rows';
 import { BOILER_W_ROWS } from './boiler-w/boiler-w.rows';
 import { BOILER_ROWS } from './boiler/boiler.rows';
 import { GENPAR_ROWS } from './genpar-config/genpar.rows';

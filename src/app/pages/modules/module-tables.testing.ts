@@ -8,7 +8,7 @@ import { FM447_CONFIG_ROWS } from './fm447-config/fm447-config.rows';
 import { FM447_ROWS } from './fm447/fm447.rows';
 import { FM456_ROWS } from './fm456/fm456.rows';
 import { FM458_CONFIG_ROWS } from './fm458-config/fm458-config.rows';
-import { FM458_SPEC_ROWS } from './fm458-special/fm458-special.rows';
+import { FM458_SPEC_ROWS } from './fm458-expert/fm458-expert.rows';
 import { FM458_ROWS } from './fm458/fm458.rows';
 
 const state = (status: ModelObject | undefined, settings: ModelObject | undefined): ModuleState => ({ status, settings, serviceMode: true });

@@ -9,7 +9,7 @@ import { BOILER_CONFIG_SHOWN, BoilerConfigState, boilerTypeIndex } from './boile
 export type BoilerConfigRowState = ModuleState & BoilerConfigState;
 type S = BoilerConfigRowState;
 
-const BOILER_SPEC_PAGE: PageLoader = () => import('../boiler-special/boiler-special.page').then((m) => m.BoilerSpecPage);
+const BOILER_SPEC_PAGE: PageLoader = () => import('../boiler-expert/boiler-expert.page').then((m) => m.BoilerSpecPage);
 const shown = BOILER_CONFIG_SHOWN;
 /** A row's own rule, when it has one; rows without are always there. */
 const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];

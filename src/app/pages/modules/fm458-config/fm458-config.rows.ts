@@ -106,7 +106,7 @@ export const FM458_CONFIG_ROWS: RowTable<S> = serviceOnly({
       rows: [
         {
           id: 'FM458SpecPage', kind: 'navigate', label: 'fm458SpcP.pageTitle',
-          screen: () => import('../fm458-special/fm458-special.page').then((m) => m.FM458SpecPage),
+          screen: () => import('../fm458-expert/fm458-expert.page').then((m) => m.FM458SpecPage),
         },
       ],
     },

@@ -2,7 +2,7 @@ import { ModelObject } from '../../../services/models';
 import { findRow, labelOf, visibleRows } from '../../../shared/rows/row-logic';
 import { pickerOf, rowText } from '../../../shared/rows/rows.testing';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { FM458_SPEC_ROWS } from './fm458-special.rows';
+import { FM458_SPEC_ROWS } from './fm458-expert.rows';
 
 const NUMBERS = [1, 29, 30, 31, 32, 33, 35, 36, 37, 38, 39, 40, 42, 43, 44, 45, 46, 47, 49, 50, 53, 54];
 const state = (values: ModelObject = {}): ModuleState => ({ status: undefined, settings: values, serviceMode: true });

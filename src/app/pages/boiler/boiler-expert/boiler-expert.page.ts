@@ -6,7 +6,7 @@ import { ModuleRows } from '../../../shared/rows/module-rows.component';
 import { SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
 import { WarningBox } from '../../../shared/warning-box.component';
 import { anyControllerHas } from '../controller-model';
-import { BOILER_SPEC_ROWS, BoilerSpecRowState } from './boiler-special.rows';
+import { BOILER_SPEC_ROWS, BoilerSpecRowState } from './boiler-expert.rows';
 
 /** The boiler's special settings under a warning, with explanatory pictures and the service manual. */
 @Component({

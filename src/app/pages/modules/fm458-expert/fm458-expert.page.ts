@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ManualLink } from '../../../shared/manual-link.component';
 import { ROW_SCREEN_IMPORTS, SettingsScreen } from '../../../shared/rows/module-screen';
 import { WarningBox } from '../../../shared/warning-box.component';
-import { FM458_SPEC_ROWS } from './fm458-special.rows';
+import { FM458_SPEC_ROWS } from './fm458-expert.rows';
 
 /** The service parameters of the strategy module FM458, under a warning, with the service manual. */
 @Component({

@@ -1,6 +1,6 @@
 import { visibleRows } from '../../../shared/rows/row-logic';
 import { pickerOf, rowText } from '../../../shared/rows/rows.testing';
-import { BOILER_SPEC_ROWS as TABLE, BoilerSpecRowState } from './boiler-special.rows';
+import { BOILER_SPEC_ROWS as TABLE, BoilerSpecRowState } from './boiler-expert.rows';
 
 const t = (key: string) => ({ min: 'min.', 'boilerSpecP.sec1s': 's' })[key] ?? key;
 const state = (settings: Record<string, unknown>, ext: Record<string, unknown> = { buildingType: 1, dampOutsideTemp: 5 }, showSpec = true): BoilerSpecRowState => ({

@@ -4,7 +4,7 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { rangePicker } from '../../../shared/rows/row-builders';
 import { PictureRow } from '../../../shared/picture-row.component';
 import { PickerRow, RowTable, ValueRow } from '../../../shared/rows/row-model';
-import { BOILER_SPEC_SHOWN, BoilerSpecState, dampingTime } from './boiler-special.rules';
+import { BOILER_SPEC_SHOWN, BoilerSpecState, dampingTime } from './boiler-expert.rules';
 
 export type BoilerSpecRowState = ModuleState & BoilerSpecState;
 type S = BoilerSpecRowState;

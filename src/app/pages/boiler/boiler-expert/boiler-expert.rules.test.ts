@@ -1,4 +1,4 @@
-import { BOILER_SPEC_SHOWN, BoilerSpecState, dampingTime, isMultiStage } from './boiler-special.rules';
+import { BOILER_SPEC_SHOWN, BoilerSpecState, dampingTime, isMultiStage } from './boiler-expert.rules';
 
 const shown = (s: BoilerSpecState) => Object.entries(BOILER_SPEC_SHOWN).filter(([, rule]) => rule(s)).map(([id]) => id);
 
