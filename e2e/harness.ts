@@ -26,6 +26,8 @@ export interface Emulator {
   info(msg: unknown): void;
   drop(): void;
   pause(ms: number): void;
+  /** Drops every connection and keeps new handshakes waiting for ms; hold(0) lets them in. */
+  hold(ms: number): void;
   setAckMode(mode: unknown): void;
   requests(): { event: string; payload: any }[];
   clearRequests(): void;

@@ -112,9 +112,13 @@ describe('live updates and reconnection', () => {
   });
 
   it('a gateway that drops and returns shows "Переподключение..." and comes back live', async () => {
-    gw.pause(700);
-    gw.drop();
-    await page.locator('ion-loading', { hasText: 'Переподключение...' }).waitFor();
+    // The gateway answers the reconnection only once the indicator is seen, however slow the page is.
+    gw.hold(60000);
+    try {
+      await page.locator('ion-loading', { hasText: 'Переподключение...' }).waitFor();
+    } finally {
+      gw.hold(0);
+    }
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15000 });
     // A new login after the reconnection: the screen shows the fresh model and follows pushes again.
     await expect.poll(() => gw.requests().filter((r) => r.event === 'login').length).toBeGreaterThanOrEqual(2);

@@ -56,6 +56,9 @@ export async function startEmulator(options = {}) {
   let pausedUntil = 0;
   let pauseTimer = null;
   const isPaused = () => Date.now() < pausedUntil;
+  // Handshakes that arrive during a hold wait here, unanswered, until it ends.
+  let held = null;
+  let holdTimer = null;
 
   // Filled in once the server listens; the control interface calls its methods.
   const emulator = {};
@@ -73,7 +76,11 @@ export async function startEmulator(options = {}) {
     maxHttpBufferSize: 10 * 1024 * 1024,
     cors: { origin: true, credentials: true },
     // Refuses engine handshakes (new connections) while paused.
-    allowRequest: (req, cb) => (isPaused() ? cb('Сервер временно недоступен', false) : cb(null, true)),
+    allowRequest: (req, cb) => {
+      if (isPaused()) return cb('Сервер временно недоступен', false);
+      if (held) return held.push(cb);
+      cb(null, true);
+    },
   });
   attachGateway(io, gateway, { isPaused, log });
 
@@ -99,6 +106,26 @@ export async function startEmulator(options = {}) {
     const dropped = ms > 0 ? drop() : 0;
     log(`[emulator] paused for ${ms} ms`);
     return { pausedUntil, dropped };
+  }
+
+  /** Drops every connection and keeps new handshakes waiting for ms (0 lets the waiting ones in at once). */
+  function hold(ms) {
+    if (!Number.isFinite(ms) || ms < 0 || ms > MAX_PAUSE_MS) throw new Error(`hold ms must be 0..${MAX_PAUSE_MS}`);
+    clearTimeout(holdTimer);
+    holdTimer = null;
+    if (ms === 0) {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((cb) => cb(null, true));
+      log(`[emulator] hold ended, ${waiting.length} handshake(s) let in`);
+      return { held: false, released: waiting.length };
+    }
+    held ??= [];
+    holdTimer = setTimeout(() => hold(0), ms);
+    holdTimer.unref?.();
+    const dropped = drop();
+    log(`[emulator] holding handshakes for ${ms} ms`);
+    return { held: true, dropped };
   }
 
   gateway.onRestart = () => setTimeout(() => pause(restartMs), 100).unref?.();
@@ -129,6 +156,7 @@ export async function startEmulator(options = {}) {
     },
     drop,
     pause,
+    hold,
     setAckMode: (mode) => {
       gateway.ackPolicy.set(mode);
       return gateway.ackPolicy.describe();
@@ -178,6 +206,8 @@ export async function startEmulator(options = {}) {
       bursts.forEach((b) => b.cancel());
       gateway.update.cancel();
       clearTimeout(pauseTimer);
+      clearTimeout(holdTimer);
+      held = null;
       const closed = new Promise((done) => io.close(() => done()));
       // Keep-alive HTTP connections (control requests, static files) would hold the close.
       httpServer.closeAllConnections();

@@ -49,6 +49,7 @@ const ROUTES = {
   'POST info': (em, { body }) => em.info(body),
   'POST drop': (em, { query }) => ({ dropped: em.drop({ kind: query.get('kind') ?? 'transport' }) }),
   'POST pause': (em, { query, body }) => em.pause(Number(query.get('ms') ?? body?.ms)),
+  'POST hold': (em, { query, body }) => em.hold(Number(query.get('ms') ?? body?.ms)),
   'POST ack-mode': (em, { body }) => em.setAckMode(body),
   'POST echo-mode': (em, { body }) => em.setEchoMode(body?.mode),
   'POST drift': (em, { body }) => em.setDrift(body?.on !== false),

@@ -110,6 +110,37 @@ describe('control interface', () => {
     await reconnected;
   });
 
+  it('hold: the reconnection waits, unanswered, until the hold ends, and then succeeds', async () => {
+    const c = await session('admin', { reconnection: true, reconnectionDelay: 100, reconnectionDelayMax: 100 });
+    const attempts = [];
+    c.socket.on('reconnect_attempt', (n) => attempts.push(n));
+    const reconnected = new Promise((r) => c.socket.once('reconnect', r));
+    try {
+      expect((await control(gw.em, 'POST', 'hold?ms=60000')).body).toEqual({ held: true, dropped: 1 });
+      await waitFor(() => attempts.length === 1, { what: 'first attempt' });
+      // Well past the retry delay: the one attempt is still waiting, not refused.
+      await new Promise((r) => setTimeout(r, 400));
+      expect({ attempts, connected: c.socket.connected }).toEqual({ attempts: [1], connected: false });
+      expect((await control(gw.em, 'POST', 'hold?ms=0')).body).toEqual({ held: false, released: 1 });
+      expect(await reconnected).toBe(1);
+    } finally {
+      gw.em.hold(0);
+    }
+  });
+
+  it('hold: ends by itself after its time', async () => {
+    const c = await session('admin', { reconnection: true, reconnectionDelay: 100, reconnectionDelayMax: 100 });
+    const reconnected = new Promise((r) => c.socket.once('reconnect', r));
+    const since = Date.now();
+    await control(gw.em, 'POST', 'hold?ms=500');
+    await reconnected;
+    expect(Date.now() - since).toBeGreaterThanOrEqual(450);
+  });
+
+  it.each(['-1', '600001', 'x'])('hold: refuses ms=%s', async (ms) => {
+    expect((await control(gw.em, 'POST', `hold?ms=${ms}`)).status).toBe(400);
+  });
+
   describe('ack-mode', () => {
     const writeHw = (c, v) => c.emitWithin('write', { addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: v }, 300);
 
