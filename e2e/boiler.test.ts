@@ -167,10 +167,10 @@ describe('boiler and controller screens, service account', () => {
       it.each(specRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-boiler-spec', c));
 
       it('a picture opens full-screen and closes with a tap', async () => {
-        await rowOf(page, 'page-boiler-spec', 'picture-spec_integral').click();
+        await rowOf(page, 'page-boiler-spec', 'picture-integral').click();
         const viewer = page.locator('image-viewer');
         await viewer.waitFor();
-        expect(await viewer.locator('img').getAttribute('src')).toBe('assets/images/spec_integral.png');
+        expect(await viewer.locator('img').getAttribute('src')).toBe('assets/images/integral.png');
         expect(await viewer.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
         await viewer.locator('img').click();
         await viewer.waitFor({ state: 'detached' });

@@ -6,13 +6,13 @@ const t = (key: string) => ({ min: 'min.', 'boilerSpecP.sec1s': 's' })[key] ?? k
 const state = (settings: Record<string, unknown>, ext: Record<string, unknown> = { buildingType: 1, dampOutsideTemp: 5 }, showSpec = true): BoilerSpecRowState => ({
   status: undefined, settings, ext, serviceMode: true, showSpec,
 });
-const OUTDOOR = ['picture-spec_dampTemp', 'dampTime', 'dampOutsideTemp'];
+const OUTDOOR = ['picture-dampTemp', 'dampTime', 'dampOutsideTemp'];
 
 describe('boiler special settings rows', () => {
   it.each([
-    ['one stage', { burnerType: 1 }, true, ['picture-spec_hysteresis', 'hystBrOff', 'hystBrOn', 'modulationCompP', 'modulationCompD', ...OUTDOOR]],
+    ['one stage', { burnerType: 1 }, true, ['picture-hysteresis', 'hystBrOff', 'hystBrOn', 'modulationCompP', 'modulationCompD', ...OUTDOOR]],
     ['two stages', { burnerType: 2 }, true, [
-      'picture-spec_hysteresis', 'hystBrAllOff', 'hystBrOff', 'hystBrOn', 'hystBrAllOn', 'picture-spec_integral', 'hystBrDiff2SOn', 'hystBrDiff2SOff',
+      'picture-hysteresis', 'hystBrAllOff', 'hystBrOff', 'hystBrOn', 'hystBrAllOn', 'picture-integral', 'hystBrDiff2SOn', 'hystBrDiff2SOff',
       'modulationCompP', 'modulationCompD', ...OUTDOOR]],
     ['an FM458 somewhere', { burnerType: 2 }, false, OUTDOOR],
   ])('%s', (_, settings, showSpec, ids) => {

@@ -33,7 +33,7 @@ export const BOILER_SPEC_ROWS: RowTable<S> = {
     {
       id: 'hysteresis', header: 'boilerSpecP.hystHeader', shown: shown.hysteresis,
       rows: [
-        picture('spec_hysteresis', 'boilerSpecP.hystHeader'),
+        picture('hysteresis', 'boilerSpecP.hystHeader'),
         hysteresis('hystBrAllOff', 'prm23', 100, shown.hystBrAllOff),
         hysteresis('hystBrOff', 'prm24', 20),
         hysteresis('hystBrOn', 'prm25', 20),
@@ -42,7 +42,7 @@ export const BOILER_SPEC_ROWS: RowTable<S> = {
     },
     {
       id: 'differential', header: 'boilerSpecP.diffHeader', shown: shown.differential,
-      rows: [picture('spec_integral', 'boilerSpecP.diffHeader'), differential('hystBrDiff2SOn', 'prm21'), differential('hystBrDiff2SOff', 'prm22')],
+      rows: [picture('integral', 'boilerSpecP.diffHeader'), differential('hystBrDiff2SOn', 'prm21'), differential('hystBrDiff2SOff', 'prm22')],
     },
     {
       id: 'regulator', header: 'boilerSpecP.regHeader', shown: shown.regulator,
@@ -57,7 +57,7 @@ export const BOILER_SPEC_ROWS: RowTable<S> = {
     {
       id: 'outdoor', header: 'boilerSpecP.outsideHeader', note: 'boilerSpecP.dComment',
       rows: [
-        picture('spec_dampTemp', 'boilerSpecP.outsideHeader'),
+        picture('dampTemp', 'boilerSpecP.outsideHeader'),
         { id: 'dampTime', kind: 'value', read: (s) => dampingTime(s.ext?.['buildingType'], s.ext?.['dampOutsideTemp']), format: { unit: 'min' } },
         rangePicker('dampOutsideTemp', 0, 99, 1, { key: 'min' }, { label: 'boilerSpecP.dampK', from: 'ext', write: { mod: 'ExtParamMod' } }),
       ],
