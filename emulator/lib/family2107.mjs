@@ -1,5 +1,6 @@
 // How a 2107 controller takes its settings: the clock command, and the values it refuses
 // because they do not fit the circuit or the installation as it stands.
+import { fieldOutOfRange, weekdayOf } from './clock.mjs';
 import { isPlainObject, ownGet } from './keys.mjs';
 import { normaliseScalar } from './values.mjs';
 
@@ -19,13 +20,11 @@ const CLOCK_FIELDS = [
  */
 export function clockRecord(value) {
   if (!isPlainObject(value)) return { problem: 'Время должно быть записью {day, HH, MM, SS, dd, mm, yy}' };
-  for (const [field, min, max] of CLOCK_FIELDS) {
-    const n = value[field];
-    if (!Number.isInteger(n) || n < min || n > max) return { problem: `Поле времени ${field} вне диапазона ${min}..${max}` };
-  }
-  const date = new Date(Date.UTC(value.yy, value.mm - 1, value.dd));
-  if (date.getUTCDate() !== value.dd) return { problem: 'Такой даты нет' };
-  if ((date.getUTCDay() + 6) % 7 !== value.day) return { problem: 'День недели не совпадает с датой' };
+  const wrong = fieldOutOfRange(value, CLOCK_FIELDS);
+  if (wrong) return { problem: `Поле времени ${wrong[0]} вне диапазона ${wrong[1]}..${wrong[2]}` };
+  const weekday = weekdayOf(value);
+  if (weekday === undefined) return { problem: 'Такой даты нет' };
+  if (weekday !== value.day) return { problem: 'День недели не совпадает с датой' };
   return { time: Object.fromEntries(CLOCK_FIELDS.map(([field]) => [field, value[field]])) };
 }
 

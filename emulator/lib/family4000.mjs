@@ -1,5 +1,6 @@
 // What a 4000 controller accepts for its boiler and controller-wide settings: every value a
 // number (or a digit text) within the setting's range, the clock a whole record of numbers.
+import { fieldOutOfRange, weekdayOf } from './clock.mjs';
 import { hasOwn, isPlainObject } from './keys.mjs';
 import { normaliseScalar } from './values.mjs';
 
@@ -64,19 +65,20 @@ const SETTINGS = {
   },
 };
 
-const CLOCK_FIELDS = { HH: [0, 23], MM: [0, 59], SS: [0, 59], dd: [1, 31], mm: [1, 12], yy: [1997, 2099] };
-
-function daysIn(month, year) {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
+const CLOCK_FIELDS = [
+  ['HH', 0, 23],
+  ['MM', 0, 59],
+  ['SS', 0, 59],
+  ['dd', 1, 31],
+  ['mm', 1, 12],
+  ['yy', 1997, 2099],
+];
 
 function clockProblem(value) {
   if (!isPlainObject(value)) return 'Время контроллера: ожидается запись {HH, MM, SS, dd, mm, yy}';
-  for (const [field, [min, max]] of Object.entries(CLOCK_FIELDS)) {
-    const v = value[field];
-    if (!Number.isInteger(v) || v < min || v > max) return `Время контроллера: поле ${field} должно быть числом ${min}..${max}`;
-  }
-  if (value.dd > daysIn(value.mm, value.yy)) return `Время контроллера: в месяце ${value.mm} нет дня ${value.dd}`;
+  const wrong = fieldOutOfRange(value, CLOCK_FIELDS);
+  if (wrong) return `Время контроллера: поле ${wrong[0]} должно быть числом ${wrong[1]}..${wrong[2]}`;
+  if (weekdayOf(value) === undefined) return `Время контроллера: в месяце ${value.mm} нет дня ${value.dd}`;
   return null;
 }
 
