@@ -1,31 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
 // @ts-expect-error plain JavaScript module
 import { startEmulator } from '../emulator/server.mjs';
-import { Emulator, PHONE_CLIENT, ROOT, alertLocator, browserLogin, launchBrowser, openClient } from './harness';
+import { Emulator, PHONE_CLIENT, ROOT, alertLocator, browserLogin, openClient, useSharedGateway } from './harness';
 import { back, choose } from './param-controls';
 
 /** The administration screens are reached from the phone header's menu button. */
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([
-    launchBrowser(),
-    startEmulator({ port: 0, family: '4000', drift: false, clientDir: PHONE_CLIENT, updateStepMs: 1000, restartMs: 600 }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await gw?.close();
-});
-beforeEach(() => gw.reset());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close()));
-});
+const suite = useSharedGateway({ clientDir: PHONE_CLIENT, emulator: { updateStepMs: 1000, restartMs: 600 } });
 
 interface Login {
   user?: string;
@@ -36,10 +19,10 @@ interface Login {
 }
 
 /** A phone client with one saved gateway, connected, on its main screen. */
-async function connected({ user = 'admin', locale = 'en-US', entry = {}, emulator = gw }: Login = {}): Promise<Page> {
+async function connected({ user = 'admin', locale = 'en-US', entry = {}, emulator = suite.gw }: Login = {}): Promise<Page> {
   const servers = [{ title: 'Дом', address: 'localhost', port: String(emulator.port), login: user, password: user, ...entry }];
-  const { context, page } = await openClient(browser, emulator, { phone: true, locale, storage: { servers } });
-  contexts.push(context);
+  const { context, page } = await openClient(suite.browser, emulator, { phone: true, locale, storage: { servers } });
+  suite.contexts.push(context);
   await page.locator('page-servers .server-item').click();
   await page.locator('main-screen .group').first().waitFor();
   return page;
@@ -60,7 +43,7 @@ async function openRow(page: Page, row: string, screen: string): Promise<Locator
 }
 
 const menuRows = (page: Page) => page.locator('page-profile .profile-row').allInnerTexts();
-const requestsOf = (name: string) => gw.requests().filter((r) => r.payload?.name === name);
+const requestsOf = (name: string) => suite.gw.requests().filter((r) => r.payload?.name === name);
 
 /** Waits for the one alert open now, checks its texts, and closes it with `button`. */
 async function expectAlert(page: Page, texts: string[], button = 'Ok'): Promise<void> {
@@ -94,7 +77,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 
 /** A gateway session of the test itself, as another client of the same gateway. */
 async function gatewaySession(username: string): Promise<{ emit(event: string, data: unknown): Promise<any>; close(): void }> {
-  const socket = io(`http://127.0.0.1:${gw.port}`, { forceNew: true, reconnection: false, transports: ['websocket'] });
+  const socket = io(`http://127.0.0.1:${suite.gw.port}`, { forceNew: true, reconnection: false, transports: ['websocket'] });
   const emit = (event: string, data: unknown) => new Promise<any>((done) => socket.emit(event, data, (error: unknown) => done(error)));
   await new Promise((done) => socket.once('connect', done));
   await emit('login', { username, password: username, device: 'web' });
@@ -179,10 +162,10 @@ describe('user accounts', () => {
     await addAccount(page, 'guest', 'pw1', false);
     await addAccount(page, 'boss', 'pw2', true);
     expect(await listed(page)).toEqual(['admin', 'user', 'guest', 'boss']);
-    const created = gw.requests().filter((r) => r.event === 'create').map((r) => r.payload.value);
+    const created = suite.gw.requests().filter((r) => r.event === 'create').map((r) => r.payload.value);
     expect(created[0]).toEqual({ username: 'guest', password: '***', serviceMode: false, mainScreenConfig: null });
     expect(created[1].mainScreenConfig['reg-41c7'].title).toBe('Regulon 1');
-    expect(gw.model().users.map((u: any) => u.username)).toEqual(['admin', 'user', 'guest', 'boss']);
+    expect(suite.gw.model().users.map((u: any) => u.username)).toEqual(['admin', 'user', 'guest', 'boss']);
 
     // Passwords that differ only by a trailing blank: the alert, nothing sent, the form keeps its values.
     await page.locator('page-users .add-user-btn').click();
@@ -194,7 +177,7 @@ describe('user accounts', () => {
     expect(await field(page, 'username').inputValue()).toBe('third');
     await form(page).locator('.cancel-btn').click();
     await form(page).waitFor({ state: 'detached' });
-    expect(gw.requests().filter((r) => r.event === 'create')).toHaveLength(2);
+    expect(suite.gw.requests().filter((r) => r.event === 'create')).toHaveLength(2);
     expect(await listed(page)).toEqual(['admin', 'user', 'guest', 'boss']);
   });
 
@@ -210,11 +193,11 @@ describe('user accounts', () => {
     await form(page).locator('.service-toggle').click();
     await form(page).locator('.save-btn').click();
     await form(page).waitFor({ state: 'detached' });
-    expect(gw.requests().filter((r) => r.event === 'update' && r.payload.name === 'user').map((r) => r.payload.value))
+    expect(suite.gw.requests().filter((r) => r.event === 'update' && r.payload.name === 'user').map((r) => r.payload.value))
       .toEqual([{ username: 'user', password: '***', serviceMode: true }]);
     // The list is read anew after a change.
     await expect.poll(() => requestsOf('users').length).toBe(2);
-    expect(gw.model().users.find((u: any) => u.username === 'user').serviceMode).toBe(true);
+    expect(suite.gw.model().users.find((u: any) => u.username === 'user').serviceMode).toBe(true);
 
     await slide(page, 'admin');
     await page.locator('page-users .user-row[data-user="admin"] .change-btn').click();
@@ -230,7 +213,7 @@ describe('user accounts', () => {
     await slide(page, 'user');
     await page.locator('page-users .user-row[data-user="user"] .delete-btn').click();
     await expect.poll(() => listed(page)).toEqual(['admin']);
-    expect(gw.model().users.map((u: any) => u.username)).toEqual(['admin']);
+    expect(suite.gw.model().users.map((u: any) => u.username)).toEqual(['admin']);
   });
 
   it('hides the add button at ten accounts and shows it again after a removal', async () => {
@@ -294,13 +277,13 @@ describe('service mode', () => {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await checked(page)).toBe(true);
 
-    gw.setAckMode({ mode: 'error', message: 'Сервисный режим недоступен', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Сервисный режим недоступен', count: 1 });
     await toggle(page).click();
     await expectAlert(page, ['Error', 'Сервисный режим недоступен']);
     expect(await checked(page)).toBe(true);
     expect(requestsOf('service')).toHaveLength(2);
 
-    gw.info({ id: 'service', data: false });
+    suite.gw.info({ id: 'service', data: false });
     await expect.poll(() => checked(page)).toBe(false);
     await toggle(page).click();
     await expect.poll(() => requestsOf('service').map((r) => r.payload.value)).toEqual([true, false, true]);
@@ -315,9 +298,8 @@ describe('service mode', () => {
     { user: 'admin', opens: true },
     { user: 'user', opens: false },
   ])('in the browser the banner opens it for $user: $opens', async ({ user, opens }) => {
-    gw.info({ id: 'service', data: true });
-    const { context, page } = await openClient(browser, gw);
-    contexts.push(context);
+    suite.gw.info({ id: 'service', data: true });
+    const page = await suite.open();
     await browserLogin(page, user, user);
     await page.locator('main-screen .service-banner').click();
     if (!opens) {
@@ -339,11 +321,11 @@ describe('service mode', () => {
     const page = await connected();
     await openMenu(page);
     await openRow(page, 'ServiceModePage', 'page-service-mode');
-    gw.setAckMode({ mode: 'none', count: 1 });
+    suite.gw.setAckMode({ mode: 'none', count: 1 });
     // The connection drops while the request waits: the indicator goes and the toggle is set back.
     await toggle(page).click();
     await expect.poll(() => requestsOf('service').length).toBe(1);
-    gw.drop();
+    suite.gw.drop();
     await expectAlert(page, ['Error', 'The connection to the gateway was lost before it answered']);
     expect(await checked(page)).toBe(false);
     // Only the reconnection indicator may be up now.
@@ -378,7 +360,7 @@ describe('gateway forms', () => {
     await prompt.waitFor({ state: 'detached' });
     expect(requestsOf('brStartDelay')).toHaveLength(1);
 
-    gw.setAckMode({ mode: 'error', error: { code: 'E_CTRL' }, count: 1 });
+    suite.gw.setAckMode({ mode: 'error', error: { code: 'E_CTRL' }, count: 1 });
     await row('br2').click();
     await prompt.locator('input').fill('45');
     await prompt.locator('button', { hasText: 'Ok' }).click();
@@ -396,9 +378,9 @@ describe('gateway forms', () => {
     await choose(page, { picker: 'UTC-05:00' });
     await expect.poll(value).toBe('UTC-05:00');
     expect(requestsOf('timezone').map((r) => r.payload.value)).toEqual(['-0500']);
-    expect(gw.model().about.timezone).toBe('-0500');
+    expect(suite.gw.model().about.timezone).toBe('-0500');
 
-    gw.setAckMode({ mode: 'error', message: 'Часовой пояс не сохранён', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Часовой пояс не сохранён', count: 1 });
     await screen.locator('.zone-row').click();
     await choose(page, { picker: 'UTC+07:00' });
     await expectAlert(page, ['Error', 'Часовой пояс не сохранён']);
@@ -417,7 +399,7 @@ describe('gateway forms', () => {
     await input('subject').fill('Котёл');
     await expect.poll(() => save.getAttribute('disabled')).toBeNull();
 
-    gw.setAckMode({ mode: 'error', message: 'Почта не настроена', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Почта не настроена', count: 1 });
     await save.click();
     await expectAlert(page, ['Error', 'Почта не настроена']);
     expect(await input('subject').inputValue()).toBe('Котёл');
@@ -429,7 +411,7 @@ describe('gateway forms', () => {
     expect(sent).toHaveLength(2);
     // The whole record, push row offered on the phone: device and its (missing) registration go along.
     expect(sent[1]).toMatchObject({ username: 'admin', serviceMode: true, email: 'me@home.ru', subject: 'Котёл', emailNotification: true, push: false, device: 'android', devId: null });
-    expect(gw.model().users[0]).toMatchObject({ email: 'me@home.ru', subject: 'Котёл' });
+    expect(suite.gw.model().users[0]).toMatchObject({ email: 'me@home.ru', subject: 'Котёл' });
     // The next visit starts from what was saved.
     await openRow(page, 'NotificationPage', 'page-notification');
     expect(await page.locator('page-notification ion-input[formcontrolname=subject] input').inputValue()).toBe('Котёл');
@@ -440,13 +422,13 @@ describe('gateway forms', () => {
     await openMenu(page);
     const screen = await openRow(page, 'NotificationPage', 'page-notification');
     await screen.locator('ion-input[formcontrolname=subject] input').fill('Поздно');
-    gw.setAckMode({ mode: 'late', delayMs: 1500, count: 1 });
+    suite.gw.setAckMode({ mode: 'late', delayMs: 1500, count: 1 });
     const save = screen.locator('.save-btn');
     await save.click();
     await expect.poll(() => save.getAttribute('disabled')).not.toBeNull();
     await save.click({ force: true });
     await back(page, 'page-notification');
-    await expect.poll(() => gw.model().users[0].subject, { timeout: 10000 }).toBe('Поздно');
+    await expect.poll(() => suite.gw.model().users[0].subject, { timeout: 10000 }).toBe('Поздно');
     // Give the answer its way to the client, then the menu must still be the screen shown.
     await page.waitForTimeout(500);
     expect(await page.locator('page-profile').isVisible()).toBe(true);
@@ -475,7 +457,7 @@ describe('about and maintenance', () => {
       { name: 'dropLog', value: 'dropLog' }, { name: 'dropArchive', value: 'dropArchive' },
     ]);
 
-    gw.setAckMode({ mode: 'error', message: 'Перезапуск запрещён', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Перезапуск запрещён', count: 1 });
     await maintenance(page, 'restart');
     await expectAlert(page, ['Error', 'Перезапуск запрещён']);
     expect(await screen.isVisible()).toBe(true);
@@ -533,7 +515,7 @@ describe('software update', () => {
   });
 
   it('installs through every step to the gateway list', async () => {
-    gw.setUpdateInfo(OFFER);
+    suite.gw.setUpdateInfo(OFFER);
     const page = await connected();
     const screen = await openUpdate(page);
     await expect.poll(() => screen.locator('.build-row').innerText()).toContain('0.1.30');
@@ -552,11 +534,11 @@ describe('software update', () => {
     expect([...seen].some((t) => /^Download\.\.\. {2}\[ \d+% \]$/.test(t)), [...seen].join(' | ')).toBe(true);
     // Polled every 3 s, an install of 1 s steps shows a later step as well.
     expect([...seen].some((t) => ['Check md5...', 'Install...', 'Delete old version'].includes(t))).toBe(true);
-    expect(gw.model().about.build).toBe('0.1.30');
+    expect(suite.gw.model().about.build).toBe('0.1.30');
   });
 
   it('a gateway that restarts during the install leads to the gateway list all the same, and polling stops', async () => {
-    gw.setUpdateInfo({ ...OFFER, restartDuringInstall: true });
+    suite.gw.setUpdateInfo({ ...OFFER, restartDuringInstall: true });
     const page = await connected();
     const screen = await openUpdate(page);
     await install(page, screen);
@@ -568,7 +550,7 @@ describe('software update', () => {
   });
 
   it('leaving the screen while the update installs stops the polling; its end still leads to the gateway list', async () => {
-    gw.setUpdateInfo(OFFER);
+    suite.gw.setUpdateInfo(OFFER);
     const page = await connected();
     const screen = await openUpdate(page);
     await install(page, screen);
@@ -581,7 +563,7 @@ describe('software update', () => {
   });
 
   it('the main screen\'s due check offers the update and opens the screen with its reply', async () => {
-    gw.setUpdateInfo(OFFER);
+    suite.gw.setUpdateInfo(OFFER);
     const page = await connected({ entry: { update: 1 } });
     await expectAlert(page, ['Доступно обновление сервера'], 'Обновить');
     const screen = page.locator('page-update');

@@ -1,5 +1,4 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ClientOptions, Emulator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { useSharedGateway } from './harness';
 import { restore } from './param-controls';
 
 /**
@@ -8,32 +7,16 @@ import { restore } from './param-controls';
  * and, by pushes, in every open client).
  */
 export function use2107Suite(ctrl: string) {
-  const suite = {
-    browser: undefined as unknown as Browser,
-    gw: undefined as unknown as Emulator,
+  const shared = useSharedGateway({ family: '2107', reset: false, keepSessions: true });
+  const suite = Object.assign(shared, {
     fixture: {} as Record<string, any>,
-    contexts: [] as BrowserContext[],
     putBack(): void {
       suite.gw.setAckMode({ mode: 'normal' });
       restore(suite.gw, ctrl, suite.fixture);
     },
-    /** A browser client logged in as `user`, on its main screen. */
-    async session(user: 'admin' | 'user', options: ClientOptions = {}): Promise<Page> {
-      const { context, page } = await openClient(suite.browser, suite.gw, options);
-      suite.contexts.push(context);
-      await browserLogin(page, user, user);
-      await page.locator('main-screen-B7 .group').first().waitFor();
-      return page;
-    },
-  };
-  beforeAll(async () => {
-    [suite.browser, suite.gw] = await Promise.all([launchBrowser(), startGateway('2107')]);
-    suite.fixture = suite.gw.model().data[ctrl];
   });
-  afterAll(async () => {
-    await Promise.all(suite.contexts.map((c) => c.close()));
-    await suite.browser?.close();
-    await suite.gw?.close();
+  beforeAll(() => {
+    suite.fixture = suite.gw.model().data[ctrl];
   });
   return suite;
 }

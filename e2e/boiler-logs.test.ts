@@ -1,5 +1,5 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { alertLocator, useSharedGateway } from './harness';
 import { cardButton, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: an active fault in err1, an ended one in err2
@@ -7,27 +7,11 @@ const CASCADE = 'reg-9b20'; // addr 2: no faults
 const LOGS = 'page-logs';
 const ENDED = { number: 28, descr: 'Неисправность датчика наружной температуры', beg: '10:15 12.01', end: '10:20 12.01' };
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await gw?.close();
-});
-beforeEach(() => gw.reset());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close()));
-});
+const suite = useSharedGateway();
 
 /** Logged in, on the error log of a controller; the page's clock can be moved on. */
 async function openLog(user: 'admin' | 'user', ctrl = MAIN): Promise<Page> {
-  const { context, page } = await openClient(browser, gw, { clock: true });
-  contexts.push(context);
-  await browserLogin(page, user, user);
+  const page = await suite.session(user, { clock: true });
   await cardButton(page, ctrl, 'Failure').click();
   await page.locator(LOGS).waitFor();
   return page;
@@ -35,7 +19,7 @@ async function openLog(user: 'admin' | 'user', ctrl = MAIN): Promise<Page> {
 
 const resetButton = (page: Page) => page.locator(`${LOGS} .reset-btn`);
 const card = (page: Page, record: string) => page.locator(`${LOGS} ion-card[data-record="${record}"]`);
-const resets = () => writes(gw).filter((w) => w.mod === 'ConfigMod');
+const resets = () => writes(suite.gw).filter((w) => w.mod === 'ConfigMod');
 
 /** Holds the pointer on the bin while the page's clock runs the 3 s of a long press. */
 async function longPress(page: Page): Promise<void> {
@@ -97,9 +81,9 @@ describe('controller error log', () => {
     ['before the acknowledgement', 'push-before-ack'],
   ])('a reset whose new records come %s ends at once, with the records shown', async (_, mode) => {
     const page = await openLog('admin');
-    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
     await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a010:20 12.01');
-    gw.setAckMode({ mode, count: 1 });
+    suite.gw.setAckMode({ mode, count: 1 });
     await resetButton(page).click();
     await expect.poll(resets).toEqual([{ addr: 1, mod: 'ConfigMod', prm: 'resetError', newValue: 1 }]);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
@@ -111,9 +95,9 @@ describe('controller error log', () => {
 
   it('without new records, the wait ends 40 s after the acknowledgement with its alert', async () => {
     const page = await openLog('admin');
-    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
     await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
-    gw.setAckMode({ mode: 'no-push', count: 1 });
+    suite.gw.setAckMode({ mode: 'no-push', count: 1 });
     await resetButton(page).click();
     await expect.poll(() => resets().length).toBe(1);
     await page.clock.runFor(39000);
@@ -126,9 +110,9 @@ describe('controller error log', () => {
 
   it('a refused reset shows the gateway message and waits for nothing', async () => {
     const page = await openLog('admin');
-    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
     await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
-    gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
     await resetButton(page).click();
     expect(await alertText(page)).toBe('Error Контроллер не отвечает');
     await closeAlert(page);
@@ -138,9 +122,9 @@ describe('controller error log', () => {
 
   it('leaving the screen ends the wait: no alert over the main screen later', async () => {
     const page = await openLog('admin');
-    gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
     await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
-    gw.setAckMode({ mode: 'no-push', count: 1 });
+    suite.gw.setAckMode({ mode: 'no-push', count: 1 });
     await resetButton(page).click();
     await expect.poll(() => resets().length).toBe(1);
     // The way back a phone's back key takes while the indicator is up.

@@ -1,31 +1,13 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { alertLocator, browserLogin, useSharedGateway } from './harness';
 import { RowCase, back, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: two-stage burner on a Tarvolin boiler, FM447, software 7.10
 const CASCADE = 'reg-9b20'; // addr 2: WK1 an EMS boiler, WK2 a UBA boiler
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-});
-afterAll(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  await browser?.close();
-  await gw?.close();
-});
-
-async function session(user: 'admin' | 'user', options: { clock?: boolean } = {}): Promise<Page> {
-  const { context, page } = await openClient(browser, gw, options);
-  contexts.push(context);
-  await browserLogin(page, user, user);
-  await page.locator('main-screen .group').first().waitFor();
-  return page;
-}
+const suite = useSharedGateway({ reset: false, keepSessions: true });
+const { session } = suite;
 
 async function open(page: Page, ...steps: [string, string][]): Promise<void> {
   for (const [tap, screen] of steps) {
@@ -51,13 +33,13 @@ describe('boiler and controller screens, service account', () => {
   it('the cards open their screens with live values', async () => {
     await open(page, BOILER);
     expect(await valueOf(rowOf(page, 'page-boiler', 'actualBoilerTemperature'))).toBe('62°С');
-    gw.push({ ctrl: MAIN, module: 'Boiler', prm: 'actualBoilerTemperature', newValue: 71.5 });
+    suite.gw.push({ ctrl: MAIN, module: 'Boiler', prm: 'actualBoilerTemperature', newValue: 71.5 });
     await expect.poll(() => valueOf(rowOf(page, 'page-boiler', 'actualBoilerTemperature'))).toBe('71.5°С');
     // A pushed burner type re-shapes the rows at once.
-    gw.push({ ctrl: MAIN, module: 'BoilerMod', prm: 'burnerType', newValue: 3 });
+    suite.gw.push({ ctrl: MAIN, module: 'BoilerMod', prm: 'burnerType', newValue: 3 });
     await expect.poll(() => rows(page, 'page-boiler')).toContain('modBrennerPower');
     expect(await rows(page, 'page-boiler')).not.toContain('brenner2Control');
-    gw.push({ ctrl: MAIN, module: 'BoilerMod', prm: 'burnerType', newValue: 2 });
+    suite.gw.push({ ctrl: MAIN, module: 'BoilerMod', prm: 'burnerType', newValue: 2 });
     await back(page, 'page-boiler');
 
     await open(page, [`main-screen .group[data-ctrl="${CASCADE}"] [data-mod="WK1"]`, 'page-boilerW']);
@@ -65,7 +47,7 @@ describe('boiler and controller screens, service account', () => {
     expect(await valueOf(rowOf(page, 'page-boilerW', 'errCode'))).toBe('No');
     expect(await valueOf(rowOf(page, 'page-boilerW', 'brTime'))).toBe('12450:32');
     expect(await rowOf(page, 'page-boilerW', 'gasValve').locator('ion-toggle').evaluate((t: any) => t.checked)).toBe(true);
-    gw.push({ ctrl: CASCADE, module: 'WK1', prm: 'errCode', newValue: 'A8' });
+    suite.gw.push({ ctrl: CASCADE, module: 'WK1', prm: 'errCode', newValue: 'A8' });
     await expect.poll(() => valueOf(rowOf(page, 'page-boilerW', 'errCode'))).toBe('A8');
     expect(await rows(page, 'page-boilerW')).toContain('errCodeSrv');
     await back(page, 'page-boilerW');
@@ -145,7 +127,7 @@ describe('boiler and controller screens, service account', () => {
         await back(page, 'page-boiler-settings');
         await back(page, 'page-boiler');
       });
-      it.each(settingsRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-boiler-settings', c));
+      it.each(settingsRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-boiler-settings', c));
     });
 
     describe('boiler configuration', () => {
@@ -154,7 +136,7 @@ describe('boiler and controller screens, service account', () => {
         await back(page, 'page-boiler-config');
         await back(page, 'page-boiler');
       });
-      it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-boiler-config', c));
+      it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-boiler-config', c));
     });
 
     describe('boiler special settings', () => {
@@ -164,7 +146,7 @@ describe('boiler and controller screens, service account', () => {
         await back(page, 'page-boiler-config');
         await back(page, 'page-boiler');
       });
-      it.each(specRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-boiler-spec', c));
+      it.each(specRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-boiler-spec', c));
 
       it('a picture opens full-screen and closes with a tap', async () => {
         await rowOf(page, 'page-boiler-spec', 'picture-integral').click();
@@ -180,18 +162,18 @@ describe('boiler and controller screens, service account', () => {
     describe('general parameters', () => {
       beforeAll(() => open(page, GP));
       afterAll(() => back(page, 'page-genpar-config'));
-      it.each(genparRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-genpar-config', c));
+      it.each(genparRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-genpar-config', c));
 
       it('choosing the present input mode writes nothing and keeps the installer\'s 0-V value', async () => {
-        gw.push({ ctrl: MAIN, module: 'Str447Mod', prm: 'tempInput0V', newValue: 40 });
+        suite.gw.push({ ctrl: MAIN, module: 'Str447Mod', prm: 'tempInput0V', newValue: 40 });
         await expect.poll(() => valueOf(rowOf(page, 'page-genpar-config', 'tempInput0V'))).toBe('40°С');
-        const [before, shownBefore] = [writes(gw).length, (await indicators(page)).length];
+        const [before, shownBefore] = [writes(suite.gw).length, (await indicators(page)).length];
         await rowOf(page, 'page-genpar-config', 'mode10V').click();
         await choose(page, { picker: 'by temperature' });
-        expect(writes(gw).length).toBe(before);
+        expect(writes(suite.gw).length).toBe(before);
         expect((await indicators(page)).length).toBe(shownBefore);
         expect(await valueOf(rowOf(page, 'page-genpar-config', 'tempInput0V'))).toBe('40°С');
-        gw.push({ ctrl: MAIN, module: 'Str447Mod', prm: 'tempInput0V', newValue: 4 });
+        suite.gw.push({ ctrl: MAIN, module: 'Str447Mod', prm: 'tempInput0V', newValue: 4 });
       });
     });
   });
@@ -225,9 +207,9 @@ describe('boiler and controller screens, service account', () => {
       await pick(clockPage, 'time', { HH: '23', mm: '59' });
       await pick(clockPage, 'date', { DD: '31', MM: '12', YYYY: '2030' });
       await expect.poll(async () => [await dialogValue(clockPage, 'time'), await dialogValue(clockPage, 'date')]).toEqual(['23:59', '31.12.2030']);
-      const before = writes(gw).length;
+      const before = writes(suite.gw).length;
       await clockPage.locator('page-time .submit-btn').click();
-      expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'ConfigMod', prm: 'time', newValue: { HH: 23, MM: 59, SS: 0, dd: 31, mm: 12, yy: 2030 } });
+      expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'ConfigMod', prm: 'time', newValue: { HH: 23, MM: 59, SS: 0, dd: 31, mm: 12, yy: 2030 } });
       await expect.poll(() => valueOf(rowOf(clockPage, 'page-genpar-config', 'time'))).toBe('23:59');
       expect(await valueOf(rowOf(clockPage, 'page-genpar-config', 'date'))).toBe('31.12.2030');
     });
@@ -238,20 +220,20 @@ describe('boiler and controller screens, service account', () => {
       await clockPage.locator('page-time').waitFor();
       await clockPage.locator('page-time .now-btn').click();
       await expect.poll(async () => [await dialogValue(clockPage, 'time'), await dialogValue(clockPage, 'date')]).toEqual(['09:05', '09.03.2018']);
-      const before = writes(gw).length;
+      const before = writes(suite.gw).length;
       await clockPage.locator('page-time modal-cancel-button').click();
       await clockPage.locator('page-time').waitFor({ state: 'detached' });
-      expect(writes(gw).length).toBe(before);
+      expect(writes(suite.gw).length).toBe(before);
 
       await rowOf(clockPage, 'page-genpar-config', 'setTime').click();
       await clockPage.locator('page-time .now-btn').click();
       await clockPage.locator('page-time .submit-btn').click();
-      expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'ConfigMod', prm: 'time', newValue: { HH: 9, MM: 5, SS: 3, dd: 9, mm: 3, yy: 2018 } });
+      expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'ConfigMod', prm: 'time', newValue: { HH: 9, MM: 5, SS: 3, dd: 9, mm: 3, yy: 2018 } });
       await clockPage.clock.resume();
     });
 
     it('the service date: weekday shown, three writes in order, the year below 10 as two digits', async () => {
-      gw.push({ ctrl: MAIN, module: 'ConfigMod', prm: 'serviceMsgType', newValue: 2 });
+      suite.gw.push({ ctrl: MAIN, module: 'ConfigMod', prm: 'serviceMsgType', newValue: 2 });
       await expect.poll(() => valueOf(rowOf(clockPage, 'page-genpar-config', 'serviceDate'))).toBe('15.09.2026');
       await rowOf(clockPage, 'page-genpar-config', 'serviceDate').click();
       await clockPage.locator('page-time').waitFor();
@@ -260,10 +242,10 @@ describe('boiler and controller screens, service account', () => {
       expect(await clockPage.locator('page-time [data-row="time"]').count()).toBe(0);
       await pick(clockPage, 'date', { DD: '09', MM: '03', YYYY: '2007' });
       await expect.poll(() => dialogValue(clockPage, 'date')).toBe('Fr, 09.03.2007');
-      const before = writes(gw).length;
+      const before = writes(suite.gw).length;
       await clockPage.locator('page-time .submit-btn').click();
-      await expect.poll(() => writes(gw).length).toBe(before + 3);
-      expect(writes(gw).slice(before)).toStrictEqual([
+      await expect.poll(() => writes(suite.gw).length).toBe(before + 3);
+      expect(writes(suite.gw).slice(before)).toStrictEqual([
         { addr: 1, mod: 'ConfigMod', prm: 'serviceDD', newValue: 9 },
         { addr: 1, mod: 'ConfigMod', prm: 'serviceMM', newValue: 3 },
         { addr: 1, mod: 'ConfigMod', prm: 'serviceYY', newValue: '07' },
@@ -272,14 +254,14 @@ describe('boiler and controller screens, service account', () => {
     });
 
     it('a service date whose second write fails stops there with one alert', async () => {
-      gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', skip: 1, count: 1 });
-      const before = writes(gw).length;
+      suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', skip: 1, count: 1 });
+      const before = writes(suite.gw).length;
       await rowOf(clockPage, 'page-genpar-config', 'serviceDate').click();
       await pick(clockPage, 'date', { DD: '01', MM: '04', YYYY: '2031' });
       await clockPage.locator('page-time .submit-btn').click();
       const alert = alertLocator(clockPage);
       await expect.poll(() => alert.innerText().catch(() => '')).toContain('Контроллер не отвечает');
-      expect(writes(gw).slice(before).map((w) => w.prm)).toEqual(['serviceDD', 'serviceMM']);
+      expect(writes(suite.gw).slice(before).map((w) => w.prm)).toEqual(['serviceDD', 'serviceMM']);
       await alert.locator('button', { hasText: 'Ok' }).click();
     });
   });
@@ -287,14 +269,14 @@ describe('boiler and controller screens, service account', () => {
   describe('the service right', () => {
     let p: Page;
     async function setServiceRight(username: string, serviceMode: boolean): Promise<void> {
-      const socket = io(`http://localhost:${gw.port}`, { transports: ['websocket'], forceNew: true, reconnection: false });
+      const socket = io(`http://localhost:${suite.gw.port}`, { transports: ['websocket'], forceNew: true, reconnection: false });
       await new Promise<void>((resolve) => socket.emit('login', { username: 'admin', password: 'admin', device: 'web' }, () => resolve()));
       await new Promise<void>((resolve) => socket.emit('update', { name: 'user', value: { username, serviceMode } }, () => resolve()));
       socket.close();
     }
     beforeAll(async () => {
       // Only this client reconnects below, so the next login counted is its own.
-      await Promise.all(contexts.splice(0).map((c) => c.close()));
+      await Promise.all(suite.contexts.splice(0).map((c) => c.close()));
       p = await session('admin');
       await open(p, GP);
     });
@@ -312,20 +294,20 @@ describe('boiler and controller screens, service account', () => {
     });
 
     it('after a login without it, the open screen greys its rows and writes nothing', async () => {
-      const logins = () => gw.requests().filter((r) => r.event === 'login').length;
+      const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
       const before = logins();
-      gw.drop();
+      suite.gw.drop();
       await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
       await p.locator('ion-loading').waitFor({ state: 'detached' });
       for (const row of ['buildingType', 'setTime', 'mode10V']) {
         await expect.poll(() => rowOf(p, 'page-genpar-config', row).getAttribute('class')).toContain('row-disabled');
       }
-      const sent = writes(gw).length;
+      const sent = writes(suite.gw).length;
       // A tap that still reaches a row opens nothing.
       await rowOf(p, 'page-genpar-config', 'buildingType').dispatchEvent('click');
       await rowOf(p, 'page-genpar-config', 'setTime').dispatchEvent('click');
       expect(await p.locator('picker-modal, page-time').count()).toBe(0);
-      expect(writes(gw).length).toBe(sent);
+      expect(writes(suite.gw).length).toBe(sent);
     });
   });
 });
@@ -346,16 +328,16 @@ describe('the user account', () => {
 });
 
 describe('a controller without a strategy module', () => {
-  beforeAll(() => gw.setVariants(['no-strategy']));
-  afterAll(() => gw.setVariants([]));
+  beforeAll(() => suite.gw.setVariants(['no-strategy']));
+  afterAll(() => suite.gw.setVariants([]));
 
   it('the boiler pump\'s run-on row is there and writes its permanent code; no 0-10 V input', async () => {
     const page = await session('admin');
     await open(page, BOILER, CONFIG);
-    await runRowCase(page, gw, MAIN, 'page-boiler-config', {
+    await runRowCase(page, suite.gw, MAIN, 'page-boiler-config', {
       row: 'timePumpOverrun', choice: { picker: 'Permanent on' }, write: { mod: 'BoilerMod', prm: 'timePumpOverrun', newValue: '61' }, shown: 'Permanent on',
     });
-    await runRowCase(page, gw, MAIN, 'page-boiler-config', {
+    await runRowCase(page, suite.gw, MAIN, 'page-boiler-config', {
       row: 'timePumpOverrun', choice: { picker: '10min.' }, write: { mod: 'BoilerMod', prm: 'timePumpOverrun', newValue: 10 }, shown: '10 min.',
     });
     await back(page, 'page-boiler-config');
@@ -366,12 +348,11 @@ describe('a controller without a strategy module', () => {
 });
 
 describe('an installation without some of the objects the screens read', () => {
-  beforeAll(() => gw.setVariants(['sparse']));
-  afterAll(() => gw.setVariants([]));
+  beforeAll(() => suite.gw.setVariants(['sparse']));
+  afterAll(() => suite.gw.setVariants([]));
 
   it('every screen opens, shows missing marks or hides the rows, and nothing throws', async () => {
-    const { context, page } = await openClient(browser, gw);
-    contexts.push(context);
+    const page = await suite.open();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await browserLogin(page, 'admin', 'admin');

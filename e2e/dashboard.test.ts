@@ -1,15 +1,9 @@
 import { Page } from 'playwright-core';
-import { alertLocator, browserLogin, cardText, openClient, useSharedGateway } from './harness';
+import { alertLocator, cardText, useSharedGateway } from './harness';
 
-const suite = useSharedGateway('4000');
+const suite = useSharedGateway();
 
-async function loggedIn(): Promise<Page> {
-  const { context, page } = await openClient(suite.browser, suite.gw);
-  suite.contexts.push(context);
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
-  return page;
-}
+const loggedIn = () => suite.session();
 
 const cardButton = (page: Page, ctrl: string, mod: string) => page.locator(`main-screen .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
 /** The icon a card draws: the name of the sprite symbol its icon uses, checked to be in the page's sprite. */

@@ -1,30 +1,11 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, openClient, startGateway, useSharedGateway } from './harness';
 import { RowCase, back, cardButton as anyCard, choose, nextWrite, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const CTRL = 'ems-0008'; // addr 8
 
-let browser: Browser;
-let gw: Emulator;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('ems')]);
-});
-afterAll(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  await browser?.close();
-  await gw?.close();
-});
-beforeEach(() => gw.reset());
-
-async function session(user: 'admin' | 'user'): Promise<Page> {
-  const { context, page } = await openClient(browser, gw);
-  contexts.push(context);
-  await browserLogin(page, user, user);
-  await page.locator('main-screen-ems .group').first().waitFor();
-  return page;
-}
+const suite = useSharedGateway({ family: 'ems', keepSessions: true });
+const { session } = suite;
 
 const cardButton = (page: Page, mod: string) => anyCard(page, CTRL, mod, 'main-screen-ems');
 
@@ -45,9 +26,9 @@ describe('error log', () => {
     // Slot 1 holds the code "0" as a text with old text left in it: no card.
     await expect.poll(() => titles(page)).toEqual(['#2: A11:3061']);
     const cleared = Array.from({ length: 4 }, () => ({ serviceCode: '', errorCode: 0, descr: '', beg: '', duration: 0 }));
-    gw.push({ ctrl: CTRL, module: 'Failure', prm: 'rc', newValue: cleared });
+    suite.gw.push({ ctrl: CTRL, module: 'Failure', prm: 'rc', newValue: cleared });
     await expect.poll(() => titles(page)).toEqual([]);
-    expect(gw.requests().filter((r) => r.event !== 'login')).toEqual([]);
+    expect(suite.gw.requests().filter((r) => r.event !== 'login')).toEqual([]);
     await back(page, 'page-logs-ems');
   });
 });
@@ -193,7 +174,7 @@ describe('every row writes what its screen sends, under its time limit, and show
     afterAll(home);
     it.each(cases)('$row: $choice -> $write.mod $write.newValue', async (c) => {
       const before = (await limits(page)).length;
-      await runRowCase(page, gw, CTRL, scope, c);
+      await runRowCase(page, suite.gw, CTRL, scope, c);
       const shown = (await limits(page)).slice(before);
       expect(shown).toEqual([{ message: 'Подождите', duration: c.limit }]);
     });
@@ -210,11 +191,11 @@ describe('screens with live values', () => {
     expect([await status('mode'), await status('setpointRoomTemperature'), await status('actualFlowTemperature')]).toEqual(['Авто/Ночь', '17°С', '---']);
     // A room temperature of 0 has no row; a pushed value brings it.
     expect(await rowOf(page, 'page-circuit-ems', 'actualRoomTemperature').count()).toBe(0);
-    gw.push({ ctrl: CTRL, module: 'HC2', prm: 'actualRoomTemperature', newValue: 20.5 });
+    suite.gw.push({ ctrl: CTRL, module: 'HC2', prm: 'actualRoomTemperature', newValue: 20.5 });
     await expect.poll(() => status('actualRoomTemperature')).toBe('20.5°С');
     const pump = page.locator('page-circuit-ems [data-row="pump"] ion-toggle');
     expect(await pump.evaluate((t: any) => [t.checked, t.disabled])).toEqual([false, true]);
-    gw.push({ ctrl: CTRL, module: 'HC2', prm: 'pump', newValue: true });
+    suite.gw.push({ ctrl: CTRL, module: 'HC2', prm: 'pump', newValue: true });
     await expect.poll(() => pump.evaluate((t: any) => t.checked)).toBe(true);
     // Comfort mode: program and schedule stay grey; no configuration for the user account.
     expect(await valueOf(rowOf(page, 'hc-prm-ems', 'program'))).toBe('Вечером');
@@ -238,10 +219,10 @@ describe('screens with live values', () => {
       const counters = await rowOf(page, 'page-boiler-ems', 'brennerTime').count();
       expect(counters).toBe(user === 'admin' ? 1 : 0);
       if (user === 'admin') expect([await v('brennerTime'), await v('totalUptime')]).toEqual(['5207:30', '17075:00.5']);
-      gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'errorCode', newValue: 'EA' });
+      suite.gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'errorCode', newValue: 'EA' });
       await expect.poll(() => v('errorCode')).toBe('EA');
       expect(await v('serviceCode')).toBe('-H');
-      gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'errorCode', newValue: '\u0000\u0000' });
+      suite.gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'errorCode', newValue: '\u0000\u0000' });
       await expect.poll(() => v('errorCode')).toBe('Нет');
       expect(await rowOf(page, 'page-boiler-ems', 'serviceCode').count()).toBe(0);
       await back(page, 'page-boiler-ems');
@@ -254,12 +235,12 @@ describe('screens with live values', () => {
     await page.locator('page-hot-water-ems').waitFor();
     expect(await rowOf(page, 'page-hot-water-ems', 'ConfigPage').count()).toBe(0);
     expect(await page.locator('page-hot-water-ems [data-row="circulationPump"] ion-toggle').evaluate((t: any) => t.checked)).toBe(true);
-    gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'setpointTempMax', newValue: null });
+    suite.gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'setpointTempMax', newValue: null });
     await expect.poll(() => valueOf(rowOf(page, 'page-hot-water-ems', 'setpointTemp'))).toBe('55°С');
     await rowOf(page, 'page-hot-water-ems', 'setpointTemp').click();
     // Nothing opens, so nothing can be sent.
     await expect.poll(() => page.locator('picker-modal').count(), { timeout: 1000 }).toBe(0);
-    expect(writes(gw)).toEqual([]);
+    expect(writes(suite.gw)).toEqual([]);
     await back(page, 'page-hot-water-ems');
   });
 });
@@ -280,12 +261,12 @@ describe('the switching-program editor', () => {
     { program: 255, timer: 'Timer11' },
   ])('a circuit on program $program opens on $timer', async ({ program, timer }) => {
     const page = await session('admin');
-    gw.push({ ctrl: CTRL, module: 'Timer11', prm: 'program', newValue: program });
+    suite.gw.push({ ctrl: CTRL, module: 'Timer11', prm: 'program', newValue: program });
     await cardButton(page, 'HC1').click();
     await page.locator('page-circuit-ems').waitFor();
     await openEditor(page, 'hc-prm-ems', 'timetable');
     // The table lists the points that are not switched off.
-    const points = gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length;
+    const points = suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length;
     // Built-in programs show their own week, not the stored points.
     if (program >= 1 && program <= 8) await expect.poll(() => tableRows(page)).toBeGreaterThan(0);
     else await expect.poll(() => tableRows(page)).toBe(points);
@@ -295,12 +276,12 @@ describe('the switching-program editor', () => {
 
   it('hot water and circulation open on Timer9 and Timer10 with on/off levels', async () => {
     const page = await session('admin');
-    gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'switchProgramCP', newValue: 255 });
+    suite.gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'switchProgramCP', newValue: 255 });
     await cardButton(page, 'HW').click();
     await page.locator('page-hot-water-ems').waitFor();
     for (const [row, timer] of [['timetable', 'Timer9'], ['timetableCP', 'Timer10']]) {
       await openEditor(page, 'page-hot-water-ems', row);
-      await expect.poll(() => tableRows(page)).toBe(gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
+      await expect.poll(() => tableRows(page)).toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
       expect(await page.locator('timetable ion-icon[name="checkmark"]').count()).toBeGreaterThan(0);
       await back(page, 'timetable');
     }
@@ -313,7 +294,7 @@ describe('failures and the connection', () => {
     const page = await session('admin');
     await cardButton(page, 'HW').click();
     await page.locator('page-hot-water-ems').waitFor();
-    gw.setAckMode({ mode: 'error', message: 'Контроллер не ответил', count: 1 });
+    suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не ответил', count: 1 });
     await rowOf(page, 'page-hot-water-ems', 'mode').click();
     await choose(page, { sheet: 'Постоянно включен' });
     const alert = page.locator('ion-alert');
@@ -328,7 +309,7 @@ describe('failures and the connection', () => {
     const page = await session('admin');
     await cardButton(page, 'HC3').click();
     await page.locator('page-circuit-ems').waitFor();
-    gw.push({ ctrl: CTRL, module: 'HC3Mod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
+    suite.gw.push({ ctrl: CTRL, module: 'HC3Mod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
     expect(await valueOf(rowOf(page, 'hc-prm-ems', 'program'))).toBe('Новая');
     await expect.poll(() => rowOf(page, 'hc-prm-ems', 'program').getAttribute('class')).not.toContain('row-disabled');
     await rowOf(page, 'hc-prm-ems', 'program').click();
@@ -340,7 +321,7 @@ describe('failures and the connection', () => {
     ]);
     await alert.locator('button', { hasText: /^\s*Ok\s*$/ }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(writes(gw)).toEqual([]);
+    expect(writes(suite.gw)).toEqual([]);
     await back(page, 'page-circuit-ems');
   });
 
@@ -350,22 +331,22 @@ describe('failures and the connection', () => {
     await page.locator('page-hot-water-ems').waitFor();
     await rowOf(page, 'page-hot-water-ems', 'ConfigPage').click();
     await page.locator('page-hw-cfg-ems').waitFor();
-    const logins = () => gw.requests().filter((r) => r.event === 'login').length;
+    const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
     const before = logins();
-    gw.pause(700);
-    gw.drop();
+    suite.gw.pause(700);
+    suite.gw.drop();
     // Nobody hears these; only the next login reply carries them.
-    gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'disinfectionDay', newValue: 5 });
-    gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'circulationEnable', newValue: 0 });
+    suite.gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'disinfectionDay', newValue: 5 });
+    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'circulationEnable', newValue: 0 });
     await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
     // Other sessions of this file log in again too: wait for this screen's new model itself.
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay')), { timeout: 15000 }).toBe('Сб');
     expect(await rowOf(page, 'page-hw-cfg-ems', 'circulationPumpRunsPerHour').count()).toBe(0);
     // A write now lands in the new model and its push shows.
-    const sent = writes(gw).length;
+    const sent = writes(suite.gw).length;
     await rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay').click();
     await choose(page, { picker: 'Вт' });
-    expect(await nextWrite(gw, sent)).toStrictEqual({ addr: 8, mod: 'HWWrk', prm: 'disinfectionDay', newValue: '1' });
+    expect(await nextWrite(suite.gw, sent)).toStrictEqual({ addr: 8, mod: 'HWWrk', prm: 'disinfectionDay', newValue: '1' });
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay'))).toBe('Вт');
     await back(page, 'page-hw-cfg-ems');
     await back(page, 'page-hot-water-ems');
@@ -377,8 +358,8 @@ describe('phone layout', () => {
   let page: Page;
   beforeAll(async () => {
     phoneGw = await startGateway('ems', PHONE_CLIENT);
-    const client = await openClient(browser, phoneGw, { phone: true, locale: 'ru-RU' });
-    contexts.push(client.context);
+    const client = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
+    suite.contexts.push(client.context);
     page = client.page;
     await page.locator('page-servers .add-server-btn').click();
     for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {

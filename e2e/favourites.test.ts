@@ -1,8 +1,8 @@
 import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { ClientOptions, alertLocator, browserLogin, cardText, openClient, useSharedGateway } from './harness';
+import { ClientOptions, alertLocator, browserLogin, cardText, useSharedGateway } from './harness';
 
-const suite = useSharedGateway('4000');
+const suite = useSharedGateway();
 
 /** The browser's saved gateway entry, holding the given groups. */
 const withGroups = (favLists: unknown[]): ClientOptions => ({
@@ -20,8 +20,7 @@ async function login(page: Page): Promise<Locator> {
 }
 
 async function favourites(options: ClientOptions = {}): Promise<{ page: Page; screen: Locator }> {
-  const { context, page } = await openClient(suite.browser, suite.gw, options);
-  suite.contexts.push(context);
+  const page = await suite.open(options);
   return { page, screen: await login(page) };
 }
 

@@ -51,9 +51,9 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function startGateway(family: Family = '4000', clientDir = PROD_CLIENT): Promise<Emulator> {
+export async function startGateway(family: Family = '4000', clientDir = PROD_CLIENT, settings: Record<string, unknown> = {}): Promise<Emulator> {
   if (!existsSync(resolve(clientDir, 'index.html'))) throw new Error(`client not built in ${clientDir} (npm run build)`);
-  return startEmulator({ port: 0, family, drift: false, clientDir });
+  return startEmulator({ port: 0, family, drift: false, clientDir, ...settings });
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -108,22 +108,57 @@ export function alertLocator(page: Page) {
   return page.locator('ion-alert');
 }
 
+/** The main screen a family's client opens on after the login. */
+export function mainScreen(family: Family): string {
+  return family === '2107' ? 'main-screen-B7' : family === 'ems' ? 'main-screen-ems' : 'main-screen';
+}
+
+export interface SuiteOptions {
+  family?: Family;
+  /** The build the gateway serves. */
+  clientDir?: string;
+  /** Further emulator settings (emulator/server.mjs), e.g. how fast an update runs. */
+  emulator?: Record<string, unknown>;
+  /** Put the installation back as the fixture has it before each test (the default). */
+  reset?: boolean;
+  /** Keep the sessions a test opens for the tests after it, closing them at the end of the file. */
+  keepSessions?: boolean;
+}
+
 /**
- * One browser and one gateway shared by a test file: the gateway is reset before each test, and
- * the browser contexts a test adds to `contexts` are closed after it.
+ * One browser and one gateway shared by a test file: by default the gateway is reset before each
+ * test, and the browser contexts a test adds to `contexts` (or opens with `open` and `session`)
+ * are closed after it.
  */
-export function useSharedGateway(family: Family = '4000') {
-  const suite = { browser: undefined as unknown as Browser, gw: undefined as unknown as Emulator, contexts: [] as BrowserContext[] };
+export function useSharedGateway({ family = '4000', clientDir = PROD_CLIENT, emulator = {}, reset = true, keepSessions = false }: SuiteOptions = {}) {
+  const suite = {
+    browser: undefined as unknown as Browser,
+    gw: undefined as unknown as Emulator,
+    contexts: [] as BrowserContext[],
+    /** A client of the shared gateway, closed with the suite's other contexts. */
+    async open(options: ClientOptions = {}): Promise<Page> {
+      const { context, page } = await openClient(suite.browser, suite.gw, options);
+      suite.contexts.push(context);
+      return page;
+    },
+    /** A browser client logged in as `user`, on its main screen. */
+    async session(user: 'admin' | 'user' = 'admin', options: ClientOptions = {}): Promise<Page> {
+      const page = await suite.open(options);
+      await browserLogin(page, user, user);
+      await page.locator(`${mainScreen(family)} .group`).first().waitFor();
+      return page;
+    },
+  };
+  const closeContexts = () => Promise.all(suite.contexts.splice(0).map((c) => c.close()));
   beforeAll(async () => {
-    [suite.browser, suite.gw] = await Promise.all([launchBrowser(), startGateway(family)]);
+    [suite.browser, suite.gw] = await Promise.all([launchBrowser(), startGateway(family, clientDir, emulator)]);
   });
   afterAll(async () => {
+    await closeContexts();
     await suite.browser?.close();
     await suite.gw?.close();
   });
-  beforeEach(() => suite.gw.reset());
-  afterEach(async () => {
-    await Promise.all(suite.contexts.splice(0).map((c) => c.close()));
-  });
+  if (reset) beforeEach(() => suite.gw.reset());
+  if (!keepSessions) afterEach(closeContexts);
   return suite;
 }

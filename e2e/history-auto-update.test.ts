@@ -1,13 +1,11 @@
-import { BrowserContext, Page } from 'playwright-core';
-import { Emulator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { useSharedGateway } from './harness';
 
 // The chart's auto-update, with the page's clock under the test's control: minutes pass at once.
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-let gw: Emulator;
-let context: BrowserContext;
+const suite = useSharedGateway({ reset: false, keepSessions: true });
 let page: Page;
 
-const chartReads = () => gw.requests().filter((r) => r.event === 'read' && r.payload?.name === 'chart').map((r) => r.payload.value);
+const chartReads = () => suite.gw.requests().filter((r) => r.event === 'read' && r.payload?.name === 'chart').map((r) => r.payload.value);
 
 /** Lets `ms` pass on the page's clock a second at a time, so the socket's own timers keep their replies. */
 async function pass(ms: number): Promise<void> {
@@ -15,15 +13,7 @@ async function pass(ms: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-  ({ context, page } = await openClient(browser, gw, { clock: true }));
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await gw?.close();
+  page = await suite.session('admin', { clock: true });
 });
 
 it('in the browser, reads the chart every minute for the window ending at the start of the minute, only while the tab is shown', async () => {

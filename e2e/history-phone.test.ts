@@ -1,25 +1,17 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { PHONE_CLIENT, useSharedGateway } from './harness';
 
 // The history tabs in the phone layout, in Russian: title bars, pull-to-refresh, the saved gateway's filter.
-let browser: Browser;
-let gw: Emulator;
-let context: BrowserContext;
+const suite = useSharedGateway({ family: 'ems', clientDir: PHONE_CLIENT, reset: false, keepSessions: true });
 let page: Page;
 
-const reads = (name: string) => gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
+const reads = (name: string) => suite.gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
 
 beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('ems', PHONE_CLIENT)]);
-  const servers = [{ title: 'Дом', address: 'localhost', port: String(gw.port), login: 'admin', password: 'admin', filter: { filterArr: [], period: 21600000 } }];
-  ({ context, page } = await openClient(browser, gw, { phone: true, locale: 'ru-RU', storage: { servers } }));
+  const servers = [{ title: 'Дом', address: 'localhost', port: String(suite.gw.port), login: 'admin', password: 'admin', filter: { filterArr: [], period: 21600000 } }];
+  page = await suite.open({ phone: true, locale: 'ru-RU', storage: { servers } });
   await page.locator('page-servers .server-item').click();
   await page.locator('main-screen-ems .group').first().waitFor();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await gw?.close();
 });
 
 it('the charts tab has its title bar with filter and settings, and starts at the gateway\'s stored period', async () => {

@@ -1,24 +1,14 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { cardText, useSharedGateway } from './harness';
 import { RowCase, back, cardButton, choose, nextWrite, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1; FM441 in slot 2, so the hot water runs on Timer4
 
-let browser: Browser;
-let gw: Emulator;
-let context: BrowserContext;
+const suite = useSharedGateway({ reset: false, keepSessions: true });
 let page: Page;
 
 beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-  ({ context, page } = await openClient(browser, gw));
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await gw?.close();
+  page = await suite.session();
 });
 
 async function openHotWater(): Promise<void> {
@@ -28,10 +18,10 @@ async function openHotWater(): Promise<void> {
 
 it('a new setpoint reaches the screen and the hot-water card on the main screen', async () => {
   await openHotWater();
-  const before = writes(gw).length;
+  const before = writes(suite.gw).length;
   await rowOf(page, 'page-hw-settings', 'setpointTemp').click();
   await choose(page, { picker: '62' });
-  expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: 62 });
+  expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'HWMod', prm: 'setpointTemp', newValue: 62 });
   await expect.poll(() => valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('62°С');
   await expect.poll(() => valueOf(rowOf(page, 'page-hot-water', 'requestTemperature'))).toBe('62°С');
   await back(page, 'page-hot-water');
@@ -71,7 +61,7 @@ describe('every row writes its value type, and the push shows', () => {
   describe('hot-water screen', () => {
     beforeAll(openHotWater);
     afterAll(() => back(page, 'page-hot-water'));
-    it.each(settingsRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-hw-settings', c));
+    it.each(settingsRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-hw-settings', c));
   });
 
   describe('hot-water configuration', () => {
@@ -84,7 +74,7 @@ describe('every row writes its value type, and the push shows', () => {
       await back(page, 'page-hw-config');
       await back(page, 'page-hot-water');
     });
-    it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-hw-config', c));
+    it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-hw-config', c));
   });
 });
 
@@ -92,14 +82,14 @@ describe('pushed values change what the screens show at once', () => {
   it('each of hot water and circulation follows its own mode and switching', async () => {
     await openHotWater();
     const cls = (r: string) => rowOf(page, 'page-hw-settings', r).getAttribute('class');
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
+    suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
     for (const r of ['switchProgram', 'program', 'timetable', 'holiday']) await expect.poll(() => cls(r)).toContain('row-disabled');
     for (const r of ['mode', 'setpointTemp', 'switchProgramCP', 'programCP']) expect(await cls(r)).not.toContain('row-disabled');
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'switchProgramCP', newValue: '0' });
+    suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'switchProgramCP', newValue: '0' });
     await expect.poll(() => rowOf(page, 'page-hw-settings', 'programCP').count()).toBe(0);
     expect(await rowOf(page, 'page-hw-settings', 'holiday').count()).toBe(1);
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'switchProgramCP', newValue: 1 });
+    suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
+    suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'switchProgramCP', newValue: 1 });
     await expect.poll(() => cls('holiday')).not.toContain('row-disabled');
     await expect.poll(() => rowOf(page, 'page-hw-settings', 'programCP').count()).toBe(1);
     await back(page, 'page-hot-water');
@@ -111,9 +101,9 @@ describe('pushed values change what the screens show at once', () => {
     await page.locator('page-hw-config').waitFor();
     const rows = () => page.locator('page-hw-config [data-row]').count();
     expect(await rows()).toBe(16);
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'enableHW', newValue: 0 });
+    suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'enableHW', newValue: 0 });
     await expect.poll(rows).toBe(1);
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'enableHW', newValue: 1 });
+    suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'enableHW', newValue: 1 });
     await expect.poll(rows).toBe(16);
     await back(page, 'page-hw-config');
     await back(page, 'page-hot-water');

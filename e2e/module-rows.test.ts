@@ -1,24 +1,14 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { alertLocator, useSharedGateway } from './harness';
 import { back, cardButton, nextWrite, rowOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 on Timer1; the hot water on Timer4
 
-let browser: Browser;
-let gw: Emulator;
-let context: BrowserContext;
+const suite = useSharedGateway({ reset: false, keepSessions: true });
 let page: Page;
 
 beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('4000')]);
-  ({ context, page } = await openClient(browser, gw));
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await gw?.close();
+  page = await suite.session();
 });
 
 /** Opens the row's count alert, types `text` key by key as a user does, and confirms. */
@@ -61,19 +51,19 @@ describe('the count alert takes typed text, not a number field', () => {
   });
 
   it.each(['1-2', 'e', '2.5', '3 h', '--'])('"%s" keeps the alert open with the range and sends nothing', async (typed) => {
-    const before = writes(gw).length;
+    const before = writes(suite.gw).length;
     await typeCount('pause', 'page-hc-extra', typed);
     const alert = alertLocator(page);
     await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
     expect(await alert.count()).toBe(1);
-    expect(writes(gw).length).toBe(before);
+    expect(writes(suite.gw).length).toBe(before);
     await cancelAlert();
   });
 
   it('an empty entry then sends 0, and the alert closes', async () => {
-    const before = writes(gw).length;
+    const before = writes(suite.gw).length;
     await typeCount('pause', 'page-hc-extra', '');
-    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'Timer1', prm: 'pause', newValue: 0 });
+    expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'Timer1', prm: 'pause', newValue: 0 });
     await alertLocator(page).waitFor({ state: 'detached' });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
   });
@@ -83,15 +73,15 @@ describe('the count alert takes typed text, not a number field', () => {
     await back(page, 'page-circuit');
     await cardButton(page, MAIN, 'HW').click();
     await page.locator('page-hot-water').waitFor();
-    const before = writes(gw).length;
+    const before = writes(suite.gw).length;
     await typeCount('holiday', 'page-hw-settings', '1e2');
     await expect.poll(() => alertLocator(page).locator('.alert-sub-title').innerText()).toBe('0-99');
-    expect(writes(gw).length).toBe(before);
+    expect(writes(suite.gw).length).toBe(before);
     // The same alert takes a corrected entry.
     await typeCount('holiday', 'page-hw-settings', ' 150 ');
-    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 });
+    expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    gw.push({ ctrl: MAIN, module: 'Timer4', prm: 'holiday', newValue: 0 });
+    suite.gw.push({ ctrl: MAIN, module: 'Timer4', prm: 'holiday', newValue: 0 });
     await back(page, 'page-hot-water');
     // Reopen the circuit for the closing steps of this group.
     await cardButton(page, MAIN, 'HC1').click();

@@ -1,6 +1,6 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { PHONE_CLIENT, alertLocator, browserLogin, openClient, startGateway, useSharedGateway } from './harness';
 import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 // The function-module installation: fm-a1 (addr 1) FM447 for two boilers, FM458 for three, solar with tank 2,
@@ -10,27 +10,17 @@ const A1 = 'fm-a1';
 const B2 = 'fm-b2';
 const C3 = 'fm-c3';
 
-let browser: Browser;
-let gw: Emulator;
-let context: BrowserContext;
+const suite = useSharedGateway({ family: 'modules', reset: false, keepSessions: true });
 let page: Page;
 let fixture: Record<string, any>;
 
 beforeAll(async () => {
-  [browser, gw] = await Promise.all([launchBrowser(), startGateway('modules')]);
-  fixture = gw.model().data;
-  ({ context, page } = await openClient(browser, gw));
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
+  fixture = suite.gw.model().data;
+  page = await suite.session();
 });
 // Each test leaves the installation as the fixture has it, told to the client as a controller would.
 afterEach(() => {
-  for (const ctrl of [A1, B2, C3]) restore(gw, ctrl, fixture[ctrl]);
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await gw?.close();
+  for (const ctrl of [A1, B2, C3]) restore(suite.gw, ctrl, fixture[ctrl]);
 });
 
 const SCREENS = { Str447: 'page-fm447', Str458: 'page-fm458', StrWK: 'page-fm456', Solar: 'page-fm443' } as const;
@@ -65,11 +55,11 @@ describe('status screens with live values', () => {
     expect(await text(screen, 'stagesEnabled')).toBe('1/2');
     expect(await text(screen, 'runtimeLBoiler')).toBe('2:05');
     expect(await text(screen, 'boilerSequence2')).toBe('2-1');
-    gw.push({ ctrl: A1, module: 'Str447', prm: 'tempActualFlow', newValue: 63.5 });
+    suite.gw.push({ ctrl: A1, module: 'Str447', prm: 'tempActualFlow', newValue: 63.5 });
     await expect.poll(() => text(screen, 'tempActualFlow')).toBe('63.5°С');
-    gw.push({ ctrl: A1, module: 'Str447', prm: 'tempReturnActualFlow', newValue: 110 });
+    suite.gw.push({ ctrl: A1, module: 'Str447', prm: 'tempReturnActualFlow', newValue: 110 });
     await expect.poll(() => rowOf(page, screen, 'tempReturnSetFlow').count()).toBe(0);
-    gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'qntBoiler', newValue: 3 });
+    suite.gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'qntBoiler', newValue: 3 });
     await expect.poll(() => text(screen, 'boilerSequence3')).toBe('2-1-3');
     await closeAll(screen);
   });
@@ -82,12 +72,12 @@ describe('status screens with live values', () => {
     expect(await text(screen, 'statusBoiler3')).toBe('4000');
     expect(await text(screen, 'boilerOn')).toBe('2/4');
     expect(await text(screen, 'boilerSequence3')).toBe('2-3-1');
-    gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler5', newValue: 2 });
-    gw.push({ ctrl: A1, module: 'Str458', prm: 'modulationBoiler5', newValue: 35 });
+    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler5', newValue: 2 });
+    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'modulationBoiler5', newValue: 35 });
     await expect.poll(blocks).toEqual(['Boiler 1', 'Boiler 3', 'Boiler 5']);
     expect(await text(screen, 'statusBoiler5')).toBe('4000');
     expect(await text(screen, 'modulationBoiler5')).toBe('35%');
-    gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler1', newValue: 0 });
+    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler1', newValue: 0 });
     await expect.poll(blocks).toEqual(['Boiler 3', 'Boiler 5']);
     await closeAll(screen);
   });
@@ -96,7 +86,7 @@ describe('status screens with live values', () => {
     const screen = await openStatus('StrWK', B2);
     expect(await rowsOf(screen)).toEqual(['tempActualFlow', 'tempSetFlow', 'usedStage']);
     expect(await text(screen, 'usedStage')).toBe('3');
-    gw.push({ ctrl: B2, module: 'StrWK', prm: 'tempReturnFlow', newValue: 45 });
+    suite.gw.push({ ctrl: B2, module: 'StrWK', prm: 'tempReturnFlow', newValue: 45 });
     await expect.poll(() => text(screen, 'tempReturnFlow')).toBe('45°С');
     await closeAll(screen);
   });
@@ -109,10 +99,10 @@ describe('status screens with live values', () => {
     expect(await text(screen, 'momentPowerSolar2')).toBe('2.4 kW·h');
     expect(await text(screen, 'sysFlowRate')).toBe('420 l/h');
     expect(await page.locator(`${screen} [data-row="changeValveUpT2"] ion-toggle`).evaluate((t: any) => t.checked)).toBe(true);
-    gw.push({ ctrl: A1, module: 'Solar', prm: 'tempFlowHFM', newValue: 255 });
+    suite.gw.push({ ctrl: A1, module: 'Solar', prm: 'tempFlowHFM', newValue: 255 });
     await expect.poll(() => text(screen, 'tempFlowHFM')).toBe('---');
-    gw.push({ ctrl: A1, module: 'SolarMod', prm: 'heatMeter', newValue: 0 });
-    gw.push({ ctrl: A1, module: 'SolarMod', prm: 'connectCalorifer', newValue: '2' });
+    suite.gw.push({ ctrl: A1, module: 'SolarMod', prm: 'heatMeter', newValue: 0 });
+    suite.gw.push({ ctrl: A1, module: 'SolarMod', prm: 'connectCalorifer', newValue: '2' });
     await expect.poll(headers).toEqual(['Tank 1', 'Tank 2']);
     expect(await rowOf(page, screen, 'amountHeatSolarTank1').count()).toBe(0);
     await closeAll(screen);
@@ -137,7 +127,7 @@ describe('status screens with live values', () => {
     expect(await text(solar, 'tempCollector')).toBe('---');
     expect(await text(solar, 'actualTemperature')).toBe('---');
     // Tank 2 shown while its pump record is missing.
-    gw.push({ ctrl: C3, module: 'SolarMod', prm: 'connectCalorifer', newValue: 2 });
+    suite.gw.push({ ctrl: C3, module: 'SolarMod', prm: 'connectCalorifer', newValue: 2 });
     await rowOf(page, solar, 'changeValveUpT2').waitFor();
     expect(await page.locator(`${solar} [data-row="changeValveUpT2"] ion-toggle`).evaluate((t: any) => t.checked)).toBe(false);
     await closeAll(solar);
@@ -146,18 +136,18 @@ describe('status screens with live values', () => {
 
   it('a status screen shown during a reconnection shows the new model\'s values', async () => {
     const screen = await openStatus('Str458');
-    const logins = () => gw.requests().filter((r) => r.event === 'login').length;
+    const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
     const before = logins();
-    gw.pause(700);
-    gw.drop();
+    suite.gw.pause(700);
+    suite.gw.drop();
     // Nobody hears these pushes; only the next login reply carries them.
-    gw.push({ ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 77 });
-    gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler2', newValue: 3 });
+    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 77 });
+    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler2', newValue: 3 });
     await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
     await expect.poll(() => text(screen, 'tempSetFlow')).toBe('77°С');
     expect(await text(screen, 'statusBoiler2')).toBe('4000');
     // And it follows the new model's pushes.
-    gw.push({ ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 71 });
+    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 71 });
     await expect.poll(() => text(screen, 'tempSetFlow')).toBe('71°С');
     await closeAll(screen);
   });
@@ -272,34 +262,34 @@ describe('every configuration row writes its mod, prm and value type', () => {
       }
     });
     afterAll(() => closeAll(...opened));
-    it.each(rows)('$row: "$choice.picker" -> $write.newValue', (c) => runRowCase(page, gw, A1, scope, c));
+    it.each(rows)('$row: "$choice.picker" -> $write.newValue', (c) => runRowCase(page, suite.gw, A1, scope, c));
   });
 });
 
 describe('the configuration screens\' rules in the browser', () => {
   it('FM447: a lower switching temperature with nothing below the upper one says why and sends nothing', async () => {
     const config = await openConfig('Str447');
-    gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'qntBoiler', newValue: 3 });
-    gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'seqReversalOutTemp1', newValue: -30 });
+    suite.gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'qntBoiler', newValue: 3 });
+    suite.gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'seqReversalOutTemp1', newValue: -30 });
     const row = rowOf(page, config, 'seqReversalOutTemp2');
     await expect.poll(() => row.locator('.empty-note').innerText().catch(() => '')).toBe('Nothing to choose: raise the upper limit first');
-    const before = writes(gw).length;
+    const before = writes(suite.gw).length;
     await row.click({ force: true });
     expect(await page.locator('picker-modal').count()).toBe(0);
     // The upper temperature raised: the lower one has a range again, up to one below it.
-    gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'seqReversalOutTemp1', newValue: -28 });
+    suite.gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'seqReversalOutTemp1', newValue: -28 });
     await expect.poll(() => row.locator('.empty-note').count()).toBe(0);
     await row.click();
     await choose(page, { picker: '-29' });
-    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'Str447Mod', prm: 'seqReversalOutTemp2', newValue: -29 });
+    expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'Str447Mod', prm: 'seqReversalOutTemp2', newValue: -29 });
     await closeAll(config, 'page-fm447');
   });
 
   it('FM458: the rows follow the boiler count; the special parameters have their warning and the manual', async () => {
     const config = await openConfig('Str458');
-    gw.push({ ctrl: A1, module: 'Str458Mod', prm: 'qntBoiler', newValue: 0 });
+    suite.gw.push({ ctrl: A1, module: 'Str458Mod', prm: 'qntBoiler', newValue: 0 });
     await expect.poll(() => rowsOf(config)).toEqual(['qntBoiler']);
-    gw.push({ ctrl: A1, module: 'Str458Mod', prm: 'qntBoiler', newValue: 1 });
+    suite.gw.push({ ctrl: A1, module: 'Str458Mod', prm: 'qntBoiler', newValue: 1 });
     await expect.poll(() => rowsOf(config)).toEqual(['qntBoiler', 'maxSysTemp', 'hydrSeparation', 'overrunTimeLeadBPump', 'FM458SpecPage']);
     await rowOf(page, config, 'FM458SpecPage').click();
     const spec = 'page-fm458-spec';
@@ -309,11 +299,11 @@ describe('the configuration screens\' rules in the browser', () => {
     );
     expect(await page.locator(`${spec} [data-row]`).count()).toBe(23);
     // The manual opens in a new tab; its address is served here, away from the network.
-    await context.route('https://**/*.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
-    const [tab] = await Promise.all([context.waitForEvent('page'), rowOf(page, spec, 'manual').click()]);
+    await page.context().route('https://**/*.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), rowOf(page, spec, 'manual').click()]);
     await expect.poll(() => tab.url()).toMatch(/^https:\/\/.*\.pdf$/);
     await tab.close();
-    await context.unroute('https://**/*.pdf');
+    await page.context().unroute('https://**/*.pdf');
     await closeAll(spec, config, 'page-fm458');
   });
 });
@@ -321,7 +311,7 @@ describe('the configuration screens\' rules in the browser', () => {
 describe('phone layout', () => {
   it('status, configuration and special parameters have the navigation bar with their titles, and no toolbar', async () => {
     const phoneGw = await startGateway('modules', PHONE_CLIENT);
-    const phone = await openClient(browser, phoneGw, { phone: true, locale: 'ru-RU' });
+    const phone = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
     const p = phone.page;
     try {
       await p.locator('page-servers .add-server-btn').click();
@@ -354,7 +344,7 @@ describe('phone layout', () => {
 
 describe('the service right', () => {
   it('the user account has no function-module cards', async () => {
-    const user = await openClient(browser, gw);
+    const user = await openClient(suite.browser, suite.gw);
     await browserLogin(user.page, 'user', 'user');
     await user.page.locator('main-screen .group').first().waitFor();
     const mods = await user.page.locator('main-screen [data-mod]').evaluateAll((els) => els.map((e) => e.getAttribute('data-mod')));
@@ -366,15 +356,15 @@ describe('the service right', () => {
   it('a write refused by the gateway after the account lost the right shows the alert and changes nothing', async () => {
     const config = await openConfig('Solar');
     // The right is taken from the account at the gateway while the screen is open.
-    const socket = io(`http://localhost:${gw.port}`, { transports: ['websocket'], forceNew: true, reconnection: false });
+    const socket = io(`http://localhost:${suite.gw.port}`, { transports: ['websocket'], forceNew: true, reconnection: false });
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     await new Promise((resolve) => socket.emit('login', { username: 'admin', password: 'admin', device: 'web' }, resolve));
     await new Promise((resolve) => socket.emit('update', { name: 'user', value: { username: 'admin', serviceMode: false } }, resolve));
     socket.close();
-    const before = writes(gw).length;
+    const before = writes(suite.gw).length;
     await rowOf(page, config, 'opMode').click();
     await choose(page, { picker: 'Disable' });
-    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'SolarMod', prm: 'opMode', newValue: '0' });
+    expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'SolarMod', prm: 'opMode', newValue: '0' });
     const alert = alertLocator(page);
     await alert.waitFor();
     expect(await alert.innerText()).toContain('Error');

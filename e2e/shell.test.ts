@@ -1,18 +1,12 @@
-import { BrowserContext, Page } from 'playwright-core';
-import { ClientOptions, TIME_ZONE, alertLocator, browserLogin, openClient, useSharedGateway } from './harness';
+import { BrowserContext } from 'playwright-core';
+import { ClientOptions, TIME_ZONE, alertLocator, useSharedGateway } from './harness';
 import { cardButton, rowOf } from './param-controls';
 
-const suite = useSharedGateway('4000');
+const suite = useSharedGateway();
 const MAIN = 'reg-41c7';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-async function loggedIn(options: ClientOptions = {}): Promise<Page> {
-  const { context, page } = await openClient(suite.browser, suite.gw, options);
-  suite.contexts.push(context);
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
-  return page;
-}
+const loggedIn = (options: ClientOptions = {}) => suite.session('admin', options);
 
 const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
 
@@ -30,8 +24,7 @@ describe('the browser shell', () => {
     ['ru-RU', 'ru'],
     ['en-US', 'en'],
   ])('a %s browser marks the page as %s', async (locale, lang) => {
-    const { context, page } = await openClient(suite.browser, suite.gw, { locale });
-    suite.contexts.push(context);
+    const page = await suite.open({ locale });
     await page.locator('page-login ion-input').first().waitFor();
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
   });

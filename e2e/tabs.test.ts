@@ -1,16 +1,10 @@
 import { Page } from 'playwright-core';
-import { browserLogin, openClient, useSharedGateway } from './harness';
+import { useSharedGateway } from './harness';
 
-const suite = useSharedGateway('4000');
+const suite = useSharedGateway();
 const MAIN = 'reg-41c7';
 
-async function loggedIn(): Promise<Page> {
-  const { context, page } = await openClient(suite.browser, suite.gw);
-  suite.contexts.push(context);
-  await browserLogin(page, 'admin', 'admin');
-  await page.locator('main-screen .group').first().waitFor();
-  return page;
-}
+const loggedIn = () => suite.session();
 
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const card = (page: Page, mod: string) => page.locator(`main-screen .group[data-ctrl="${MAIN}"] [data-mod="${mod}"]`);
