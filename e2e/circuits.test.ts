@@ -1,21 +1,15 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser } from './harness';
 import { RowCase, back, cardButton, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 radiators (Timer1), HC2 underfloor, HC3 fixed temperature; software 7.10
 /** The circuit screen's own status rows (the embedded block has rows of the same names). */
 const STATUS = 'page-circuit .status-list';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useSharedBrowser();
 
 async function loggedIn(gw: Emulator, user: string): Promise<{ context: BrowserContext; page: Page }> {
-  const client = await openClient(browser, gw);
+  const client = await openClient(suite.browser, gw);
   await browserLogin(client.page, user, user);
   return client;
 }
@@ -303,7 +297,7 @@ describe('phone layout', () => {
   afterAll(() => gw?.close());
 
   it('module screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
-    const { context, page } = await openClient(browser, gw, { phone: true, locale: 'ru-RU' });
+    const { context, page } = await openClient(suite.browser, gw, { phone: true, locale: 'ru-RU' });
     await page.locator('page-servers .add-server-btn').click();
     for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
       await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);

@@ -1,15 +1,9 @@
-import { Browser, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser } from './harness';
 import { cardButton, choose, rowOf, valueOf } from './param-controls';
 
 const MAIN = 'reg-41c7';
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useSharedBrowser();
 
 /** Closes the alert that shows `expected` and returns its text. */
 async function closeAlert(page: Page, expected: RegExp): Promise<string> {
@@ -35,7 +29,7 @@ const logins = (gw: Emulator) => gw.requests().filter((r) => r.event === 'login'
 describe('a refused login', () => {
   it('closes its connection: a later drop shows no indicator and the refused credentials are not sent again', () =>
     withGateway('4000', undefined, async (gw) => {
-      const { context, page } = await openClient(browser, gw);
+      const { context, page } = await openClient(suite.browser, gw);
       await browserLogin(page, 'admin', 'wrong');
       await closeAlert(page, /Неверн/);
       await expect.poll(() => gw.connections()).toBe(0);
@@ -51,7 +45,7 @@ describe('a refused login', () => {
 describe('a connection that is lost for good', () => {
   it('in the browser, "Ok" on "Reconnect failed" returns to the login form with the login name kept', () =>
     withGateway('4000', undefined, async (gw) => {
-      const { context, page } = await openClient(browser, gw);
+      const { context, page } = await openClient(suite.browser, gw);
       await browserLogin(page, 'user', 'user');
       await page.locator('main-screen .group').first().waitFor();
       gw.pause(20000);
@@ -67,7 +61,7 @@ describe('a connection that is lost for good', () => {
 
   it('on a phone the screens stay, and a write fails at once with an alert that it was not sent', () =>
     withGateway('4000', PHONE_CLIENT, async (gw) => {
-      const { context, page } = await openClient(browser, gw, { phone: true });
+      const { context, page } = await openClient(suite.browser, gw, { phone: true });
       await page.locator('page-servers .add-server-btn').click();
       for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
         await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
@@ -98,7 +92,7 @@ describe('gateway faults the client survives', () => {
   let close: () => Promise<void>;
   beforeAll(async () => {
     gw = await startGateway('4000');
-    const client = await openClient(browser, gw);
+    const client = await openClient(suite.browser, gw);
     page = client.page;
     close = () => client.context.close();
     await browserLogin(page, 'admin', 'admin');
@@ -153,7 +147,7 @@ describe('the browser login\'s saved entry', () => {
 
   it('with nothing stored, the local entry is stored at once, without a password', () =>
     withGateway('4000', undefined, async (gw) => {
-      const { context, page } = await openClient(browser, gw);
+      const { context, page } = await openClient(suite.browser, gw);
       await expect.poll(() => storedServers(page)).not.toBeNull();
       const [entry, ...more] = JSON.parse((await storedServers(page))!);
       expect(more).toEqual([]);
@@ -165,7 +159,7 @@ describe('the browser login\'s saved entry', () => {
 
   it('a stored list that cannot be read is never written over, and a submit does nothing', () =>
     withGateway('4000', undefined, async (gw) => {
-      const { context, page } = await openClient(browser, gw, { storage: {} });
+      const { context, page } = await openClient(suite.browser, gw, { storage: {} });
       await context.addInitScript(() => localStorage.setItem('CapacitorStorage.servers', '[{"title": "Дача", broken'));
       await page.reload();
       await page.locator('page-login ion-input').first().waitFor();
@@ -186,7 +180,7 @@ describe('the gateway form\'s port toggle', () => {
 
   it('hides the port while off and stores "-1"; on again brings back the port of this visit, or "3000"', () =>
     withGateway('4000', PHONE_CLIENT, async (gw) => {
-      const { context, page } = await openClient(browser, gw, { phone: true });
+      const { context, page } = await openClient(suite.browser, gw, { phone: true });
       await page.locator('page-servers .add-server-btn').click();
       await page.locator('page-server-settings').waitFor();
       await input(page, 'address').fill('gw.local');

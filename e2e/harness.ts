@@ -113,6 +113,18 @@ export function mainScreen(family: Family): string {
   return family === '2107' ? 'main-screen-B7' : family === 'ems' ? 'main-screen-ems' : 'main-screen';
 }
 
+/** One browser shared by a test file, for files that start their gateways themselves. */
+export function useSharedBrowser() {
+  const suite = { browser: undefined as unknown as Browser };
+  beforeAll(async () => {
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+  });
+  return suite;
+}
+
 export interface SuiteOptions {
   family?: Family;
   /** The build the gateway serves. */

@@ -1,5 +1,5 @@
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { Emulator, Family, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { BrowserContext, Locator, Page } from 'playwright-core';
+import { Emulator, Family, browserLogin, openClient, startGateway, useSharedBrowser } from './harness';
 import { choose } from './param-controls';
 
 const HOUR = 3600000;
@@ -13,13 +13,7 @@ const FAMILIES: { family: Family; controllers: number }[] = [
   { family: 'ems', controllers: 1 },
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useSharedBrowser();
 
 const reads = (gw: Emulator, name: string) => gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
 const removes = (gw: Emulator) => gw.requests().filter((r) => r.event === 'remove' && r.payload?.name === 'log').map((r) => r.payload.value);
@@ -98,7 +92,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
   });
 
   async function loggedIn(username = 'admin'): Promise<Page> {
-    const { context, page } = await openClient(browser, gw);
+    const { context, page } = await openClient(suite.browser, gw);
     contexts.push(context);
     await browserLogin(page, username, username);
     await page.locator('main-screen, main-screen-b7, main-screen-ems').first().locator('.group').first().waitFor();

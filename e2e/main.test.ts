@@ -1,5 +1,5 @@
-import { Browser, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, launchBrowser, openClient, startGateway } from './harness';
+import { Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser } from './harness';
 
 /** The cards of each group, in the order the main screen shows them. */
 /** Slides the first gateway entry open; an entry that has just appeared may not yet have measured its options. */
@@ -22,13 +22,7 @@ async function shownCards(page: Page): Promise<Record<string, string[]>> {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useSharedBrowser();
 
 describe('browser login and main screens', () => {
   const gateways: Partial<Record<'4000' | '2107' | 'ems', Emulator>> = {};
@@ -40,7 +34,7 @@ describe('browser login and main screens', () => {
   });
 
   it('refuses a wrong password with the gateway message and keeps what was typed', async () => {
-    const { context, page } = await openClient(browser, gateways['4000']!);
+    const { context, page } = await openClient(suite.browser, gateways['4000']!);
     await browserLogin(page, 'admin', 'wrong');
     const alert = alertLocator(page);
     await expect.poll(() => alert.innerText()).toContain('Ошибка');
@@ -63,7 +57,7 @@ describe('browser login and main screens', () => {
     { family: '2107' as const, user: 'admin', frame: 'page-tabs-b7', screen: 'main-screen-B7', arrows: 0, cards: { 'b7-0001': ['Boiler', 'HW', 'HC1', 'HC2', 'Failure'] } },
     { family: 'ems' as const, user: 'admin', frame: 'page-tabs-ems', screen: 'main-screen-ems', arrows: 1, cards: { 'ems-0008': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'HC4', 'Failure'] } },
   ])('$family gateway, $user: its frame and main screen with cards in catalogue order', async ({ family, user, frame, screen, arrows, cards }) => {
-    const { context, page } = await openClient(browser, gateways[family]!);
+    const { context, page } = await openClient(suite.browser, gateways[family]!);
     await browserLogin(page, user, user);
     await page.locator(`${frame} ${screen}`).waitFor();
     expect(await shownCards(page)).toEqual(cards);
@@ -83,7 +77,7 @@ describe('live updates and reconnection', () => {
 
   beforeAll(async () => {
     gw = await startGateway('4000');
-    const client = await openClient(browser, gw);
+    const client = await openClient(suite.browser, gw);
     page = client.page;
     close = () => client.context.close();
     await browserLogin(page, 'admin', 'admin');
@@ -151,7 +145,7 @@ describe('language', () => {
     { name: 'a German browser (no dictionary)', locale: 'de-DE', storage: undefined, title: 'Servers' },
     { name: 'a stored Russian choice in an English browser', locale: 'en-US', storage: { language: 'ru' }, title: 'Серверы' },
   ])('follows $name', async ({ locale, storage, title }) => {
-    const { context, page } = await openClient(browser, gw, { locale, storage, phone: true });
+    const { context, page } = await openClient(suite.browser, gw, { locale, storage, phone: true });
     await expect.poll(() => page.locator('page-servers ion-title').innerText()).toBe(title);
     await context.close();
   });
@@ -160,7 +154,7 @@ describe('language', () => {
     const gwWeb = await startGateway('4000');
     try {
       gwWeb.info({ id: 'service', data: true });
-      const { context, page } = await openClient(browser, gwWeb, { locale: 'ru-RU' });
+      const { context, page } = await openClient(suite.browser, gwWeb, { locale: 'ru-RU' });
       await browserLogin(page, 'admin', 'admin');
       await expect.poll(() => page.locator('.service-banner').innerText()).toBe('Сервисное обслуживание');
       await context.close();
@@ -182,7 +176,7 @@ describe('gateway list and form on a phone', () => {
   }
 
   it('adds, changes, deletes and connects to saved gateways', async () => {
-    const { context, page } = await openClient(browser, gw, { phone: true });
+    const { context, page } = await openClient(suite.browser, gw, { phone: true });
     await expect.poll(() => page.locator('page-servers .help').count()).toBe(1);
 
     // Add: the form starts with defaults; save is disabled until an address is typed.
@@ -234,7 +228,7 @@ describe('gateway list and form on a phone', () => {
   });
 
   it('a gateway that is not there gives "Ошибка соединения с сервером"', async () => {
-    const { context, page } = await openClient(browser, gw, {
+    const { context, page } = await openClient(suite.browser, gw, {
       phone: true,
       storage: { servers: [{ title: 'Gone', address: '127.0.0.1', port: '1', login: 'admin' }] },
     });

@@ -1,5 +1,5 @@
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, launchBrowser, openClient, startGateway } from './harness';
+import { BrowserContext, Locator, Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, openClient, startGateway, useSharedBrowser } from './harness';
 import { back, cardButton, nextWrite, writes } from './param-controls';
 import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-points';
 import { ON_COLOR, timersChartData } from '../src/app/pages/circuits/timetable/week-chart';
@@ -8,13 +8,7 @@ const MAIN = 'reg-41c7'; // addr 1: HC1 runs its own program (Timer1) with a dis
 const EDITOR = 'timetable';
 const point = (day: number, hh: string, mm: string, level = true): TimerPoint => ({ level, disable: false, day, hh, mm });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useSharedBrowser();
 
 /** The gateway's current points of a timer. */
 function stored(gw: Emulator, timer = 'Timer1', ctrl = MAIN): TimerPoint[] {
@@ -117,7 +111,7 @@ describe('switching-program editor in the browser', () => {
 
   beforeAll(async () => {
     gw = await startGateway('4000');
-    ({ context, page } = await openClient(browser, gw));
+    ({ context, page } = await openClient(suite.browser, gw));
     await browserLogin(page, 'admin', 'admin');
     await page.locator('main-screen .group').first().waitFor();
     await watchIndicatorLimits(page);
@@ -289,7 +283,7 @@ describe('heating curve', () => {
 
   beforeAll(async () => {
     gw = await startGateway('4000');
-    ({ context, page } = await openClient(browser, gw, { locale: 'ru-RU' }));
+    ({ context, page } = await openClient(suite.browser, gw, { locale: 'ru-RU' }));
     await browserLogin(page, 'admin', 'admin');
     await page.locator('main-screen .group').first().waitFor();
   });
@@ -325,7 +319,7 @@ describe('copying a program, on a phone', () => {
 
   beforeAll(async () => {
     gw = await startGateway('4000', PHONE_CLIENT);
-    ({ context, page } = await openClient(browser, gw, {
+    ({ context, page } = await openClient(suite.browser, gw, {
       phone: true,
       storage: { servers: [{ title: 'Дом', address: 'localhost', port: String(gw.port), login: 'admin', password: 'admin' }] },
     }));
