@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Type, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -16,4 +16,12 @@ export abstract class HistoryDialog<R> {
   onDismiss(): void {
     this.close();
   }
+}
+
+/** Opens a history dialog with its `navParams`; resolves with its choice, or undefined when cancelled. */
+export async function openHistoryDialog<R>(modalCtrl: ModalController, component: Type<HistoryDialog<R>>, navParams: object): Promise<R | undefined> {
+  const modal = await modalCtrl.create({ component, componentProps: { navParams } });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<R>();
+  return data ?? undefined;
 }

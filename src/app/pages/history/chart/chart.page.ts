@@ -19,6 +19,7 @@ import { CHART_KIT_TEXTS } from '../../../shared/chart-kit-text';
 import { enableDragZoom, resetZoom, wallClockShift } from '../../../shared/chart-kit-time';
 import { iconName } from '../../../shared/icons';
 import { gatewayZone, negatedOffset, startOfMinute } from '../../../shared/wall-clock';
+import { openHistoryDialog } from '../history-dialog';
 import { LatestRequest, isSuperseded, withIndicator } from '../history-request';
 import type { ChartFilterParams, ChartFilterResult } from '../chart-filter/chart-filter.page';
 import type { ChartSettingsParams, ChartSettingsResult } from '../chart-settings/chart-settings.page';
@@ -229,7 +230,7 @@ export class ChartPage implements OnInit, OnDestroy {
       timeUTCEnd: this.timeUTCEnd, timezoneOffset: this.timezoneOffset, period: this.period, timeAutoUpdate: this.timeAutoUpdate,
     };
     const { ChartSettingsPage } = await import('../chart-settings/chart-settings.page');
-    const result = await this.openModal<ChartSettingsResult>(ChartSettingsPage, params);
+    const result = await openHistoryDialog<ChartSettingsResult>(this.modalCtrl, ChartSettingsPage, params);
     if (!result) return;
     this.timeUTCBeg = result.setTimeEnd - result.setPeriod;
     this.timeUTCEnd = result.setTimeEnd;
@@ -245,16 +246,9 @@ export class ChartPage implements OnInit, OnDestroy {
   async onFilterPage(): Promise<void> {
     const { ChartFilterPage } = await import('../chart-filter/chart-filter.page');
     const params: ChartFilterParams = { system: this.system };
-    const result = await this.openModal<ChartFilterResult>(ChartFilterPage, params);
+    const result = await openHistoryDialog<ChartFilterResult>(this.modalCtrl, ChartFilterPage, params);
     if (!result?.setNewFilter) return;
     const pids = this.initSeriesDataFromSystem();
     this.serverSrv.updateFilter(this.indexServer, pids, this.period);
-  }
-
-  private async openModal<R>(component: unknown, navParams: object): Promise<R | undefined> {
-    const modal = await this.modalCtrl.create({ component: component as never, componentProps: { navParams } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<R>();
-    return data ?? undefined;
   }
 }

@@ -21,6 +21,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { iconName } from '../../../shared/icons';
 import { gatewayZone, negatedOffset } from '../../../shared/wall-clock';
+import { openHistoryDialog } from '../history-dialog';
 import { LatestRequest, RequestOutcome, isSuperseded, sendWithLimit, withIndicator } from '../history-request';
 import type { LogFilterParams, LogFilterResult } from '../log-filter/log-filter.page';
 import { LogRow, ShownLogRow, shownRows } from './log-rows';
@@ -211,9 +212,7 @@ export class LogDbPage implements OnInit, OnDestroy {
     const navParams: LogFilterParams = {
       timeUTCEnd: this.timeUTCEnd, timezoneOffset: this.timezoneOffset, period: this.period, cat: this.cat, lev: this.lev,
     };
-    const modal = await this.modalCtrl.create({ component: LogFilterPage, componentProps: { navParams } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<LogFilterResult>();
+    const data = await openHistoryDialog<LogFilterResult>(this.modalCtrl, LogFilterPage, navParams);
     if (!data) return;
     this.timeUTCBeg = data.setTimeEnd - data.setPeriod;
     this.timeUTCEnd = data.setTimeEnd;
