@@ -110,7 +110,6 @@ export class ChartPage implements OnInit, OnDestroy {
   /** Negated offset of the gateway's zone, minutes (−180 for "+0300"). */
   timezoneOffset = -180;
   period = DEFAULT_PERIOD_MS;
-  timeUTCBeg = 0;
   timeUTCEnd = 0;
   /** Seconds; absent until the settings dialog first returns. */
   timeAutoUpdate: number | undefined;
@@ -128,6 +127,11 @@ export class ChartPage implements OnInit, OnDestroy {
   private pendingReply: unknown;
   private destroyed = false;
 
+  /** The window always ends `period` after it begins. */
+  get timeUTCBeg(): number {
+    return this.timeUTCEnd - this.period;
+  }
+
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
     this.indexServer = this.navParams?.index ?? 0;
@@ -138,7 +142,6 @@ export class ChartPage implements OnInit, OnDestroy {
     const stored = this.server?.filter?.period;
     this.period = this.server?.filter && typeof stored === 'number' && stored > 0 ? stored : DEFAULT_PERIOD_MS;
     this.timeUTCEnd = Date.now();
-    this.timeUTCBeg = this.timeUTCEnd - this.period;
     this.options = historyChartOptions(!this.webApp, () => this.decimals);
     this.initSeriesDataFromSystem();
   }
@@ -215,7 +218,6 @@ export class ChartPage implements OnInit, OnDestroy {
     if (!(seconds > 0)) return;
     this.intervalAutoUpdate = setInterval(() => {
       this.timeUTCEnd = startOfMinute(Date.now());
-      this.timeUTCBeg = this.timeUTCEnd - this.period;
       this.initSeriesDataFromSystem(true);
     }, seconds * 1000);
   }
@@ -232,7 +234,6 @@ export class ChartPage implements OnInit, OnDestroy {
     const { ChartSettingsPage } = await import('../chart-settings/chart-settings.page');
     const result = await openHistoryDialog<ChartSettingsResult>(this.modalCtrl, ChartSettingsPage, params);
     if (!result) return;
-    this.timeUTCBeg = result.setTimeEnd - result.setPeriod;
     this.timeUTCEnd = result.setTimeEnd;
     this.period = result.setPeriod;
     const pids = this.initSeriesDataFromSystem();

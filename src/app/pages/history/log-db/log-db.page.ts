@@ -134,7 +134,6 @@ export class LogDbPage implements OnInit, OnDestroy {
   /** Negated offset of `timezone`, minutes; the filter dialog converts with it. */
   timezoneOffset = -180;
   serviceMode = false;
-  timeUTCBeg = 0;
   timeUTCEnd = 0;
   period = LAST_TEN;
   lev = 1;
@@ -147,6 +146,11 @@ export class LogDbPage implements OnInit, OnDestroy {
   trnsl = { downloadMsg: '', cantRemove: '' };
   private destroyed = false;
 
+  /** The window always ends `period` after it begins. */
+  get timeUTCBeg(): number {
+    return this.timeUTCEnd - this.period;
+  }
+
   ngOnInit(): void {
     this.trnsl = { downloadMsg: this.translate.instant('downloadMsg'), cantRemove: this.translate.instant('logDbP.cantRemove') };
     this.webApp = this.bService.device === 'web';
@@ -154,7 +158,6 @@ export class LogDbPage implements OnInit, OnDestroy {
     this.timezoneOffset = negatedOffset(this.timezone);
     this.serviceMode = this.bService.serviceMode === true;
     this.timeUTCEnd = Date.now();
-    this.timeUTCBeg = this.timeUTCEnd - this.period;
     void this.readAndShow();
   }
 
@@ -199,7 +202,6 @@ export class LogDbPage implements OnInit, OnDestroy {
 
   async doRefresh(refresher?: { complete(): unknown }): Promise<void> {
     this.timeUTCEnd = Date.now();
-    this.timeUTCBeg = this.timeUTCEnd - this.period;
     try {
       await this.readAndShow();
     } finally {
@@ -214,7 +216,6 @@ export class LogDbPage implements OnInit, OnDestroy {
     };
     const data = await openHistoryDialog<LogFilterResult>(this.modalCtrl, LogFilterPage, navParams);
     if (!data) return;
-    this.timeUTCBeg = data.setTimeEnd - data.setPeriod;
     this.timeUTCEnd = data.setTimeEnd;
     this.period = data.setPeriod;
     this.cat = data.setCategory;
