@@ -8,17 +8,13 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { fromWallClockText, startOfMinute, wallClockText } from '../../../shared/wall-clock';
-import { HistoryDialog } from '../history-dialog';
+import { startOfMinute } from '../../../shared/wall-clock';
 import { HistoryDialogHeader } from '../history-dialog-header.component';
-import { WallClockEndRows, withinPickerDays } from '../wall-clock-end-rows.component';
+import { WallClockEndRows } from '../wall-clock-end-rows.component';
+import { WindowDialog, WindowParams } from '../window-dialog';
 import { AUTO_UPDATES, CHART_PERIODS, QUICK_LINKS, autoUpdateKey } from './chart-periods';
 
-export interface ChartSettingsParams {
-  timeUTCEnd: number;
-  /** Negated offset of the gateway's zone, minutes. */
-  timezoneOffset: number;
-  period: number;
+export interface ChartSettingsParams extends WindowParams {
   timeAutoUpdate?: number;
 }
 
@@ -63,7 +59,7 @@ export interface ChartSettingsResult {
   `,
   styles: '.value { color: var(--ion-text-color, #000); font-size: 16px; }',
 })
-export class ChartSettingsPage extends HistoryDialog<ChartSettingsResult> implements OnInit {
+export class ChartSettingsPage extends WindowDialog<ChartSettingsResult> implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly sheetCtrl = inject(ActionSheetController);
   private readonly controls = inject(ParamControlsService);
@@ -72,16 +68,12 @@ export class ChartSettingsPage extends HistoryDialog<ChartSettingsResult> implem
 
   navParams!: ChartSettingsParams;
   webApp = false;
-  /** Milliseconds: the received minutes × 60 000. */
-  timezoneOffset = 0;
-  chDataTime = '';
   chPeriod: number | string = 0;
   timeAutoUpdate = 0;
 
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
-    this.timezoneOffset = (Number(this.navParams?.timezoneOffset) || 0) * 60000;
-    this.chDataTime = withinPickerDays(wallClockText(Number(this.navParams?.timeUTCEnd) || Date.now(), this.timezoneOffset / 60000));
+    this.takeWindowEnd(this.navParams);
     this.chPeriod = this.navParams?.period ?? CHART_PERIODS[3].ms;
     this.timeAutoUpdate = typeof this.navParams?.timeAutoUpdate === 'number' ? this.navParams.timeAutoUpdate : 0;
   }
@@ -101,7 +93,7 @@ export class ChartSettingsPage extends HistoryDialog<ChartSettingsResult> implem
 
   onSubmit(): void {
     this.close({
-      setTimeEnd: fromWallClockText(this.chDataTime, this.timezoneOffset / 60000),
+      setTimeEnd: this.windowEnd(),
       setPeriod: Number(this.chPeriod),
       timeAutoUpdate: this.timeAutoUpdate,
     });
@@ -110,7 +102,7 @@ export class ChartSettingsPage extends HistoryDialog<ChartSettingsResult> implem
   async presentActionSheet(): Promise<void> {
     const hours = await this.chooseFromSheet(QUICK_LINKS.map((q) => ({ key: q.key, value: q.hours })));
     if (hours === undefined) return;
-    this.chDataTime = wallClockText(startOfMinute(Date.now()), this.timezoneOffset / 60000);
+    this.endAt(startOfMinute(Date.now()));
     this.chPeriod = hours * 3600000;
     this.onSubmit();
   }

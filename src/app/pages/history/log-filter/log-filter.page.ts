@@ -7,17 +7,12 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PickerOption } from '../../../shared/option-builders';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { fromWallClockText, wallClockText } from '../../../shared/wall-clock';
-import { HistoryDialog } from '../history-dialog';
 import { HistoryDialogHeader } from '../history-dialog-header.component';
-import { WallClockEndRows, withinPickerDays } from '../wall-clock-end-rows.component';
+import { WallClockEndRows } from '../wall-clock-end-rows.component';
+import { WindowDialog, WindowParams } from '../window-dialog';
 import { LOG_CATEGORIES, LOG_LEVELS, LOG_PERIODS } from './log-filter-options';
 
-export interface LogFilterParams {
-  timeUTCEnd: number;
-  /** Negated offset of the gateway's zone, minutes. */
-  timezoneOffset: number;
-  period: number;
+export interface LogFilterParams extends WindowParams {
   cat: string;
   lev: number;
 }
@@ -66,14 +61,11 @@ type Column = 'period' | 'category' | 'level';
   `,
   styles: '.value { color: var(--ion-text-color, #000); font-size: 16px; }',
 })
-export class LogFilterPage extends HistoryDialog<LogFilterResult> implements OnInit {
+export class LogFilterPage extends WindowDialog<LogFilterResult> implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly controls = inject(ParamControlsService);
 
   navParams!: LogFilterParams;
-  /** Milliseconds: the received minutes × 60 000. */
-  timezoneOffset = 0;
-  chDataTime = '';
   chPeriod: number | string = 1;
   chCategory = '';
   chLevel: number | string = 1;
@@ -83,8 +75,7 @@ export class LogFilterPage extends HistoryDialog<LogFilterResult> implements OnI
 
   ngOnInit(): void {
     this.initSelectors();
-    this.timezoneOffset = (Number(this.navParams?.timezoneOffset) || 0) * 60000;
-    this.chDataTime = withinPickerDays(wallClockText(Number(this.navParams?.timeUTCEnd) || Date.now(), this.offsetMinutes()));
+    this.takeWindowEnd(this.navParams);
     this.chPeriod = this.navParams?.period ?? 1;
     this.chCategory = typeof this.navParams?.cat === 'string' ? this.navParams.cat : '';
     this.chLevel = this.navParams?.lev ?? 1;
@@ -94,10 +85,6 @@ export class LogFilterPage extends HistoryDialog<LogFilterResult> implements OnI
     this.periodColumns = LOG_PERIODS.map((p) => ({ text: this.translate.instant(p.key), value: p.ms }));
     this.categoryColumns = LOG_CATEGORIES.map((c) => ({ text: c === '' ? this.translate.instant('logFilP.cat0') : c, value: c }));
     this.levelColumns = LOG_LEVELS.map((l) => ({ text: String(l), value: l }));
-  }
-
-  private offsetMinutes(): number {
-    return this.timezoneOffset / 60000;
   }
 
   private columnOf(which: Column): { options: PickerOption[]; current: unknown } {
@@ -123,12 +110,12 @@ export class LogFilterPage extends HistoryDialog<LogFilterResult> implements OnI
   }
 
   onDataNow(): void {
-    this.chDataTime = wallClockText(Date.now(), this.offsetMinutes());
+    this.endAt(Date.now());
   }
 
   onSubmit(): void {
     this.close({
-      setTimeEnd: fromWallClockText(this.chDataTime, this.offsetMinutes()),
+      setTimeEnd: this.windowEnd(),
       setPeriod: Number(this.chPeriod),
       setCategory: this.chCategory,
       setLevel: Number(this.chLevel),
