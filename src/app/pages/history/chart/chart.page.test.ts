@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { CalvenorService } from '../../../services/calvenor.service';
 import { ServerRecord, SystemCtrl } from '../../../services/models';
 import { ServerService } from '../../../services/server.service';
+import { SentRequest, quietIndicators, recordingConnection, scriptedDialogs, settle } from '../history.testing';
 import { ChartPage } from './chart.page';
 
 const HOUR = 3600000;
@@ -16,7 +14,7 @@ const catalogue = (): SystemCtrl[] => [{
 }];
 
 describe('ChartPage', () => {
-  let sent: { request: any; ack: (error: unknown, reply?: unknown) => void }[];
+  let sent: SentRequest[];
   let stored: unknown[][];
   let dialogResults: unknown[];
   let indicators: number;
@@ -35,26 +33,14 @@ describe('ChartPage', () => {
     vi.useFakeTimers({ now: Date.UTC(2026, 11, 20, 10, 7, 30, 250) });
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: CalvenorService,
-          useFactory: () => ({
-            device,
-            about: { timezone },
-            socket: { connected: true, on: () => undefined, off: () => undefined },
-            sendToServer: (request: any, ack: any) => void sent.push({ request, ack }),
-          }),
-        },
+        recordingConnection(sent, () => ({ device, about: { timezone } })),
         { provide: ServerService, useValue: { updateFilter: (...args: unknown[]) => void stored.push(args) } },
-        { provide: LoadingController, useValue: { create: async () => (indicators++, { present: async () => undefined, dismiss: async () => true }) } },
-        { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: dialogResults.shift() }) }) } },
+        quietIndicators(() => indicators++),
+        scriptedDialogs(dialogResults),
       ],
     });
   });
   afterEach(() => vi.useRealTimers());
-
-  const settle = async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  };
 
   function open(server: Partial<ServerRecord> = {}): ChartPage {
     const page = TestBed.runInInjectionContext(() => new ChartPage());

@@ -1,16 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { SentRequest, quietIndicators, recordingConnection, scriptedDialogs, settle } from '../history.testing';
 import { LogDbPage } from './log-db.page';
 
 const DAY = 86400000;
 const NOW = Date.UTC(2026, 2, 1, 2, 30, 0, 123);
 
 describe('LogDbPage', () => {
-  let sent: { request: any; ack: (error: unknown, reply?: unknown) => void }[];
+  let sent: SentRequest[];
   let alerts: any[];
   let dialogResults: unknown[];
   let closedRows: number;
@@ -25,26 +24,16 @@ describe('LogDbPage', () => {
     vi.useFakeTimers({ now: NOW });
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: CalvenorService,
-          useFactory: () => ({
-            device: 'web', ...service,
-            socket: { connected: true, on: () => undefined, off: () => undefined },
-            sendToServer: (request: any, ack: any) => void sent.push({ request, ack }),
-          }),
-        },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+        recordingConnection(sent, () => ({ device: 'web', ...service })),
+        quietIndicators(),
         { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
-        { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: dialogResults.shift() }) }) } },
+        scriptedDialogs(dialogResults),
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
   });
   afterEach(() => vi.useRealTimers());
 
-  const settle = async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  };
   function open(): LogDbPage {
     const page = TestBed.runInInjectionContext(() => new LogDbPage());
     page.ngOnInit();
