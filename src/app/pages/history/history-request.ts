@@ -74,6 +74,13 @@ export function isSuperseded(outcome: RequestOutcome | Superseded): outcome is S
   return (outcome as Superseded).superseded === true;
 }
 
+/** The rows a read answered with; a failed read, or a reply that is no list, is logged under `where` and gives undefined. */
+export function listReply(outcome: RequestOutcome, where: string): unknown[] | undefined {
+  if (outcome.ok && Array.isArray(outcome.reply)) return outcome.reply;
+  console.error(where + ' read failed:', outcome.ok ? 'reply is not a list' : outcome.error);
+  return undefined;
+}
+
 /** Shows a loading indicator until `work` settles; an indicator still being built is closed as soon as it shows. */
 export async function withIndicator<T>(loadingCtrl: Pick<LoadingController, 'create'>, message: string, work: Promise<T>): Promise<T> {
   const shown = loadingCtrl.create({ message }).then(async (loading) => {

@@ -20,7 +20,7 @@ import { enableDragZoom, resetZoom, wallClockShift } from '../../../shared/chart
 import { iconName } from '../../../shared/icons';
 import { gatewayZone, negatedOffset, startOfMinute } from '../../../shared/wall-clock';
 import { openHistoryDialog } from '../history-dialog';
-import { LatestRequest, isSuperseded, withIndicator } from '../history-request';
+import { LatestRequest, isSuperseded, listReply, withIndicator } from '../history-request';
 import type { ChartFilterParams, ChartFilterResult } from '../chart-filter/chart-filter.page';
 import type { ChartSettingsParams, ChartSettingsResult } from '../chart-settings/chart-settings.page';
 import { autoUpdateKey } from '../chart-settings/chart-periods';
@@ -181,13 +181,12 @@ export class ChartPage implements OnInit, OnDestroy {
     const answered = silent ? sent : withIndicator(this.loadingCtrl, CHART_KIT_TEXTS.loading, sent);
     void answered.then((outcome) => {
       if (this.destroyed || isSuperseded(outcome)) return;
-      if (outcome.ok && Array.isArray(outcome.reply)) {
-        this.readFailed = false;
-        this.newRedraw(outcome.reply);
+      const reply = listReply(outcome, '[ChartPage][initSeriesDataFromSystem]');
+      this.readFailed = reply === undefined;
+      if (reply) {
+        this.newRedraw(reply);
         return;
       }
-      console.error('[ChartPage][initSeriesDataFromSystem] read failed:', outcome.ok ? 'reply is not a list' : outcome.error);
-      this.readFailed = true;
       if (this.timeAutoUpdate !== undefined && this.timeAutoUpdate > 0) {
         this.timeAutoUpdate = 0;
         this.stopAutoUpdate();

@@ -22,7 +22,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { iconName } from '../../../shared/icons';
 import { gatewayZone, negatedOffset } from '../../../shared/wall-clock';
 import { openHistoryDialog } from '../history-dialog';
-import { LatestRequest, RequestOutcome, isSuperseded, sendWithLimit, withIndicator } from '../history-request';
+import { LatestRequest, RequestOutcome, isSuperseded, listReply, sendWithLimit, withIndicator } from '../history-request';
 import type { LogFilterParams, LogFilterResult } from '../log-filter/log-filter.page';
 import { LogRow, ShownLogRow, shownRows } from './log-rows';
 
@@ -190,13 +190,11 @@ export class LogDbPage implements OnInit, OnDestroy {
   async readAndShow(): Promise<void> {
     const outcome = await this.readMsg();
     if (!outcome || this.destroyed) return;
-    if (outcome.ok && Array.isArray(outcome.reply)) {
-      this.msgTable = outcome.reply as LogRow[];
+    const reply = listReply(outcome, '[LogDbPage][readMsg]');
+    this.readFailed = reply === undefined;
+    if (reply) {
+      this.msgTable = reply as LogRow[];
       this.rows = shownRows(this.msgTable, this.timezone);
-      this.readFailed = false;
-    } else {
-      console.error('[LogDbPage][readMsg] read failed:', outcome.ok ? 'reply is not a list' : outcome.error);
-      this.readFailed = true;
     }
   }
 
