@@ -64,16 +64,16 @@ let prepared: ChartKit | undefined;
 
 /**
  * Prepares the kit once and returns it: the chart types and components the client draws with
- * (line, area and step series, the x-range bars, time and value axes, tooltips, marker lines,
- * zoom), the SVG renderer, the kit's texts and the x-range series. Later calls return the same kit.
+ * (line, area and step series, the x-range bars, time and value axes, tooltips, legends, marker
+ * lines, zoom), the SVG and canvas renderers, the kit's texts and the x-range series. Later calls
+ * return the same kit.
  */
 export function chartKitSetup(): ChartKit {
   if (prepared) return prepared;
   echarts.use([
-    LineChart, CustomChart, GridComponent, TooltipComponent, MarkLineComponent, DataZoomInsideComponent, DataZoomSliderComponent,
-    ToolboxComponent, SVGRenderer,
+    LineChart, CustomChart, GridComponent, TooltipComponent, LegendComponent, MarkLineComponent, DataZoomInsideComponent,
+    DataZoomSliderComponent, ToolboxComponent, SVGRenderer, CanvasRenderer,
   ]);
-  echarts.use([LegendComponent, CanvasRenderer]);
   echarts.registerLocale(CHART_LOCALE, LOCALE as never);
   echarts.registerCustomSeries(XRANGE, renderXRange);
   prepared = echarts;
