@@ -39,7 +39,8 @@ export interface PickerSpec extends Preselection {
 
 /** A mode action sheet: one button per mode, in the screen's order; each writes its number. */
 export interface ModeSheetSpec {
-  title: string;
+  /** The sheet's heading; none without it. */
+  title?: string;
   choices: { text: string; value: number }[];
 }
 

@@ -29,7 +29,8 @@ describe('the window dialogs', () => {
         { provide: ModalController, useValue: { dismiss: async (data: unknown) => void closed.push(data) } },
         { provide: CalvenorService, useFactory: () => ({ device }) },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
-        { provide: ParamControlsService, useValue: { pickValue: async () => picked } },
+        // The real sheets, with the picker's answer scripted.
+        { provide: ParamControlsService, useFactory: () => Object.assign(new ParamControlsService(), { pickValue: async () => picked }) },
         {
           provide: ActionSheetController,
           useValue: {

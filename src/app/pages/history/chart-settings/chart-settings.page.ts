@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -61,7 +60,6 @@ export interface ChartSettingsResult {
 })
 export class ChartSettingsPage extends WindowDialog<ChartSettingsResult> implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly sheetCtrl = inject(ActionSheetController);
   private readonly controls = inject(ParamControlsService);
   private readonly bService = inject(CalvenorService);
   readonly autoUpdateText = autoUpdateKey;
@@ -114,17 +112,8 @@ export class ChartSettingsPage extends WindowDialog<ChartSettingsResult> impleme
     this.onSubmit();
   }
 
-  /** An action sheet of the given choices and "cancelText"; resolves with the chosen value. */
-  private async chooseFromSheet(choices: { key: string; value: number }[]): Promise<number | undefined> {
-    let chosen: number | undefined;
-    const sheet = await this.sheetCtrl.create({
-      buttons: [
-        ...choices.map((c) => ({ text: this.translate.instant(c.key), handler: () => void (chosen = c.value) })),
-        { text: this.translate.instant('cancelText'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onWillDismiss();
-    return chosen;
+  /** A sheet of the given choices without a heading; resolves with the chosen value. */
+  private chooseFromSheet(choices: { key: string; value: number }[]): Promise<number | undefined> {
+    return this.controls.askMode({ choices: choices.map((c) => ({ text: this.translate.instant(c.key), value: c.value })) });
   }
 }
