@@ -20,7 +20,7 @@ describe('ParamWriteService', () => {
     alerts = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: CalvenorService, useValue: { sendToServer: (req: any, cb: any) => { sent.push(req); acks.push(cb); } } },
+        { provide: CalvenorService, useValue: { sendToServerPr: (req: any) => new Promise((resolve, reject) => { sent.push(req); acks.push((e) => (e ? reject(e) : resolve(req))); }) } },
         { provide: LoadingController, useValue: { create: async (o: any) => { const l = { ...o, dismissed: 0, present: async () => undefined, dismiss: async () => { l.dismissed++; } }; loadings.push(l); return l; } } },
         { provide: AlertController, useValue: { create: async (o: any) => { alerts.push(o); return { present: async () => undefined }; } } },
         { provide: TranslateService, useValue: { instant: (k: string) => (k === 'loadingMsg' ? 'Please wait...' : k) } },

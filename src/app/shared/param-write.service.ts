@@ -46,10 +46,7 @@ export class ParamWriteService {
 
   /** Sends any acknowledged request under the indicator; errors end in the alert. */
   send(request: ServerRequest, settings: WriteSettings = {}): Promise<WriteOutcome> {
-    return this.run(
-      () => new Promise<unknown>((resolve, reject) => this.bService.sendToServer(request, (error) => (error ? reject(error) : resolve(null)))),
-      settings,
-    ).then((r) => (r === 'timeout' ? 'timeout' : null), (error) => ({ error }));
+    return this.run(() => this.bService.sendToServerPr(request), settings).then((r) => (r === 'timeout' ? 'timeout' : null), (error) => ({ error }));
   }
 
   /**
@@ -78,13 +75,14 @@ export class ParamWriteService {
     }
   }
 
-  /** The error alert: the title, the gateway's message as plain text, one button. */
-  async showError(error: unknown, settings: WriteSettings = {}): Promise<void> {
+  /** The error alert: the title, the gateway's message as plain text, `message` below it if given, one button. */
+  async showError(error: unknown, settings: WriteSettings = {}, message?: string): Promise<void> {
     const buttons: (AlertButton | string)[] = [settings.okText ?? 'Ok'];
     if (settings.repeat) buttons.unshift({ text: settings.repeat.text, handler: settings.repeat.handler });
     const alert = await this.alertCtrl.create({
       header: settings.errorTitle ?? 'Error',
       subHeader: errorText(error, settings.fallbackMessage),
+      message,
       buttons,
     });
     await alert.present();

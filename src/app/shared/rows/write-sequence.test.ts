@@ -102,7 +102,10 @@ describe('a write sequence on screen', () => {
         { provide: TranslateService, useValue: { instant: (k: string) => `<${k}>` } },
         {
           provide: CalvenorService,
-          useValue: { sendToServer: (r: any, cb: (e: unknown) => void) => (log.push(`${r.eventData.mod}.${r.eventData.prm}=${r.eventData.newValue}`), acks.push(cb)) },
+          useValue: {
+            sendToServerPr: (r: any) =>
+              new Promise((resolve, reject) => (log.push(`${r.eventData.mod}.${r.eventData.prm}=${r.eventData.newValue}`), acks.push((e) => (e ? reject(e) : resolve(r))))),
+          },
         },
       ],
     });

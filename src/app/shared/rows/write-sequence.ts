@@ -5,13 +5,9 @@
  * Writes already acknowledged stay. An error ends in one alert that names what was written.
  */
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../services/calvenor.service';
-import { errorText } from '../alerts';
 import { ControlSettings } from '../param-controls.service';
-import { DEFAULT_WRITE_DURATION_MS } from '../param-write.service';
+import { DEFAULT_WRITE_DURATION_MS, ParamWriteService } from '../param-write.service';
 
 /** One resolved write of a sequence. */
 export interface WriteStep {
@@ -55,46 +51,29 @@ export async function runSequence<T>(
 @Injectable({ providedIn: 'root' })
 export class WriteSequenceService {
   private readonly bService = inject(CalvenorService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly writer = inject(ParamWriteService);
 
   /** Writes the steps to the controller at `addr` under one indicator; `settings.duration` is the limit of each write. */
   async write(addr: number, steps: readonly WriteStep[], settings: ControlSettings = {}): Promise<SequenceOutcome> {
     if (steps.length === 0) return { written: 0 };
     const limit = settings.duration ?? DEFAULT_WRITE_DURATION_MS;
-    const loading = await this.loadingCtrl.create({
-      message: settings.loadingText ?? this.translate.instant('loadingMsg'),
-      duration: limit * steps.length,
-    });
-    // The first write goes out only once the indicator covers the screen.
-    await loading.present();
     const send = (step: WriteStep) =>
-      new Promise<void>((resolve, reject) =>
-        this.bService.sendToServer({ eventName: 'write', eventData: { addr, mod: step.mod, prm: step.prm, newValue: step.newValue } }, (error) =>
-          error ? reject(error) : resolve(),
-        ),
-      );
-    let outcome: SequenceOutcome;
-    try {
-      outcome = await runSequence(steps, send, limit, (error) => void this.showResult(error, steps, 0, settings));
-    } finally {
-      void loading.dismiss();
-    }
+      this.bService.sendToServerPr({ eventName: 'write', eventData: { addr, mod: step.mod, prm: step.prm, newValue: step.newValue } });
+    // The first write goes out only once the indicator covers the screen; the indicator lasts as long as all the steps may.
+    let run: Promise<SequenceOutcome> | undefined;
+    await this.writer.run(
+      () => (run = runSequence(steps, send, limit, (error) => void this.showResult(error, steps, 0, settings))),
+      { ...settings, duration: limit * steps.length },
+    );
+    if (!run) return { written: 0 };
+    const outcome = await run;
     if (outcome.stopped && 'error' in outcome.stopped) await this.showResult(outcome.stopped.error, steps, outcome.written, settings);
     return outcome;
   }
 
-  /** The one alert of a failed sequence: the error, and which writes had gone through before it. */
-  private async showResult(error: unknown, steps: readonly WriteStep[], written: number, settings: ControlSettings): Promise<void> {
-    const done = steps.slice(0, written).map((s) => s.label);
-    const alert = await this.alertCtrl.create({
-      header: settings.errorTitle ?? 'Error',
-      subHeader: errorText(error, settings.fallbackMessage),
-      // The writes that went through before the error, each with a tick (they stay written).
-      message: done.length ? done.map((label) => `✓ ${label}`).join(', ') : undefined,
-      buttons: [settings.okText ?? 'Ok'],
-    });
-    await alert.present();
+  /** The one alert of a failed sequence: the error, and which writes had gone through before it (each with a tick: they stay written). */
+  private showResult(error: unknown, steps: readonly WriteStep[], written: number, settings: ControlSettings): Promise<void> {
+    const done = steps.slice(0, written).map((s) => `✓ ${s.label}`);
+    return this.writer.showError(error, settings, done.length ? done.join(', ') : undefined);
   }
 }

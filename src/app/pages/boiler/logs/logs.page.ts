@@ -133,9 +133,7 @@ export class LogsPage extends ModulePage {
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('loadingMsg'), duration: RESET_WAIT_MS });
     await loading.present();
     const payload = { addr: this.module.addr, mod: 'ConfigMod', prm: COMMANDS[kind], newValue: 1 };
-    const reset = startResetWait(this.bService.events, ctrlId, () =>
-      new Promise<void>((resolve, reject) => this.bService.sendToServer({ eventName: 'write', eventData: payload }, (error) => (error ? reject(error) : resolve()))),
-    );
+    const reset = startResetWait(this.bService.events, ctrlId, () => this.bService.sendToServerPr({ eventName: 'write', eventData: payload }));
     this.reset = reset;
     // The bus calls the wait outside Angular's zone; awaiting here brings the outcome back into it.
     const outcome = await reset.done;
