@@ -1,4 +1,4 @@
-/** What the EMS row tables share: written-out code lists with fixed texts, and the service right's guard. */
+/** What the EMS row tables share: written-out code lists with fixed texts. */
 import { PickerOption } from '../../shared/option-builders';
 import { DEGREES } from '../../shared/param-format';
 import { codeLabel, oneDecimalText } from './ems-format';
@@ -20,9 +20,3 @@ export const oneDecimalDegrees = (value: unknown): string => {
   const text = oneDecimalText(value);
   return text && text + DEGREES;
 };
-
-/**
- * The configuration screens are for the service account: without the service right their rows
- * take no taps, so nothing is written even if such a screen is reached.
- */
-export const forService = (s: { serviceMode: boolean }): boolean => s.serviceMode;

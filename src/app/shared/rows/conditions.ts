@@ -17,3 +17,9 @@ export const isOn = (v: unknown): boolean => {
 };
 /** The object has the field as its own, whatever its value (a reported null included). */
 export const hasField = (m: object | undefined, field: string): boolean => !!m && Object.prototype.hasOwnProperty.call(m, field);
+
+/**
+ * The table rule of an installer's screen: without the service right (also after a later login)
+ * its rows take no taps, so nothing is written even if such a screen is reached.
+ */
+export const forService = (s: { serviceMode: boolean }): boolean => s.serviceMode;

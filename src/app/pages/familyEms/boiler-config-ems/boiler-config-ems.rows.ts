@@ -1,9 +1,9 @@
 /** The boiler pump settings of an EMS controller as rows over its `BoilerMod`. */
 import { createArr, createTextArr } from '../../../shared/option-builders';
 import { DEGREES } from '../../../shared/param-format';
+import { forService } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable } from '../../../shared/rows/row-model';
-import { forService } from '../ems-rows';
 import { emsSettings } from '../ems-settings';
 
 /** The run-on time's ends: 0 permanently off, 61 (not 60) permanently on; 1 to 60 are minutes. */

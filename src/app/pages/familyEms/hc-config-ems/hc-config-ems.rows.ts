@@ -4,8 +4,9 @@ import { PickerRow, RowTable } from '../../../shared/rows/row-model';
 import { ValueFormat } from '../../../shared/rows/value-format';
 import { bareCode } from '../ems-format';
 import { DEGREES, KELVIN } from '../../../shared/param-format';
-import { Codes, byCode, codeOptions, forService } from '../ems-rows';
+import { Codes, byCode, codeOptions } from '../ems-rows';
 import { emsSettings } from '../ems-settings';
+import { forService } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import {
   HcConfigEmsState as RuleState, aboveFloor, circuitOn, flowMinTop, frostByOutdoor, holidayByOutdoor, setbackByOutdoor, underfloor, withMixer,

@@ -1,9 +1,10 @@
 /** The installer's hot-water configuration of an EMS controller as rows over HWMod and HWWrk. */
 import { createArr } from '../../../shared/option-builders';
 import { DEGREES } from '../../../shared/param-format';
+import { forService } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
-import { Codes, byCode, codeOptions, forService } from '../ems-rows';
+import { Codes, byCode, codeOptions } from '../ems-rows';
 import { bareCode } from '../ems-format';
 import { emsSettings } from '../ems-settings';
 import { HwConfigEmsState as RuleState, circulationOn, disinfectionOn, hotWaterOn } from './hw-config-ems.rules';

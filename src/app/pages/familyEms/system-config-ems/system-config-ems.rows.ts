@@ -2,9 +2,10 @@
 import { ModelObject } from '../../../services/models';
 import { createArr, createPrecisionArr } from '../../../shared/option-builders';
 import { DEGREES } from '../../../shared/param-format';
+import { forService } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
-import { Codes, byCode, codeOptions, forService, oneDecimalDegrees } from '../ems-rows';
+import { Codes, byCode, codeOptions, oneDecimalDegrees } from '../ems-rows';
 import { emsSettings } from '../ems-settings';
 
 export interface SystemConfigEmsState extends ModuleState {

@@ -2,11 +2,10 @@
  * The solar configuration as data. Everything but the collector row needs a collector; the
  * buffer, second-consumer, second-pump and heat-meter rows follow their own settings.
  */
-import { above, is } from '../../../shared/rows/conditions';
+import { above, forService, is } from '../../../shared/rows/conditions';
 import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, Rule, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { serviceOnly } from '../service-only';
 import { codeOf } from '../../../shared/values';
 
 type S = ModuleState;
@@ -24,8 +23,10 @@ const code = (id: string, last: number, extras: Partial<PickerRow<S>> = {}, from
 /** A second consumer is set (a missing setting counts as none). */
 const secondConsumer: Rule<S> = (s) => (codeOf(setting(s, 'tank2Consumers')) ?? 0) !== 0;
 
-export const FM443_CONFIG_ROWS: RowTable<S> = serviceOnly({
+export const FM443_CONFIG_ROWS: RowTable<S> = {
   prefix: 'fm443CfgP',
+  // The service account's screen: its card is only offered with the service right, and without it (a later login) no row takes taps.
+  enabled: forService,
   sections: [
     { id: 'solar', rows: [code('solar', 1)] },
     {
@@ -64,4 +65,4 @@ export const FM443_CONFIG_ROWS: RowTable<S> = serviceOnly({
       rows: [code('heatMeter', 1), code('heatMeterGlycol', 5, { shown: (s) => is(setting(s, 'heatMeter'), 1) }, 2)],
     },
   ],
-});
+};

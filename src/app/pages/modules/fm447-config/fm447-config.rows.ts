@@ -4,11 +4,10 @@
  */
 import { codeList, createArr } from '../../../shared/option-builders';
 import { DEGREES, withUnit } from '../../../shared/param-format';
-import { above, is } from '../../../shared/rows/conditions';
+import { above, forService, is } from '../../../shared/rows/conditions';
 import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, Rule, RowTable, Translate } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { serviceOnly } from '../service-only';
 import { codeOf } from '../../../shared/values';
 
 type S = ModuleState;
@@ -42,8 +41,10 @@ function runOnRow(id: string): PickerRow<S> {
 const byOutside = reversal(2);
 const threeByOutside = both(boilers(3), byOutside);
 
-export const FM447_CONFIG_ROWS: RowTable<S> = serviceOnly({
+export const FM447_CONFIG_ROWS: RowTable<S> = {
   prefix: 'fm447CfgP',
+  // The service account's screen: its card is only offered with the service right, and without it (a later login) no row takes taps.
+  enabled: forService,
   sections: [
     { header: 'fm447CfgP.prmLbl', rows: [{ id: 'qntBoiler', kind: 'picker', options: () => createArr(1, 3) }] },
     {
@@ -89,4 +90,4 @@ export const FM447_CONFIG_ROWS: RowTable<S> = serviceOnly({
       ],
     },
   ],
-});
+};

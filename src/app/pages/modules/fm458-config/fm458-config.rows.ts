@@ -4,11 +4,10 @@
  * settings when the row is tapped.
  */
 import { createArr } from '../../../shared/option-builders';
-import { above, is } from '../../../shared/rows/conditions';
+import { above, forService, is } from '../../../shared/rows/conditions';
 import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, Rule, RowTable, Translate } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { serviceOnly } from '../service-only';
 import { codeOf } from '../../../shared/values';
 
 type S = ModuleState;
@@ -57,8 +56,10 @@ function limitBoilersRow(id: string, shown: Rule<S>): PickerRow<S> {
   return { id, kind: 'picker', shown, emptyNote: 'emptyRangeNote', options: (s) => createArr(0, bound(s, 'qntBoiler', -1)) };
 }
 
-export const FM458_CONFIG_ROWS: RowTable<S> = serviceOnly({
+export const FM458_CONFIG_ROWS: RowTable<S> = {
   prefix: 'fm458CfgP',
+  // The service account's screen: its card is only offered with the service right, and without it (a later login) no row takes taps.
+  enabled: forService,
   sections: [
     { header: 'fm458CfgP.prmLbl', rows: [{ id: 'qntBoiler', kind: 'picker', options: () => createArr(0, 4) }] },
     {
@@ -111,4 +112,4 @@ export const FM458_CONFIG_ROWS: RowTable<S> = serviceOnly({
       ],
     },
   ],
-});
+};

@@ -3,9 +3,9 @@
  * numbers; #31 holds tenths of a minute.
  */
 import { createArr, createPrecisionArr } from '../../../shared/option-builders';
+import { forService } from '../../../shared/rows/conditions';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { serviceOnly } from '../service-only';
 import { ValueFormat } from '../../../shared/rows/value-format';
 
 type S = ModuleState;
@@ -25,8 +25,10 @@ const minutes: ValueFormat = { unit: 'min' };
 const gain = (n: number) =>
   param(n, range(0, 30000, 400), { unitText: gainUnit }, { prefix: ' ', suffix: (_s, t) => gainUnit(t) });
 
-export const FM458_SPEC_ROWS: RowTable<S> = serviceOnly({
+export const FM458_SPEC_ROWS: RowTable<S> = {
   prefix: 'fm458SpcP',
+  // The service account's screen: its card is only offered with the service right, and without it (a later login) no row takes taps.
+  enabled: forService,
   sections: [
     {
       header: 'fm458SpcP.prmHdr',
@@ -51,4 +53,4 @@ export const FM458_SPEC_ROWS: RowTable<S> = serviceOnly({
       ],
     },
   ],
-});
+};
