@@ -69,10 +69,11 @@ export abstract class StatusScreen<S extends ModuleState = ModuleState, P extend
 /** A settings screen: the module's parameters, titled from the dictionary by `titleKey`. */
 @Directive()
 export abstract class SettingsScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends RowScreen<S, P> {
+  /** A dictionary key; on a `literal` table, like its labels, the title itself. */
   abstract readonly titleKey: string;
 
   override get phoneTitle(): string | undefined {
-    return this.translate.instant(this.titleKey);
+    return this.table.literal ? this.titleKey : this.translate.instant(this.titleKey);
   }
 }
 

@@ -1,13 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, RowScreen } from '../../../shared/rows/module-screen';
+import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen } from '../../../shared/rows/module-screen';
 import { BOILER_CONFIG_EMS_ROWS } from './boiler-config-ems.rows';
 
 /** The boiler pump settings of an EMS controller. */
 @Component({ selector: 'page-boiler-config-ems', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
-export class BoilerConfigPageEms extends RowScreen {
+export class BoilerConfigPageEms extends SettingsScreen {
   readonly table = BOILER_CONFIG_EMS_ROWS;
-
-  override get phoneTitle(): string {
-    return 'Конфигурация';
-  }
+  readonly titleKey = 'Конфигурация';
 }
