@@ -34,3 +34,11 @@ export function readCircuitSettings(calvenor: CalvenorModel, module: ModuleParam
 export function circuitNumber(module: ModuleParams | undefined): string {
   return (moduleKey(module) ?? '').slice(2);
 }
+
+/** The heading of a circuit's status list: the card's title as the user set it, else the module's description. */
+export function circuitHeading(module: ModuleParams | undefined): string {
+  const title = module?.viewConfig?.title;
+  if (typeof title === 'string') return title;
+  const descr = (module?.mod as { descr?: unknown } | undefined)?.descr;
+  return typeof descr === 'string' ? descr : '';
+}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
+import { circuitHeading } from '../circuit-model';
 import { readCircuitPrmState } from '../hc-prm/hc-prm.rows';
 import { CIRCUIT_ROWS, CircuitState } from './circuit.rows';
 
@@ -9,10 +10,7 @@ export class CircuitPage extends StatusScreen<CircuitState> {
   readonly table = CIRCUIT_ROWS;
 
   protected override readState(): CircuitState {
-    const title = this.module?.viewConfig?.title;
-    const descr = (this.module?.mod as { descr?: unknown } | undefined)?.descr;
-    const heading = typeof title === 'string' ? title : typeof descr === 'string' ? descr : '';
-    return { ...readCircuitPrmState(this.bService.calvenor, this.module, super.readState()), heading };
+    return { ...readCircuitPrmState(this.bService.calvenor, this.module, super.readState()), heading: circuitHeading(this.module) };
   }
 
   /** The phone title: "Circuit" and the circuit's number from the catalogue. */

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { moduleKey } from '../../../shared/module-lookups';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
-import { CircuitB7State, headingOf, timerIdB7 } from './circuit-b7.rules';
+import { circuitHeading } from '../../circuits/circuit-model';
+import { CircuitB7State, timerIdB7 } from './circuit-b7.rules';
 import { CIRCUIT_B7_ROWS } from './circuit-b7.rows';
 
 /** One heating circuit of a 2107 controller: live status, the user block, and the installer's ways on. */
@@ -14,6 +15,6 @@ export class CircuitPageB7 extends StatusScreen<CircuitB7State> {
     const key = moduleKey(this.module);
     const timerId = timerIdB7(key);
     if (this.module) this.module.timerId = timerId;
-    return { ...super.readState(), isHC1: key === 'HC1', heading: headingOf(this.module), timer: this.object(timerId) };
+    return { ...super.readState(), isHC1: key === 'HC1', heading: circuitHeading(this.module), timer: this.object(timerId) };
   }
 }

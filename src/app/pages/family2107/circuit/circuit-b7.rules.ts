@@ -1,5 +1,5 @@
 /** Which rows the 2107 circuit screen and its user block show and let the user open. */
-import { ModelObject, ModuleParams } from '../../../services/models';
+import { ModelObject } from '../../../services/models';
 import { isOn } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { modeOf } from '../../../shared/param-format';
@@ -35,11 +35,3 @@ export interface CircuitB7State extends HcPrmB7State {
 export const scheduleEnabled = (s: HcPrmB7State): boolean => sameCode(modeOf(s.settings?.['mode']), 2) && s.timer !== undefined;
 /** The holiday temperature matters only while a holiday is set. */
 export const holidayTemperatureShown = (s: HcPrmB7State): boolean => isOn(s.timer?.['holiday']);
-
-/** The heading of the status list: the card's title, else the module's description. */
-export function headingOf(module: ModuleParams | undefined): string {
-  const title = module?.viewConfig?.title;
-  if (typeof title === 'string') return title;
-  const descr = (module?.mod as { descr?: unknown } | undefined)?.descr;
-  return typeof descr === 'string' ? descr : '';
-}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { moduleKey } from '../../../shared/module-lookups';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import { circuitNumber } from '../../circuits/circuit-model';
 import { SubPageParams } from '../../circuits/circuit-openers';
 import { HcConfigB7State } from './hc-config-b7.rules';
 import { HC_CONFIG_B7_ROWS } from './hc-config-b7.rows';
@@ -11,9 +12,9 @@ export class HcConfigPageB7 extends SettingsScreen<HcConfigB7State, SubPageParam
   readonly table = HC_CONFIG_B7_ROWS;
   readonly titleKey = 'hcCfgP.pageTitleSh';
 
-  /** "Circuit 2": the circuit's number is its key without "HC". */
+  /** "Circuit 2". */
   override get phoneTitle(): string {
-    return `${this.translate.instant(this.titleKey)} ${(moduleKey(this.module) ?? '').slice(2)}`;
+    return `${super.phoneTitle} ${circuitNumber(this.module)}`;
   }
 
   protected override readState(): HcConfigB7State {

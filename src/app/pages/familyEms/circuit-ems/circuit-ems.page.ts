@@ -3,6 +3,7 @@ import { LiveScreen } from '../../../shared/live-screen';
 import { ModuleFrame } from '../../../shared/rows/module-frame.component';
 import { ModuleRows } from '../../../shared/rows/module-rows.component';
 import { StatusScreen } from '../../../shared/rows/module-screen';
+import { circuitHeading } from '../../circuits/circuit-model';
 import { HcPrmEms } from '../hc-prm-ems/hc-prm-ems.component';
 import { CIRCUIT_EMS_CONFIG_ROWS, CIRCUIT_EMS_ROWS, CircuitEmsState } from './circuit-ems.rows';
 
@@ -27,14 +28,6 @@ export class CircuitPageEms extends StatusScreen<CircuitEmsState> {
   }
 
   protected override readState(): CircuitEmsState {
-    return { ...super.readState(), heading: this.heading() };
-  }
-
-  /** The card's title as the user set it; the catalogue's description without a card. */
-  private heading(): string {
-    const title = this.module?.viewConfig?.title;
-    if (typeof title === 'string') return title;
-    const descr = (this.module?.mod as { descr?: unknown } | undefined)?.descr;
-    return typeof descr === 'string' ? descr : '';
+    return { ...super.readState(), heading: circuitHeading(this.module) };
   }
 }
