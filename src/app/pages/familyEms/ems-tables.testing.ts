@@ -3,7 +3,7 @@ import { ModelObject, ModuleParams } from '../../services/models';
 import { RowState, RowTable } from '../../shared/rows/row-model';
 import { BOILER_CONFIG_EMS_ROWS } from './boiler-config-ems/boiler-config-ems.rows';
 import { BOILER_EMS_ROWS } from './boiler-ems/boiler-ems.rows';
-import { CIRCUIT_EMS_CONFIG_ROWS, CIRCUIT_EMS_ROWS } from './circuit-ems/circuit-ems.rows';
+import { CIRCUIT_EMS_ROWS } from './circuit-ems/circuit-ems.rows';
 import { HC_CONFIG_EMS_ROWS } from './hc-config-ems/hc-config-ems.rows';
 import { HC_PRM_EMS_ROWS } from './hc-prm-ems/hc-prm-ems.rows';
 import { HOT_WATER_EMS_ROWS } from './hot-water-ems/hot-water-ems.rows';
@@ -33,8 +33,13 @@ export interface EmsTableEntry<S extends RowState = RowState> {
 const entry = <S extends RowState>(e: EmsTableEntry<S>) => e as unknown as EmsTableEntry;
 
 export const EMS_TABLES: EmsTableEntry[] = [
-  entry({ name: 'EMS circuit status', table: CIRCUIT_EMS_ROWS, module: module('HC1'), samples: [{ ...base, status: { mode: { id: 3, name: 'Авто/День' }, actualRoomTemperature: 21.5 }, heading: 'Контур 1' }] }),
-  entry({ name: 'EMS circuit configuration row', table: CIRCUIT_EMS_CONFIG_ROWS, module: module('HC1'), samples: [{ ...base, heading: '' }] }),
+  entry({
+    name: 'EMS circuit', table: CIRCUIT_EMS_ROWS, module: module('HC1'),
+    samples: [
+      { ...base, status: { mode: { id: 3, name: 'Авто/День' }, actualRoomTemperature: 21.5 }, settings: HC_MOD, timerId: 'Timer11', timersTable: { program: 10 }, timetable: undefined, heading: 'Контур 1' },
+      { ...base, timerId: undefined, timersTable: undefined, timetable: undefined, heading: '' },
+    ],
+  }),
   entry({
     name: 'EMS circuit user parameters', table: HC_PRM_EMS_ROWS, module: module('HC1'),
     samples: [{ ...base, settings: HC_MOD, timerId: 'Timer11', timersTable: { program: 10 }, timetable: undefined }],

@@ -1,8 +1,7 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../services/calvenor.service';
 import { ModelObject, ModuleParams } from '../../services/models';
-import { LiveScreen } from '../live-screen';
 import { ModulePage, ModulePageParams } from '../module-page';
 import { modelObject, moduleKey, settingsObject } from '../module-lookups';
 import { ModuleFrame } from './module-frame.component';
@@ -77,42 +76,9 @@ export abstract class SettingsScreen<S extends ModuleState = ModuleState, P exte
   }
 }
 
-/**
- * A block of rows inside a module screen (a circuit's user parameters below its status, say). It
- * follows the model while its host is shown; the host hands it its view events (`liveBlocks`).
- */
-@Directive()
-export abstract class RowBlock<S extends ModuleState = ModuleState> extends LiveScreen implements OnInit {
-  /** The host screen's navigation parameters, shared by reference. */
-  @Input({ required: true }) module!: ModuleParams;
-  abstract readonly table: RowTable<S>;
-  state!: S;
-
-  ngOnInit(): void {
-    this.dataUpdate();
-  }
-
-  override dataUpdate(): void {
-    this.state = this.readState();
-  }
-
-  protected abstract readState(): S;
-
-  protected moduleState(): ModuleState {
-    return readModuleState(this.bService, this.module);
-  }
-
-  protected object(key: string | undefined): ModelObject | undefined {
-    return modelObject(this.bService.calvenor, this.module, key);
-  }
-}
-
 /** What a screen of one row table imports and shows: `@Component({ selector, imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })`. */
 export const ROW_SCREEN_IMPORTS = [ModuleFrame, ModuleRows];
 export const ROW_SCREEN_TEMPLATE = `<module-frame [webApp]="webApp" [module]="module" [phoneTitle]="phoneTitle" [webTitle]="webTitle">
   <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
 </module-frame>`;
 
-/** What a block of rows imports and shows. */
-export const ROW_BLOCK_IMPORTS = [ModuleRows];
-export const ROW_BLOCK_TEMPLATE = `<module-rows [table]="table" [state]="state" [module]="module"></module-rows>`;

@@ -1,16 +1,16 @@
 /** The live status of an EMS heating circuit as rows, and the way to its configuration for the service right. */
 import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';
-import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, ValueRow } from '../../../shared/rows/row-model';
 import { ownGet } from '../../../shared/values';
 import { codeAt } from '../ems-codes';
 import { withUnitOnly } from '../ems-format';
+import { HC_PRM_EMS_ROWS, HcPrmEmsState } from '../hc-prm-ems/hc-prm-ems.rows';
 
 const HC_CONFIG_PAGE: PageLoader = () => import('../hc-config-ems/hc-config-ems.page').then((m) => m.HcConfigPageEms);
 
-/** `status` is the circuit's HCn; the list's heading is the card's title. */
-export interface CircuitEmsState extends ModuleState {
+/** `status` is the circuit's HCn, `settings` its HCnMod; the list's heading is the card's title. */
+export interface CircuitEmsState extends HcPrmEmsState {
   heading: string;
 }
 
@@ -19,10 +19,12 @@ const degrees = (id: string, label: string, extras: Partial<ValueRow<CircuitEmsS
   id, label, kind: 'value', shows: (v) => withUnitOnly(v, DEGREES), ...extras,
 });
 
+/** The circuit screen: its live status, the user parameters (with their time limits), and the installer's way on. */
 export const CIRCUIT_EMS_ROWS: RowTable<CircuitEmsState> = {
   prefix: 'circuitEms',
   from: 'status',
   literal: true,
+  settings: HC_PRM_EMS_ROWS.settings,
   sections: [
     {
       id: 'status',
@@ -39,14 +41,8 @@ export const CIRCUIT_EMS_ROWS: RowTable<CircuitEmsState> = {
         { id: 'pump', label: 'Насос', kind: 'toggle', read: (s) => ownGet(s.status, 'pump') === true },
       ],
     },
-  ],
-};
-
-/** Below the user parameters. */
-export const CIRCUIT_EMS_CONFIG_ROWS: RowTable<CircuitEmsState> = {
-  prefix: 'circuitEms',
-  literal: true,
-  sections: [
+    ...HC_PRM_EMS_ROWS.sections,
+    // Below the user parameters.
     {
       id: 'config',
       shown: (s) => s.serviceMode,

@@ -1,9 +1,12 @@
 /**
- * The user parameters of an EMS heating circuit as rows: mode, day and night room setpoints, the
- * switching program and the editor on its schedule, written with the block's own time limits.
+ * The user parameters of an EMS heating circuit as rows (a block of the circuit screen): mode, day
+ * and night room setpoints, the switching program and the editor on its schedule, written with the
+ * block's own time limits.
  */
-import { ModelObject } from '../../../services/models';
+import { CalvenorModel, ModelObject, ModuleParams } from '../../../services/models';
 import { TIMETABLE_PAGE, TimetableParams } from '../../circuits/circuit-openers';
+import { emsCircuitProgramParams } from '../../circuits/timetable/timetable-openers';
+import { modelObject } from '../../../shared/module-lookups';
 import { createArrFixed } from '../../../shared/option-builders';
 import { DEGREES } from '../../../shared/param-format';
 import { ModuleState } from '../../../shared/rows/module-screen';
@@ -13,6 +16,8 @@ import { EMS_CIRCUIT_WRITE_MS, EMS_PROGRAM_WRITE_MS, emsSettings } from '../ems-
 import { codeAt } from '../ems-codes';
 import { codeLabel } from '../ems-format';
 import { oneDecimalDegrees } from '../ems-rows';
+import { emsCircuitTimers } from '../ems-timers';
+import { HcPrmEms } from './hc-prm-ems.component';
 
 /** `settings` is the circuit's HCnMod; its first timer (holding the program) and the editor's parameters besides. */
 export interface HcPrmEmsState extends ModuleState {
@@ -20,6 +25,13 @@ export interface HcPrmEmsState extends ModuleState {
   timersTable: ModelObject | undefined;
   /** The editor on the timer of the current program; undefined for a module without timers. */
   timetable: TimetableParams | undefined;
+}
+
+/** The circuit's timers and program editor over the module's own state; writes the first timer into the shared `module`, which the screen hands on to the circuit's configuration. */
+export function readHcPrmEmsState(calvenor: CalvenorModel, module: ModuleParams, base: ModuleState): HcPrmEmsState {
+  const timers = emsCircuitTimers(module?.mod?.id);
+  if (timers && module) module.timerId = timers.first;
+  return { ...base, timerId: timers?.first, timersTable: modelObject(calvenor, module, timers?.first), timetable: emsCircuitProgramParams(calvenor, module) };
 }
 
 /** The program codes in the order of the program list, with their texts. */
@@ -47,6 +59,10 @@ export const HC_PRM_EMS_ROWS: RowTable<HcPrmEmsState> = {
   sections: [
     {
       id: 'userParameters',
+      // Drawn under its own element "hc-prm-ems" inside the circuit screen's table, which reads the status by default.
+      element: HcPrmEms,
+      prefix: 'hcPrmEms',
+      from: 'settings',
       rows: [
         {
           id: 'mode', label: 'Режим работы', kind: 'modeSheet', shows: (v) => String(ownGet(v, 'name') ?? ''),
