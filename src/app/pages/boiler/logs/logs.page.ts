@@ -22,6 +22,7 @@ import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-hea
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { controllerOf, objectOf } from '../controller-model';
 import { FailureCard, failureCards, hasActiveFault, hasFaults } from './failure-records';
+import { BEGIN_GAP, END_GAP } from './record-lines';
 import { RESET_WAIT_MS, ResetWait, startResetWait } from './reset-wait';
 
 /** The two resets and the write-only command each sends. */
@@ -29,9 +30,6 @@ const COMMANDS = { Error: 'resetError', Service: 'serviceReset' } as const;
 export type ResetKind = keyof typeof COMMANDS;
 
 export const NO_NEW_LIST = "Didn't get new error message list";
-/** The gaps after the labels line the begin and end texts up under each other. */
-export const BEGIN_GAP = ':\u2002';
-export const END_GAP = ':\u2003\u00a0';
 
 /**
  * The error log of a 4000 controller: its four records, and for the service account the reset of

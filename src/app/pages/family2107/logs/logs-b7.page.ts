@@ -9,9 +9,8 @@ import { ModelObject } from '../../../services/models';
 import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { modelObject } from '../../../shared/module-lookups';
+import { RECORD_KEYS } from '../../boiler/logs/failure-records';
 import { FailureCardLines, failureCardLines } from './failure-card';
-
-const RECORDS = ['err1', 'err2', 'err3', 'err4'] as const;
 
 /** The four error records of a 2107 controller, read-only: what, since when, and until when or still open. */
 @Component({
@@ -53,6 +52,6 @@ export class LogsPageB7 extends ModulePage {
   /** All four cards, whatever the records hold; a pushed record shows at the next repaint. */
   cards(): FailureCardLines[] {
     const t = (key: string) => this.translate.instant(key);
-    return RECORDS.map((key, i) => failureCardLines(i + 1, this.Failure?.[key], t));
+    return RECORD_KEYS.map((key, i) => failureCardLines(i + 1, this.Failure?.[key], t));
   }
 }

@@ -1,15 +1,12 @@
 /** The cards of an EMS error log: the records of one group (lock, block or RC), shown as the gateway supplies them. */
 import { ModelObject } from '../../../services/models';
 import { codeOf, ownGet } from '../../../shared/values';
+import { BEGIN_GAP, END_GAP, fieldText as text } from '../../boiler/logs/record-lines';
 
 export type FailureGroup = 'lock' | 'block' | 'rc';
 
 /** How many slots the controller keeps per group. */
 export const GROUP_SLOTS: Readonly<Record<FailureGroup, number>> = { lock: 4, block: 3, rc: 4 };
-
-const EN_SPACE = '\u2002';
-const EM_SPACE = '\u2003';
-const NO_BREAK_SPACE = '\u00a0';
 
 /** One record's four lines; `slot` counts from 0. */
 export interface FailureCardEms {
@@ -19,8 +16,6 @@ export interface FailureCardEms {
   begin: string;
   duration: string;
 }
-
-const text = (v: unknown): string => (v === null || v === undefined || typeof v === 'object' ? '' : String(v));
 
 /**
  * The cards of a group, in slot order: a slot with error code 0 (also "0") or without a record
@@ -41,8 +36,8 @@ export function failureCardsEms(failure: ModelObject | undefined, group: Failure
       slot,
       title: `#${slot + 1}: ${text(ownGet(rec, 'serviceCode'))}:${text(code)}`,
       descr: text(ownGet(rec, 'descr')),
-      begin: `Начало:${EN_SPACE}${text(ownGet(rec, 'beg'))}`,
-      duration: `Продолж.:${EM_SPACE}${NO_BREAK_SPACE}${text(ownGet(rec, 'duration'))} мин.`,
+      begin: `Начало${BEGIN_GAP}${text(ownGet(rec, 'beg'))}`,
+      duration: `Продолж.${END_GAP}${text(ownGet(rec, 'duration'))} мин.`,
     });
   }
   return cards;
