@@ -14,7 +14,7 @@ import { NavService } from '../../../services/nav.service';
 import { PhoneShellService } from '../../../services/phone-shell.service';
 import { AboutRecord, ServerRecord } from '../../../services/models';
 import { LongPressDirective } from '../../../shared/long-press.directive';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
 
@@ -34,9 +34,9 @@ type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
 /** Who the gateway is, the client's build, the maker's links, and the gateway's maintenance actions. */
 @Component({
   selector: 'page-about',
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe, AdminHeader, LongPressDirective],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe, ModuleTitleHeader, LongPressDirective],
   template: `
-    <admin-header [title]="'aboutP.pageTitle' | translate"></admin-header>
+    <module-title-header [title]="'aboutP.pageTitle' | translate"></module-title-header>
     <ion-content>
       <ion-list class="facts">
         <ion-item class="server-row" (longPress)="onServerLongPress()">

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TranslateAppService } from '../../../services/translate-app.service';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 
 /** Language names as each language calls itself. */
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'Deutsch', ru: 'Русский' };
@@ -20,9 +20,9 @@ export function languageName(code: string): string {
 /** The client's own language: English or Russian, kept on the device; nothing goes to the gateway. */
 @Component({
   selector: 'page-language',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'langP.pageTitle' | translate"></admin-header>
+    <module-title-header [title]="'langP.pageTitle' | translate"></module-title-header>
     <ion-content>
       <ion-list>
         <ion-item button [detail]="false" class="lang-row" (click)="setNewAppLang()">

@@ -14,7 +14,7 @@ import { NavService } from '../../../services/nav.service';
 import { PushService } from '../../../services/push.service';
 import { UserRecord } from '../../../services/models';
 import { requiredText } from '../../../shared/validators';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { popSelf } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
 
@@ -49,11 +49,11 @@ export function settingsRecord(user: UserRecord, values: NotificationValues, pus
 /** The logged-in user's e-mail and push notification settings, kept by the gateway. */
 @Component({
   selector: 'page-notification',
-  imports: [ReactiveFormsModule, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle, IonButton, TranslatePipe, AdminHeader],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle, IonButton, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'notifP.pageTitle' | translate">
+    <module-title-header [title]="'notifP.pageTitle' | translate">
       <ion-button class="save-btn" [disabled]="settingsForm.invalid || pending" (click)="onSubmit()">{{ 'saveText' | translate }}</ion-button>
-    </admin-header>
+    </module-title-header>
     <ion-content>
       <form [formGroup]="settingsForm" (ngSubmit)="onSubmit()">
         <ion-list>

@@ -7,8 +7,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
 import { AboutRecord, ServerRecord, UserRecord } from '../../../services/models';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { controllerEntries } from '../../dashboard/ctrl-list/controller-entries';
-import { AdminHeader } from '../admin-header.component';
 import { ProfileRow, ProfileTarget, profileRows } from './profile-rows';
 
 export interface ProfileParams {
@@ -35,9 +35,9 @@ const SCREENS: Record<ProfileTarget, () => Promise<Type<unknown>>> = {
  */
 @Component({
   selector: 'page-profile',
-  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'profP.pageTitle' | translate"></admin-header>
+    <module-title-header [title]="'profP.pageTitle' | translate"></module-title-header>
     <ion-content>
       <ion-list>
         @for (row of rows; track row.key) {

@@ -10,16 +10,16 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { AboutRecord, CalvenorModel, SystemCtrl, ViewConfig } from '../../../services/models';
 import { isSafeKey, ownGet } from '../../../shared/values';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests } from '../admin-requests.service';
 import { BurnerGroup, BurnerKey, DELAY_MAX, DELAY_MIN, burnerGroups, parseDelay } from './burner-rows';
 
 /** The burner start delays the gateway uses for its data analysis, per controller and burner. */
 @Component({
   selector: 'page-server-cfg-data',
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'srvAzP.pageTitle' | translate"></admin-header>
+    <module-title-header [title]="'srvAzP.pageTitle' | translate"></module-title-header>
     <ion-content>
       @for (group of groups; track group.ctrl) {
         <ion-list class="burner-group" [attr.data-ctrl]="group.ctrl">

@@ -7,8 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService, TOPIC_MESSAGE_INFO } from '../../../services/calvenor.service';
 import { AboutRecord, InfoMessage } from '../../../services/models';
-import { ModuleBackToolbar } from '../../../shared/module-header.component';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests } from '../admin-requests.service';
 
 /**
@@ -17,10 +16,10 @@ import { AdminRequests } from '../admin-requests.service';
  */
 @Component({
   selector: 'page-service-mode',
-  imports: [IonContent, IonList, IonItem, IonToggle, IonNote, TranslatePipe, AdminHeader, ModuleBackToolbar],
+  imports: [IonContent, IonList, IonItem, IonToggle, IonNote, TranslatePipe, ModuleTitleHeader, ModuleBackToolbar],
   template: `
     @if (!webApp) {
-      <admin-header [title]="'srvP.pageTitle' | translate"></admin-header>
+      <module-title-header [title]="'srvP.pageTitle' | translate"></module-title-header>
     }
     <ion-content>
       <!-- The browser reaches this screen from the service banner; its title scrolls with the content. -->

@@ -8,16 +8,16 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { AboutRecord } from '../../../services/models';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests } from '../admin-requests.service';
 import { TIMEZONES, pickerStart, zoneText } from './timezones';
 
 /** The gateway's time zone, in which the chart and event-log screens show gateway times. */
 @Component({
   selector: 'page-timezone',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'timezP.pageTitle' | translate"></admin-header>
+    <module-title-header [title]="'timezP.pageTitle' | translate"></module-title-header>
     <ion-content>
       <ion-list>
         <ion-item button [detail]="false" class="zone-row" [disabled]="pending" (click)="createPicker('timezone')">

@@ -12,7 +12,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord, UpdateInfo, UpdateStatus } from '../../../services/models';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
 import { IDLE_STATUS, StepTexts, startsPolling, viewOf } from './update-state';
@@ -33,9 +33,9 @@ export interface UpdateParams {
  */
 @Component({
   selector: 'page-update',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonToggle, IonButton, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonToggle, IonButton, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'updateP.pageTitle' | translate"></admin-header>
+    <module-title-header [title]="'updateP.pageTitle' | translate"></module-title-header>
     <ion-content>
       <ion-list>
         <ion-item>

@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UserRecord } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
-import { AdminHeader } from '../admin-header.component';
+import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests, RequestOutcome } from '../admin-requests.service';
 import { UserPage } from '../user/user.page';
 import { UserFormParams, UserFormResult } from '../user/user-form';
@@ -24,13 +24,13 @@ export const MAX_USERS = 10;
 /** The gateway's accounts: add and change them in the account form, remove them here. */
 @Component({
   selector: 'page-users',
-  imports: [IonContent, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, IonButton, TranslatePipe, AdminHeader],
+  imports: [IonContent, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, IonButton, TranslatePipe, ModuleTitleHeader],
   template: `
-    <admin-header [title]="'usrsP.pageTitle' | translate">
+    <module-title-header [title]="'usrsP.pageTitle' | translate">
       @if (users.length < maxUsers) {
         <ion-button class="add-user-btn" [disabled]="pending" (click)="onCreateUser()" aria-label="add"><ion-icon slot="icon-only" [name]="addIcon"></ion-icon></ion-button>
       }
-    </admin-header>
+    </module-title-header>
     <ion-content>
       <ion-list class="users">
         @for (u of users; track $index) {
