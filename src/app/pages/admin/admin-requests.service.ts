@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../services/calvenor.service';
 import { NameValueData, RequestEventName } from '../../services/models';
+import { errorText } from '../../shared/alerts';
 
 /** The time limit of an administration request unless its screen gives another. */
 export const ADMIN_REQUEST_LIMIT_MS = 20000;
@@ -30,17 +31,12 @@ export interface AdminRequestOptions {
 }
 
 /**
- * An error as one line of plain text: its `message`, else its `code`, else the value itself.
- * Objects never come out as "[object Object]".
+ * An error as one line of plain text: the alert text of the shared kit (its `message`, else its
+ * `code`, else a text as it is); a record with neither comes out as itself, never as "[object Object]".
  */
 export function errorLine(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object') {
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    if (typeof message === 'string' && message !== '') return message;
-    if ((typeof code === 'string' && code !== '') || typeof code === 'number') return String(code);
-  }
-  if (error === undefined) return '';
+  const text = errorText(error);
+  if (text !== '' || error === undefined || typeof error === 'string') return text;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
