@@ -1,10 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../services/calvenor.service';
 import { NameValueData, RequestEventName } from '../../services/models';
 import { errorText } from '../../shared/alerts';
+import { ParamWriteService } from '../../shared/param-write.service';
 
 /** The time limit of an administration request unless its screen gives another. */
 export const ADMIN_REQUEST_LIMIT_MS = 20000;
@@ -54,7 +54,7 @@ export function errorLine(error: unknown): string {
 export class AdminRequests {
   private readonly bService = inject(CalvenorService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly writer = inject(ParamWriteService);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
@@ -80,10 +80,9 @@ export class AdminRequests {
     return outcome;
   }
 
-  /** The alert of a failed request: the title, the failure as plain text, one button. */
-  async showFailure(outcome: RequestOutcome): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: this.failureText(outcome), buttons: ['Ok'] });
-    await alert.present();
+  /** The alert of a failed request: the error alert of the writes, with the failure as plain text. */
+  showFailure(outcome: RequestOutcome): Promise<void> {
+    return this.writer.showError(this.failureText(outcome));
   }
 
   failureText(outcome: RequestOutcome): string {
