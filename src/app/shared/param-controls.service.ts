@@ -37,11 +37,11 @@ export interface PickerSpec extends Preselection {
   suffix?: string;
 }
 
-/** A mode action sheet: one button per mode, in the screen's order; each writes its number. */
-export interface ModeSheetSpec {
+/** A mode action sheet: one button per mode, in the screen's order; each writes its number (or, asked alone, gives its value). */
+export interface ModeSheetSpec<T = number> {
   /** The sheet's heading; none without it. */
   title?: string;
-  choices: { text: string; value: number }[];
+  choices: { text: string; value: T }[];
 }
 
 /** A program radio alert: the labels of the programs 0, 1, 2 ..., written as digit texts. */
@@ -113,9 +113,9 @@ export class ParamControlsService {
     return chosen === undefined ? undefined : this.write(target, chosen, settings);
   }
 
-  /** The mode sheet alone: resolves with the chosen mode, or undefined on cancel. */
-  async askMode(spec: ModeSheetSpec, settings: ControlSettings = {}): Promise<number | undefined> {
-    let chosen: number | undefined;
+  /** The mode sheet alone: resolves with the chosen button's value, or undefined on cancel. */
+  async askMode<T = number>(spec: ModeSheetSpec<T>, settings: ControlSettings = {}): Promise<T | undefined> {
+    let chosen: T | undefined;
     const sheet = await this.sheetCtrl.create({
       header: spec.title,
       buttons: [

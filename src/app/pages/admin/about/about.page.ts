@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +14,7 @@ import { PhoneShellService } from '../../../services/phone-shell.service';
 import { AboutRecord, ServerRecord } from '../../../services/models';
 import { LongPressDirective } from '../../../shared/long-press.directive';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
+import { ParamControlsService } from '../../../shared/param-controls.service';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
 
@@ -63,7 +63,7 @@ type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
 export class AboutPage implements OnInit {
   private readonly bService = inject(CalvenorService);
   private readonly requests = inject(AdminRequests);
-  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly controls = inject(ParamControlsService);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(PhoneShellService);
@@ -96,18 +96,12 @@ export class AboutPage implements OnInit {
   }
 
   async presentActionSheet(): Promise<void> {
-    let chosen: Maintenance | undefined;
-    const sheet = await this.sheetCtrl.create({
-      header: 'Drop data',
-      buttons: [
-        { text: 'restart', handler: () => void (chosen = 'restartServer') },
-        { text: 'messages', handler: () => void (chosen = 'dropLog') },
-        { text: 'values', handler: () => void (chosen = 'dropArchive') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onWillDismiss();
+    const choices: { text: string; value: Maintenance }[] = [
+      { text: 'restart', value: 'restartServer' },
+      { text: 'messages', value: 'dropLog' },
+      { text: 'values', value: 'dropArchive' },
+    ];
+    const chosen = await this.controls.askMode({ title: 'Drop data', choices }, { cancelText: 'Cancel' });
     if (chosen === 'restartServer') await this.restart();
     else if (chosen) await this.drop(chosen);
   }

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { TranslateAppService } from '../../../services/translate-app.service';
+import { ParamControlsService } from '../../../shared/param-controls.service';
+import { ParamWriteService } from '../../../shared/param-write.service';
 import { LanguagePage, languageName } from './language.page';
 
 describe('LanguagePage', () => {
@@ -19,6 +22,10 @@ describe('LanguagePage', () => {
     sheets = [];
     TestBed.configureTestingModule({
       providers: [
+        // The sheet is the shared controls' own; they write nothing here.
+        ParamControlsService,
+        { provide: ParamWriteService, useValue: {} },
+        { provide: ModalController, useValue: {} },
         { provide: TranslateAppService, useValue: { getAppLang: () => 'de', setAppLang: async (code: string) => (storeWorks && stored.push(code) > 0) } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
         { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +8,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TranslateAppService } from '../../../services/translate-app.service';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
+import { ParamControlsService } from '../../../shared/param-controls.service';
 
 /** Language names as each language calls itself. */
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'Deutsch', ru: 'Русский' };
@@ -36,7 +36,7 @@ export function languageName(code: string): string {
 export class LanguagePage implements OnInit {
   private readonly translateApp = inject(TranslateAppService);
   private readonly translate = inject(TranslateService);
-  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly controls = inject(ParamControlsService);
   private readonly alertCtrl = inject(AlertController);
 
   appLang = 'en';
@@ -47,17 +47,11 @@ export class LanguagePage implements OnInit {
   }
 
   async setNewAppLang(): Promise<void> {
-    let chosen: string | undefined;
-    const sheet = await this.sheetCtrl.create({
-      header: this.translate.instant('langP.appTitle'),
-      buttons: [
-        { text: 'English', handler: () => void (chosen = 'en') },
-        { text: 'Русский', handler: () => void (chosen = 'ru') },
-        { text: this.translate.instant('cancelText'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onWillDismiss();
+    const choices = [
+      { text: 'English', value: 'en' },
+      { text: 'Русский', value: 'ru' },
+    ];
+    const chosen = await this.controls.askMode({ title: this.translate.instant('langP.appTitle'), choices });
     if (chosen) await this.choose(chosen);
   }
 
