@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { UserRecord } from '../../../services/models';
+import { NameValueData, RequestEventName, UserRecord } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests, RequestOutcome } from '../admin-requests.service';
@@ -71,14 +71,8 @@ export class UsersPage implements OnInit {
   }
 
   async onReadUser(): Promise<void> {
-    this.pending = true;
-    const outcome = await this.requests.send<UserRecord[]>('read', { name: 'users' } as { name: string; value: unknown }, { indicator: this.translate.instant('usrsP.loadingMsg'), serviceOnly: true });
-    this.pending = false;
-    if (!outcome.ok) {
-      console.error('[UsersPage][onReadUser]', outcome);
-      await this.showAlert(this.translate.instant('usrsP.alertMsg'), outcome);
-      return;
-    }
+    const outcome = await this.request<UserRecord[]>('read', { name: 'users' } as { name: string; value: unknown }, 'usrsP.alertMsg', 'onReadUser');
+    if (!outcome.ok) return;
     this.users = Array.isArray(outcome.reply) ? outcome.reply.filter((u) => u && typeof u === 'object') : [];
   }
 
@@ -97,14 +91,8 @@ export class UsersPage implements OnInit {
   async onDeleteUser(index: number): Promise<void> {
     const user = this.users[index];
     if (this.pending || !user || typeof user.username !== 'string') return;
-    this.pending = true;
-    const outcome = await this.requests.send('remove', { name: 'user', value: user.username }, { indicator: this.translate.instant('usrsP.loadingMsg'), serviceOnly: true });
-    this.pending = false;
-    if (!outcome.ok) {
-      console.error('[UsersPage][onDeleteUser]', outcome);
-      await this.showAlert(this.translate.instant('usrsP.removeErrMsg'), outcome);
-      return;
-    }
+    const outcome = await this.request('remove', { name: 'user', value: user.username }, 'usrsP.removeErrMsg', 'onDeleteUser');
+    if (!outcome.ok) return;
     // The list may have been read anew meanwhile: take out the account itself, not a position.
     const at = this.users.indexOf(user);
     if (at >= 0) this.users = this.users.filter((_, i) => i !== at);
@@ -114,6 +102,18 @@ export class UsersPage implements OnInit {
     const detail = outcome ? this.requests.failureText(outcome) : '';
     const alert = await this.alertCtrl.create({ header: 'Error', subHeader: text, message: detail || undefined, buttons: ['OK'] });
     await alert.present();
+  }
+
+  /** A request of the list: `pending` while it is under way; a failure is logged and shown under the screen's own text. */
+  private async request<T = unknown>(eventName: RequestEventName, data: NameValueData, failureKey: string, caller: string): Promise<RequestOutcome<T>> {
+    this.pending = true;
+    const outcome = await this.requests.send<T>(eventName, data, { indicator: this.translate.instant('usrsP.loadingMsg'), serviceOnly: true });
+    this.pending = false;
+    if (!outcome.ok) {
+      console.error(`[UsersPage][${caller}]`, outcome);
+      await this.showAlert(this.translate.instant(failureKey), outcome);
+    }
+    return outcome;
   }
 
   private async openForm(params: UserFormParams): Promise<UserFormResult | undefined> {
