@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { CalvenorService } from '../../../services/calvenor.service';
 import { TranslateAppService } from '../../../services/translate-app.service';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { ParamWriteService } from '../../../shared/param-write.service';
 import { LanguagePage, languageName } from './language.page';
 
 describe('LanguagePage', () => {
@@ -22,9 +23,10 @@ describe('LanguagePage', () => {
     sheets = [];
     TestBed.configureTestingModule({
       providers: [
-        // The sheet is the shared controls' own; they write nothing here.
+        // The sheet and the error alert are the shared controls' own; nothing is written here.
         ParamControlsService,
-        { provide: ParamWriteService, useValue: {} },
+        { provide: CalvenorService, useValue: {} },
+        { provide: LoadingController, useValue: {} },
         { provide: ModalController, useValue: {} },
         { provide: TranslateAppService, useValue: { getAppLang: () => 'de', setAppLang: async (code: string) => (storeWorks && stored.push(code) > 0) } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,6 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TranslateAppService } from '../../../services/translate-app.service';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
+import { ParamWriteService } from '../../../shared/param-write.service';
 
 /** Language names as each language calls itself. */
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'Deutsch', ru: 'Русский' };
@@ -37,7 +37,7 @@ export class LanguagePage implements OnInit {
   private readonly translateApp = inject(TranslateAppService);
   private readonly translate = inject(TranslateService);
   private readonly controls = inject(ParamControlsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly writer = inject(ParamWriteService);
 
   appLang = 'en';
   readonly languageName = languageName;
@@ -60,7 +60,6 @@ export class LanguagePage implements OnInit {
       this.appLang = code;
       return;
     }
-    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: 'Can not save app language: ' + code, buttons: ['Ok'] });
-    await alert.present();
+    await this.writer.showError('Can not save app language: ' + code);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +17,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { UserRecord, ViewConfig } from '../../../services/models';
 import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
+import { ParamWriteService } from '../../../shared/param-write.service';
 import { requiredText } from '../../../shared/validators';
 import { AdminRequests } from '../admin-requests.service';
 import { UserFormMode, UserFormParams, UserFormResult, UserFormValues, accountData } from './user-form';
@@ -71,7 +71,7 @@ import { UserFormMode, UserFormParams, UserFormResult, UserFormValues, accountDa
 export class UserPage implements OnInit {
   private readonly bService = inject(CalvenorService);
   private readonly requests = inject(AdminRequests);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly writer = inject(ParamWriteService);
   private readonly translate = inject(TranslateService);
   private readonly modal = inject(IonModalToken, { optional: true });
 
@@ -111,8 +111,7 @@ export class UserPage implements OnInit {
     const values = this.userForm.getRawValue() as UserFormValues;
     if (values.newPsw1 !== values.newPsw2) {
       console.error('UserPage: Введенные пароли не совпадают!');
-      const alert = await this.alertCtrl.create({ header: 'Error', subHeader: this.translate.instant('usrP.errSubTitle'), buttons: ['Ok'] });
-      await alert.present();
+      await this.writer.showError(this.translate.instant('usrP.errSubTitle'));
       return;
     }
     const data = accountData(this.mode, values, this.viewConfig);

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,6 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NameValueData, RequestEventName, UserRecord } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
+import { ParamWriteService } from '../../../shared/param-write.service';
 import { AdminRequests, RequestOutcome } from '../admin-requests.service';
 import { UserPage } from '../user/user.page';
 import { UserFormParams, UserFormResult } from '../user/user-form';
@@ -53,7 +53,7 @@ export const MAX_USERS = 10;
 export class UsersPage implements OnInit {
   private readonly requests = inject(AdminRequests);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly writer = inject(ParamWriteService);
   private readonly translate = inject(TranslateService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -100,8 +100,7 @@ export class UsersPage implements OnInit {
 
   async showAlert(text: string, outcome?: RequestOutcome): Promise<void> {
     const detail = outcome ? this.requests.failureText(outcome) : '';
-    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: text, message: detail || undefined, buttons: ['OK'] });
-    await alert.present();
+    await this.writer.showError(text, { okText: 'OK' }, detail || undefined);
   }
 
   /** A request of the list: `pending` while it is under way; a failure is logged and shown under the screen's own text. */
