@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, openClient, startGateway } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, openClient, startGateway, addGatewayAndConnect } from './harness';
 import { use2107Suite } from './b7-suite';
 import { back, cardButton, choose, nextWrite, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
@@ -239,13 +239,7 @@ describe('phone layout', () => {
   it('2107 screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
     const { context, page } = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
     suite.contexts.push(context);
-    await page.locator('page-servers .add-server-btn').click();
-    for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
-      await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
-    }
-    await page.locator('page-server-settings ion-button.save-btn').click();
-    await page.locator('page-servers .server-item').first().click();
-    await page.locator('main-screen-B7 .group').first().waitFor();
+    await addGatewayAndConnect(page, phoneGw, '2107');
     const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
     await openCircuit(page, 'HC2');
     expect(await title('page-circuit-b7')).toBe('Контур 2');

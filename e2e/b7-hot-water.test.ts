@@ -1,4 +1,5 @@
 import { Page } from 'playwright-core';
+import { reconnect } from './harness';
 import { use2107Suite } from './b7-suite';
 import { back, cardButton as anyCard, RowCase, rowOf, runRowCase, valueOf } from './param-controls';
 
@@ -113,14 +114,10 @@ describe('hot water', () => {
 
   it('after a reconnection the open screens take the new model: a range and a mode missed while away show', async () => {
     await open();
-    const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
-    const before = logins();
-    suite.gw.pause(700);
-    suite.gw.drop();
-    // Nobody is connected to hear these; only the next login reply carries them.
-    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 70 });
-    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
-    await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
+    await reconnect(suite.gw, [
+      { ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 70 },
+      { ctrl: CTRL, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } },
+    ]);
     await expect.poll(() => valueOf(rowOf(page, 'hw-prm-b7', 'mode'))).toBe('Manual/Disable');
     await rowOf(page, 'hw-prm-b7', 'setpointTemp').click();
     const modal = page.locator('picker-modal');

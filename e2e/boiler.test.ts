@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { alertLocator, browserLogin, useSharedGateway } from './harness';
+import { alertLocator, browserLogin, useSharedGateway, reconnect } from './harness';
 import { RowCase, back, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: two-stage burner on a Tarvolin boiler, FM447, software 7.10
@@ -294,10 +294,7 @@ describe('boiler and controller screens, service account', () => {
     });
 
     it('after a login without it, the open screen greys its rows and writes nothing', async () => {
-      const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
-      const before = logins();
-      suite.gw.drop();
-      await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
+      await reconnect(suite.gw);
       await p.locator('ion-loading').waitFor({ state: 'detached' });
       for (const row of ['buildingType', 'setTime', 'mode10V']) {
         await expect.poll(() => rowOf(p, 'page-genpar-config', row).getAttribute('class')).toContain('row-disabled');

@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser, reconnect, addGatewayAndConnect } from './harness';
 import { RowCase, back, cardButton, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 radiators (Timer1), HC2 underfloor, HC3 fixed temperature; software 7.10
@@ -219,14 +219,10 @@ describe('heating circuit with the service right', () => {
       await openCircuit(page, 'HC1');
       await page.locator('page-circuit hc-config-item').click();
       await page.locator('page-hc-config').waitFor();
-      const logins = () => gw.requests().filter((r) => r.event === 'login').length;
-      const before = logins();
-      gw.pause(700);
-      gw.drop();
-      // Nobody is connected to hear these; only the next login reply carries them.
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'nameHC', newValue: 4 });
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: 23 });
-      await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
+      await reconnect(gw, [
+        { ctrl: MAIN, module: 'HC1Mod', prm: 'nameHC', newValue: 4 },
+        { ctrl: MAIN, module: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: 23 },
+      ]);
       await expect.poll(() => valueOf(rowOf(page, 'page-hc-config', 'nameHC'))).toBe('Pool');
       await back(page, 'page-hc-config');
       await expect.poll(() => valueOf(rowOf(page, 'hc-prm', 'daySetpointRoomTemp'))).toBe('23.0°С');
@@ -298,13 +294,7 @@ describe('phone layout', () => {
 
   it('module screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
     const { context, page } = await openClient(suite.browser, gw, { phone: true, locale: 'ru-RU' });
-    await page.locator('page-servers .add-server-btn').click();
-    for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
-      await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
-    }
-    await page.locator('page-server-settings ion-button.save-btn').click();
-    await page.locator('page-servers .server-item').first().click();
-    await page.locator('main-screen .group').first().waitFor();
+    await addGatewayAndConnect(page, gw);
     const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
     await openCircuit(page, 'HC2');
     expect(await title('page-circuit')).toBe('Контур 2');

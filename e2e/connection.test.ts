@@ -1,19 +1,9 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser, closeAlert, logins, addGatewayAndConnect } from './harness';
 import { cardButton, choose, rowOf, valueOf } from './param-controls';
 
 const MAIN = 'reg-41c7';
 const suite = useSharedBrowser();
-
-/** Closes the alert that shows `expected` and returns its text. */
-async function closeAlert(page: Page, expected: RegExp): Promise<string> {
-  const alert = alertLocator(page).last();
-  await expect.poll(() => alert.innerText().catch(() => '')).toMatch(expected);
-  const text = await alert.innerText();
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
 
 async function withGateway(family: '4000', clientDir: string | undefined, run: (gw: Emulator) => Promise<void>): Promise<void> {
   const gw = await startGateway(family, clientDir);
@@ -23,8 +13,6 @@ async function withGateway(family: '4000', clientDir: string | undefined, run: (
     await gw.close();
   }
 }
-
-const logins = (gw: Emulator) => gw.requests().filter((r) => r.event === 'login');
 
 describe('a refused login', () => {
   it('closes its connection: a later drop shows no indicator and the refused credentials are not sent again', () =>
@@ -62,13 +50,7 @@ describe('a connection that is lost for good', () => {
   it('on a phone the screens stay, and a write fails at once with an alert that it was not sent', () =>
     withGateway('4000', PHONE_CLIENT, async (gw) => {
       const { context, page } = await openClient(suite.browser, gw, { phone: true });
-      await page.locator('page-servers .add-server-btn').click();
-      for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
-        await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
-      }
-      await page.locator('page-server-settings ion-button.save-btn').click();
-      await page.locator('page-servers .server-item').first().click();
-      await page.locator('main-screen .group').first().waitFor();
+      await addGatewayAndConnect(page, gw);
       await cardButton(page, MAIN, 'HW').click();
       await page.locator('page-hot-water').waitFor();
       gw.pause(20000);

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, openClient, startGateway, useSharedGateway } from './harness';
+import { Emulator, PHONE_CLIENT, openClient, startGateway, useSharedGateway, reconnect, addGatewayAndConnect } from './harness';
 import { RowCase, back, cardButton as anyCard, choose, nextWrite, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const CTRL = 'ems-0008'; // addr 8
@@ -331,14 +331,10 @@ describe('failures and the connection', () => {
     await page.locator('page-hot-water-ems').waitFor();
     await rowOf(page, 'page-hot-water-ems', 'ConfigPage').click();
     await page.locator('page-hw-cfg-ems').waitFor();
-    const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
-    const before = logins();
-    suite.gw.pause(700);
-    suite.gw.drop();
-    // Nobody hears these; only the next login reply carries them.
-    suite.gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'disinfectionDay', newValue: 5 });
-    suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'circulationEnable', newValue: 0 });
-    await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
+    await reconnect(suite.gw, [
+      { ctrl: CTRL, module: 'HWWrk', prm: 'disinfectionDay', newValue: 5 },
+      { ctrl: CTRL, module: 'HWMod', prm: 'circulationEnable', newValue: 0 },
+    ]);
     // Other sessions of this file log in again too: wait for this screen's new model itself.
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay')), { timeout: 15000 }).toBe('Сб');
     expect(await rowOf(page, 'page-hw-cfg-ems', 'circulationPumpRunsPerHour').count()).toBe(0);
@@ -361,13 +357,7 @@ describe('phone layout', () => {
     const client = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
     suite.contexts.push(client.context);
     page = client.page;
-    await page.locator('page-servers .add-server-btn').click();
-    for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
-      await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
-    }
-    await page.locator('page-server-settings ion-button.save-btn').click();
-    await page.locator('page-servers .server-item').first().click();
-    await page.locator('main-screen-ems .group').first().waitFor();
+    await addGatewayAndConnect(page, phoneGw, 'ems');
   });
   afterAll(() => phoneGw?.close());
 

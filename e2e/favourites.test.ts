@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { ClientOptions, alertLocator, browserLogin, cardText, useSharedGateway } from './harness';
+import { ClientOptions, alertLocator, browserLogin, cardText, useSharedGateway, closeAlert } from './harness';
 
 const suite = useSharedGateway();
 
@@ -26,15 +26,6 @@ async function favourites(options: ClientOptions = {}): Promise<{ page: Page; sc
 
 const writes = () => suite.gw.requests().filter((r) => r.event === 'write').map((r) => r.payload);
 const storedGroups = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.servers') ?? '[]')[0]?.favLists);
-
-async function closeAlert(page: Page, expected: RegExp): Promise<string> {
-  const alert = alertLocator(page);
-  await expect.poll(() => alert.innerText().catch(() => '')).toMatch(expected);
-  const text = await alert.innerText();
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
 
 /** Saves the admin's card configuration on the gateway, as the card dialog would. */
 async function saveCardConfig(config: unknown): Promise<void> {

@@ -91,6 +91,11 @@ export async function openClient(browser: Browser, gw: Emulator, options: Client
   return { context, page };
 }
 
+/** The main screen a family's client opens on after the login. */
+export function mainScreen(family: Family): string {
+  return family === '2107' ? 'main-screen-B7' : family === 'ems' ? 'main-screen-ems' : 'main-screen';
+}
+
 /** Logs in through the browser login form. */
 export async function browserLogin(page: Page, username: string, password: string): Promise<void> {
   await page.locator('page-login ion-input[formcontrolname=login] input').fill(username);
@@ -108,9 +113,42 @@ export function alertLocator(page: Page) {
   return page.locator('ion-alert');
 }
 
-/** The main screen a family's client opens on after the login. */
-export function mainScreen(family: Family): string {
-  return family === '2107' ? 'main-screen-B7' : family === 'ems' ? 'main-screen-ems' : 'main-screen';
+/** Closes the alert that shows `expected` and returns its text. */
+export async function closeAlert(page: Page, expected: RegExp): Promise<string> {
+  const alert = alertLocator(page).last();
+  await expect.poll(() => alert.innerText().catch(() => '')).toMatch(expected);
+  const text = await alert.innerText();
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** The logins the gateway has had, refused ones included. */
+export function logins(gw: Emulator): { event: string; payload: any }[] {
+  return gw.requests().filter((r) => r.event === 'login');
+}
+
+/**
+ * Drops every connection and waits for the next login. With `missed`, the gateway stays away a
+ * moment and these pushes go out while nobody is connected: only the next login's reply carries them.
+ */
+export async function reconnect(gw: Emulator, missed: unknown[] = []): Promise<void> {
+  const before = logins(gw).length;
+  if (missed.length) gw.pause(700);
+  gw.drop();
+  for (const msg of missed) gw.push(msg);
+  await expect.poll(() => logins(gw).length, { timeout: 15000 }).toBeGreaterThan(before);
+}
+
+/** On the phone's gateway list: adds this gateway through its form, connects as admin and waits for the main screen. */
+export async function addGatewayAndConnect(page: Page, gw: Emulator, family: Family = '4000'): Promise<void> {
+  await page.locator('page-servers .add-server-btn').click();
+  for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
+    await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
+  }
+  await page.locator('page-server-settings ion-button.save-btn').click();
+  await page.locator('page-servers .server-item').first().click();
+  await page.locator(`${mainScreen(family)} .group`).first().waitFor();
 }
 
 /** One browser shared by a test file, for files that start their gateways themselves. */

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser, logins } from './harness';
 
 /** The cards of each group, in the order the main screen shows them. */
 /** Slides the first gateway entry open; an entry that has just appeared may not yet have measured its options. */
@@ -115,7 +115,7 @@ describe('live updates and reconnection', () => {
     }
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15000 });
     // A new login after the reconnection: the screen shows the fresh model and follows pushes again.
-    await expect.poll(() => gw.requests().filter((r) => r.event === 'login').length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => logins(gw).length).toBeGreaterThanOrEqual(2);
     gw.push({ ctrl: 'reg-41c7', module: 'HW', prm: 'actualTemperature', newValue: 49 });
     await expect.poll(() => cardText(page, 'reg-41c7', 'HW')).toContain('49°C');
   });

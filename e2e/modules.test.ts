@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { PHONE_CLIENT, alertLocator, browserLogin, openClient, startGateway, useSharedGateway } from './harness';
+import { PHONE_CLIENT, alertLocator, browserLogin, openClient, startGateway, useSharedGateway, reconnect, addGatewayAndConnect } from './harness';
 import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 // The function-module installation: fm-a1 (addr 1) FM447 for two boilers, FM458 for three, solar with tank 2,
@@ -136,14 +136,10 @@ describe('status screens with live values', () => {
 
   it('a status screen shown during a reconnection shows the new model\'s values', async () => {
     const screen = await openStatus('Str458');
-    const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
-    const before = logins();
-    suite.gw.pause(700);
-    suite.gw.drop();
-    // Nobody hears these pushes; only the next login reply carries them.
-    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 77 });
-    suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler2', newValue: 3 });
-    await expect.poll(logins, { timeout: 15000 }).toBeGreaterThan(before);
+    await reconnect(suite.gw, [
+      { ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 77 },
+      { ctrl: A1, module: 'Str458', prm: 'statusBoiler2', newValue: 3 },
+    ]);
     await expect.poll(() => text(screen, 'tempSetFlow')).toBe('77°С');
     expect(await text(screen, 'statusBoiler2')).toBe('4000');
     // And it follows the new model's pushes.
@@ -314,13 +310,7 @@ describe('phone layout', () => {
     const phone = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
     const p = phone.page;
     try {
-      await p.locator('page-servers .add-server-btn').click();
-      for (const [control, value] of [['address', 'localhost'], ['port', String(phoneGw.port)], ['login', 'admin'], ['password', 'admin']]) {
-        await p.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
-      }
-      await p.locator('page-server-settings ion-button.save-btn').click();
-      await p.locator('page-servers .server-item').first().click();
-      await p.locator('main-screen .group').first().waitFor();
+      await addGatewayAndConnect(p, phoneGw, 'modules');
       const titles: string[] = [];
       const look = async (screen: string) => {
         await p.locator(screen).waitFor();

@@ -1,5 +1,5 @@
 import { BrowserContext } from 'playwright-core';
-import { ClientOptions, TIME_ZONE, alertLocator, useSharedGateway } from './harness';
+import { ClientOptions, TIME_ZONE, alertLocator, useSharedGateway, logins } from './harness';
 import { cardButton, rowOf } from './param-controls';
 
 const suite = useSharedGateway();
@@ -7,8 +7,6 @@ const MAIN = 'reg-41c7';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const loggedIn = (options: ClientOptions = {}) => suite.session('admin', options);
-
-const logins = () => suite.gw.requests().filter((r) => r.event === 'login').length;
 
 describe('the browser shell', () => {
   it('shows the Material look on an iPhone too', async () => {
@@ -37,7 +35,7 @@ describe('main screen', () => {
     expect(await banner.count()).toBe(0);
     suite.gw.pause(300);
     suite.gw.drop();
-    await expect.poll(logins, { timeout: 15000 }).toBe(2);
+    await expect.poll(() => logins(suite.gw).length, { timeout: 15000 }).toBe(2);
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15000 });
     suite.gw.info({ id: 'service', data: true });
     await banner.waitFor();
