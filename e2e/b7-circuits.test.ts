@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, openClient, startGateway, addGatewayAndConnect } from './harness';
+import { PHONE_CLIENT, addGatewayAndConnect, alertLocator, useGateway } from './harness';
 import { use2107Suite } from './b7-suite';
 import { back, cardButton, choose, nextWrite, RowCase, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
@@ -230,16 +230,11 @@ describe('without the service right', () => {
 });
 
 describe('phone layout', () => {
-  let phoneGw: Emulator;
-  beforeAll(async () => {
-    phoneGw = await startGateway('2107', PHONE_CLIENT);
-  });
-  afterAll(() => phoneGw?.close());
+  const phone = useGateway(suite, { family: '2107', clientDir: PHONE_CLIENT, reset: false });
 
   it('2107 screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
-    const { context, page } = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
-    suite.contexts.push(context);
-    await addGatewayAndConnect(page, phoneGw, '2107');
+    const page = await phone.open({ phone: true, locale: 'ru-RU' });
+    await addGatewayAndConnect(page, phone.gw, '2107');
     const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
     await openCircuit(page, 'HC2');
     expect(await title('page-circuit-b7')).toBe('Контур 2');

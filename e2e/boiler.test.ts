@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { alertLocator, browserLogin, useSharedGateway, reconnect } from './harness';
+import { alertLocator, browserLogin, reconnect, useSharedGateway } from './harness';
 import { RowCase, back, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: two-stage burner on a Tarvolin boiler, FM447, software 7.10

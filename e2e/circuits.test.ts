@@ -1,5 +1,5 @@
-import { BrowserContext, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser, reconnect, addGatewayAndConnect } from './harness';
+import { Page } from 'playwright-core';
+import { PHONE_CLIENT, addGatewayAndConnect, alertLocator, cardText, reconnect, useGateway, useSharedBrowser } from './harness';
 import { RowCase, back, cardButton, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 radiators (Timer1), HC2 underfloor, HC3 fixed temperature; software 7.10
@@ -8,44 +8,31 @@ const STATUS = 'page-circuit .status-list';
 
 const suite = useSharedBrowser();
 
-async function loggedIn(gw: Emulator, user: string): Promise<{ context: BrowserContext; page: Page }> {
-  const client = await openClient(suite.browser, gw);
-  await browserLogin(client.page, user, user);
-  return client;
-}
-
 async function openCircuit(page: Page, mod: string, ctrl = MAIN): Promise<void> {
   await cardButton(page, ctrl, mod).click();
   await page.locator('page-circuit').waitFor();
 }
 
 describe('heating circuit with the service right', () => {
-  let gw: Emulator;
-  let context: BrowserContext;
+  const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
 
   beforeAll(async () => {
-    gw = await startGateway('4000');
-    ({ context, page } = await loggedIn(gw, 'admin'));
-    await page.locator('main-screen .group').first().waitFor();
+    page = await gateway.session('admin');
     await watchIndicators(page);
-  });
-  afterAll(async () => {
-    await context?.close();
-    await gw?.close();
   });
 
   it('a new comfort temperature: the write, the indicator, the acknowledgement, the pushed values on the screen', async () => {
     await openCircuit(page, 'HC1');
     const comfort = rowOf(page, 'hc-prm', 'daySetpointRoomTemp');
     expect(await valueOf(comfort)).toBe('21.0°С');
-    const before = writes(gw).length;
+    const before = writes(gateway.gw).length;
     await comfort.click();
     // The picker starts at the current value.
     await expect.poll(() => page.locator('picker-modal ion-picker-column').evaluate((c: any) => c.value)).toBe(22);
     expect(await page.locator('picker-modal .picker-suffix').innerText()).toBe('°С');
     await choose(page, { picker: '22.5' });
-    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '22.5' });
+    expect(await nextWrite(gateway.gw, before)).toStrictEqual({ addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '22.5' });
     await expect.poll(() => indicators(page)).toContain('Please wait...');
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     // The setting, and the room setpoint that the circuit in comfort now asks for.
@@ -113,7 +100,7 @@ describe('heating circuit with the service right', () => {
     describe('circuit screen', () => {
       beforeAll(() => openCircuit(page, 'HC1'));
       afterAll(() => back(page, 'page-circuit'));
-      it.each(circuitRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'hc-prm', c));
+      it.each(circuitRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gateway.gw, MAIN, 'hc-prm', c));
     });
 
     describe('holiday, party and pause', () => {
@@ -126,7 +113,7 @@ describe('heating circuit with the service right', () => {
         await back(page, 'page-hc-extra');
         await back(page, 'page-circuit');
       });
-      it.each(extraRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-hc-extra', c));
+      it.each(extraRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gateway.gw, MAIN, 'page-hc-extra', c));
     });
 
     describe('circuit configuration', () => {
@@ -139,7 +126,7 @@ describe('heating circuit with the service right', () => {
         await back(page, 'page-hc-config');
         await back(page, 'page-circuit');
       });
-      it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gw, MAIN, 'page-hc-config', c));
+      it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, gateway.gw, MAIN, 'page-hc-config', c));
     });
   });
 
@@ -152,7 +139,7 @@ describe('heating circuit with the service right', () => {
       { control: 'mode sheet', row: 'mode', choice: { sheet: 'Reduce' }, shown: 'Automatic' },
       { control: 'program alert', row: 'program', choice: { radio: 'Seniors' }, shown: 'Own' },
     ])('$control', async ({ row, choice, shown }) => {
-      gw.setAckMode({ mode: 'error', message: 'Нет связи с контроллером', count: 1 });
+      gateway.gw.setAckMode({ mode: 'error', message: 'Нет связи с контроллером', count: 1 });
       await rowOf(page, 'hc-prm', row).click();
       await choose(page, choice);
       const alert = alertLocator(page);
@@ -167,21 +154,21 @@ describe('heating circuit with the service right', () => {
     it('count alert; and a count that is not whole is not sent, the alert shows the range', async () => {
       await rowOf(page, 'hc-prm', 'HcExtraPage').click();
       await page.locator('page-hc-extra').waitFor();
-      const before = writes(gw).length;
+      const before = writes(gateway.gw).length;
       await rowOf(page, 'page-hc-extra', 'party').click();
       const alert = alertLocator(page);
       await alert.locator('input').fill('2.5');
       await alert.locator('button', { hasText: 'Ok' }).click();
       await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
-      expect(writes(gw).length).toBe(before);
+      expect(writes(gateway.gw).length).toBe(before);
 
-      gw.setAckMode({ mode: 'error', message: 'Нет связи с контроллером', count: 1 });
+      gateway.gw.setAckMode({ mode: 'error', message: 'Нет связи с контроллером', count: 1 });
       await alert.locator('input').fill('4');
       await alert.locator('button', { hasText: 'Ok' }).click();
       await expect.poll(() => alertLocator(page).innerText().catch(() => '')).toContain('Нет связи с контроллером');
       await alertLocator(page).locator('button', { hasText: 'Ok' }).click();
       await alertLocator(page).waitFor({ state: 'detached' });
-      expect(writes(gw).slice(before)).toEqual([{ addr: 1, mod: 'Timer1', prm: 'party', newValue: 4 }]);
+      expect(writes(gateway.gw).slice(before)).toEqual([{ addr: 1, mod: 'Timer1', prm: 'party', newValue: 4 }]);
       expect(await valueOf(rowOf(page, 'page-hc-extra', 'party'))).toBe('---');
       await back(page, 'page-hc-extra');
     });
@@ -191,12 +178,12 @@ describe('heating circuit with the service right', () => {
     it('a mode other than automatic disables the schedule rows; the circuit status follows', async () => {
       await openCircuit(page, 'HC1');
       const schedule = ['program', 'timetable', 'HcExtraPage'];
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'mode', newValue: { mode: '1', name: 'Комфортный' } });
-      gw.push({ ctrl: MAIN, module: 'HC1', prm: 'mode', newValue: { id: 5, name: 'Ручной/День' } });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'mode', newValue: { mode: '1', name: 'Комфортный' } });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1', prm: 'mode', newValue: { id: 5, name: 'Ручной/День' } });
       for (const r of schedule) await expect.poll(() => rowOf(page, 'hc-prm', r).getAttribute('class')).toContain('row-disabled');
       await expect.poll(() => valueOf(rowOf(page, STATUS, 'mode'))).toBe('Manual/Comfort');
       expect(await rowOf(page, 'hc-prm', 'mode').getAttribute('class')).not.toContain('row-disabled');
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'mode', newValue: { mode: 2, name: 'Автоматический' } });
       for (const r of schedule) await expect.poll(() => rowOf(page, 'hc-prm', r).getAttribute('class')).not.toContain('row-disabled');
       await back(page, 'page-circuit');
     });
@@ -207,9 +194,9 @@ describe('heating circuit with the service right', () => {
       await page.locator('page-hc-config').waitFor();
       const rows = () => page.locator('page-hc-config [data-row]').count();
       expect(await rows()).toBe(21);
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'heatingSystem', newValue: 0 });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'heatingSystem', newValue: 0 });
       await expect.poll(rows).toBe(1);
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'heatingSystem', newValue: 1 });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'heatingSystem', newValue: 1 });
       await expect.poll(rows).toBe(21);
       await back(page, 'page-hc-config');
       await back(page, 'page-circuit');
@@ -219,15 +206,15 @@ describe('heating circuit with the service right', () => {
       await openCircuit(page, 'HC1');
       await page.locator('page-circuit hc-config-item').click();
       await page.locator('page-hc-config').waitFor();
-      await reconnect(gw, [
+      await reconnect(gateway.gw, [
         { ctrl: MAIN, module: 'HC1Mod', prm: 'nameHC', newValue: 4 },
         { ctrl: MAIN, module: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: 23 },
       ]);
       await expect.poll(() => valueOf(rowOf(page, 'page-hc-config', 'nameHC'))).toBe('Pool');
       await back(page, 'page-hc-config');
       await expect.poll(() => valueOf(rowOf(page, 'hc-prm', 'daySetpointRoomTemp'))).toBe('23.0°С');
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'nameHC', newValue: 0 });
-      gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: 21 });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'nameHC', newValue: 0 });
+      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: 21 });
       await back(page, 'page-circuit');
     });
 
@@ -255,26 +242,19 @@ describe('heating circuit with the service right', () => {
 });
 
 describe('heating circuit without the service right', () => {
-  let gw: Emulator;
-  let context: BrowserContext;
+  const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
   beforeAll(async () => {
-    gw = await startGateway('4000');
-    ({ context, page } = await loggedIn(gw, 'user'));
-    await page.locator('main-screen .group').first().waitFor();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await gw?.close();
+    page = await gateway.session('user');
   });
 
   it('has no installer rows and still sets its own temperatures', async () => {
     await openCircuit(page, 'HC1');
     for (const r of ['actuatorOut', 'heatingCurve', 'HcConfigPage']) expect(await page.locator(`page-circuit [data-row="${r}"]`).count()).toBe(0);
-    const before = writes(gw).length;
+    const before = writes(gateway.gw).length;
     await rowOf(page, 'hc-prm', 'nightSetpointRoomTemp').click();
     await choose(page, { picker: '16.5' });
-    expect(await nextWrite(gw, before)).toStrictEqual({ addr: 1, mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' });
+    expect(await nextWrite(gateway.gw, before)).toStrictEqual({ addr: 1, mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' });
     await expect.poll(() => valueOf(rowOf(page, 'hc-prm', 'nightSetpointRoomTemp'))).toBe('16.5°С');
     await back(page, 'page-circuit');
     await cardButton(page, MAIN, 'HW').click();
@@ -286,15 +266,11 @@ describe('heating circuit without the service right', () => {
 });
 
 describe('phone layout', () => {
-  let gw: Emulator;
-  beforeAll(async () => {
-    gw = await startGateway('4000', PHONE_CLIENT);
-  });
-  afterAll(() => gw?.close());
+  const gateway = useGateway(suite, { clientDir: PHONE_CLIENT, reset: false });
 
   it('module screens have a navigation bar with the back button and their titles, and no toolbar in the content', async () => {
-    const { context, page } = await openClient(suite.browser, gw, { phone: true, locale: 'ru-RU' });
-    await addGatewayAndConnect(page, gw);
+    const page = await gateway.open({ phone: true, locale: 'ru-RU' });
+    await addGatewayAndConnect(page, gateway.gw);
     const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
     await openCircuit(page, 'HC2');
     expect(await title('page-circuit')).toBe('Контур 2');
@@ -308,6 +284,5 @@ describe('phone layout', () => {
     await cardButton(page, MAIN, 'HW').click();
     await page.locator('page-hot-water').waitFor();
     expect(await title('page-hot-water')).toBe('Контур ГВС');
-    await context.close();
   });
 });

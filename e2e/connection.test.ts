@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser, closeAlert, logins, addGatewayAndConnect } from './harness';
+import { Emulator, PHONE_CLIENT, addGatewayAndConnect, alertLocator, browserLogin, cardText, closeAlert, logins, openClient, startGateway, useGateway, useSharedBrowser } from './harness';
 import { cardButton, choose, rowOf, valueOf } from './param-controls';
 
 const MAIN = 'reg-41c7';
@@ -69,22 +69,12 @@ describe('a connection that is lost for good', () => {
 });
 
 describe('gateway faults the client survives', () => {
-  let gw: Emulator;
+  const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
-  let close: () => Promise<void>;
   beforeAll(async () => {
-    gw = await startGateway('4000');
-    const client = await openClient(suite.browser, gw);
-    page = client.page;
-    close = () => client.context.close();
-    await browserLogin(page, 'admin', 'admin');
-    await page.locator('main-screen .group').first().waitFor();
+    page = await gateway.session('admin');
     await cardButton(page, MAIN, 'HW').click();
     await page.locator('page-hot-water').waitFor();
-  });
-  afterAll(async () => {
-    await close?.();
-    await gw?.close();
   });
 
   /** The write's indicator runs out at 20 s; the gateway answers half a second later. */
@@ -98,28 +88,28 @@ describe('gateway faults the client survives', () => {
   }
 
   it('a success acknowledged after the time limit: no alert, the pushed value shows', async () => {
-    gw.setAckMode({ mode: 'late', delayMs: LATE_MS, count: 1 });
+    gateway.gw.setAckMode({ mode: 'late', delayMs: LATE_MS, count: 1 });
     await writeSetpoint('61');
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('61°С');
     expect(await alertLocator(page).count()).toBe(0);
   });
 
   it('an error acknowledged after the time limit is still shown, and nothing changes', async () => {
-    gw.setAckMode({ mode: 'late', delayMs: LATE_MS, message: 'Контроллер не ответил', count: 1 });
+    gateway.gw.setAckMode({ mode: 'late', delayMs: LATE_MS, message: 'Контроллер не ответил', count: 1 });
     await writeSetpoint('63');
     expect(await closeAlert(page, /Контроллер не ответил/)).toContain('Error');
     expect(await valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('61°С');
   });
 
   it('a pushed prototype key is refused; the model is not polluted and later pushes still show', async () => {
-    gw.pushRaw({ ctrl: '__proto__', module: 'HC1', prm: 'polluted', newValue: 1 });
-    gw.pushRaw({ ctrl: MAIN, module: 'HWMod', prm: '__proto__', newValue: { polluted: 1 } });
-    gw.pushRaw({ ctrl: MAIN, module: 'constructor', prm: 'prototype', newValue: 1 });
-    gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'setpointTemp', newValue: 58 });
+    gateway.gw.pushRaw({ ctrl: '__proto__', module: 'HC1', prm: 'polluted', newValue: 1 });
+    gateway.gw.pushRaw({ ctrl: MAIN, module: 'HWMod', prm: '__proto__', newValue: { polluted: 1 } });
+    gateway.gw.pushRaw({ ctrl: MAIN, module: 'constructor', prm: 'prototype', newValue: 1 });
+    gateway.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'setpointTemp', newValue: 58 });
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('58°С');
     expect(await page.evaluate(() => ({} as any).polluted)).toBeUndefined();
     await page.locator('page-hot-water nav-back-button').first().click();
-    gw.push({ ctrl: MAIN, module: 'HW', prm: 'actualTemperature', newValue: 47 });
+    gateway.gw.push({ ctrl: MAIN, module: 'HW', prm: 'actualTemperature', newValue: 47 });
     await expect.poll(() => cardText(page, MAIN, 'HW')).toContain('47°C');
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, openClient, startGateway, useSharedGateway, reconnect, addGatewayAndConnect } from './harness';
+import { PHONE_CLIENT, addGatewayAndConnect, reconnect, useGateway, useSharedGateway } from './harness';
 import { RowCase, back, cardButton as anyCard, choose, nextWrite, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const CTRL = 'ems-0008'; // addr 8
@@ -350,16 +350,12 @@ describe('failures and the connection', () => {
 });
 
 describe('phone layout', () => {
-  let phoneGw: Emulator;
+  const phone = useGateway(suite, { family: 'ems', clientDir: PHONE_CLIENT, reset: false, keepSessions: true });
   let page: Page;
   beforeAll(async () => {
-    phoneGw = await startGateway('ems', PHONE_CLIENT);
-    const client = await openClient(suite.browser, phoneGw, { phone: true, locale: 'ru-RU' });
-    suite.contexts.push(client.context);
-    page = client.page;
-    await addGatewayAndConnect(page, phoneGw, 'ems');
+    page = await phone.open({ phone: true, locale: 'ru-RU' });
+    await addGatewayAndConnect(page, phone.gw, 'ems');
   });
-  afterAll(() => phoneGw?.close());
 
   const title = (screen: string) => page.locator(`${screen} module-title-header ion-title`).innerText();
 
@@ -396,12 +392,12 @@ describe('phone layout', () => {
     // Titled as the cards are: the hot-water card is "ГВС".
     expect(labels).toEqual(['Контур 2', 'Контур 3', 'Контур 4', 'ГВС', 'ГВС (ц.н.)']);
     await offer.locator('button.alert-checkbox-button', { hasText: 'Контур 3' }).click();
-    const before = phoneGw.requests().filter((r) => r.event === 'write').length;
+    const before = phone.gw.requests().filter((r) => r.event === 'write').length;
     await offer.locator('button', { hasText: /^Ok$/ }).click();
-    await expect.poll(() => phoneGw.requests().filter((r) => r.event === 'write').length).toBe(before + 1);
-    const sent = phoneGw.requests().filter((r) => r.event === 'write').at(-1)!.payload;
+    await expect.poll(() => phone.gw.requests().filter((r) => r.event === 'write').length).toBe(before + 1);
+    const sent = phone.gw.requests().filter((r) => r.event === 'write').at(-1)!.payload;
     expect([sent.addr, sent.mod, sent.prm]).toEqual([8, 'Timer32', 'timers']);
-    expect(sent.newValue).toEqual(phoneGw.model().data[CTRL].Timer12.timers);
+    expect(sent.newValue).toEqual(phone.gw.model().data[CTRL].Timer12.timers);
     await page.locator('ion-alert').last().locator('button', { hasText: /^Ok$/ }).click();
     await back(page, 'timetable');
     await back(page, 'page-circuit-ems');

@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { ClientOptions, alertLocator, browserLogin, cardText, useSharedGateway, closeAlert } from './harness';
+import { ClientOptions, alertLocator, browserLogin, cardText, closeAlert, useSharedGateway } from './harness';
 
 const suite = useSharedGateway();
 

@@ -171,23 +171,25 @@ export interface SuiteOptions {
   emulator?: Record<string, unknown>;
   /** Put the installation back as the fixture has it before each test (the default). */
   reset?: boolean;
-  /** Keep the sessions a test opens for the tests after it, closing them at the end of the file. */
+  /** Keep the sessions a test opens for the tests after it, closing them with the gateway. */
   keepSessions?: boolean;
 }
 
 /**
- * One browser and one gateway shared by a test file: by default the gateway is reset before each
- * test, and the browser contexts a test adds to `contexts` (or opens with `open` and `session`)
- * are closed after it.
+ * A gateway shared by the test file or describe block that calls this, served to the shared
+ * browser: by default the gateway is reset before each test, and the browser contexts a test adds
+ * to `contexts` (or opens with `open` and `session`) are closed after it.
  */
-export function useSharedGateway({ family = '4000', clientDir = PROD_CLIENT, emulator = {}, reset = true, keepSessions = false }: SuiteOptions = {}) {
+export function useGateway(shared: { browser: Browser }, { family = '4000', clientDir = PROD_CLIENT, emulator = {}, reset = true, keepSessions = false }: SuiteOptions = {}) {
   const suite = {
-    browser: undefined as unknown as Browser,
+    get browser(): Browser {
+      return shared.browser;
+    },
     gw: undefined as unknown as Emulator,
     contexts: [] as BrowserContext[],
-    /** A client of the shared gateway, closed with the suite's other contexts. */
+    /** A client of the gateway, closed with the suite's other contexts. */
     async open(options: ClientOptions = {}): Promise<Page> {
-      const { context, page } = await openClient(suite.browser, suite.gw, options);
+      const { context, page } = await openClient(shared.browser, suite.gw, options);
       suite.contexts.push(context);
       return page;
     },
@@ -201,14 +203,18 @@ export function useSharedGateway({ family = '4000', clientDir = PROD_CLIENT, emu
   };
   const closeContexts = () => Promise.all(suite.contexts.splice(0).map((c) => c.close()));
   beforeAll(async () => {
-    [suite.browser, suite.gw] = await Promise.all([launchBrowser(), startGateway(family, clientDir, emulator)]);
+    suite.gw = await startGateway(family, clientDir, emulator);
   });
   afterAll(async () => {
     await closeContexts();
-    await suite.browser?.close();
     await suite.gw?.close();
   });
   if (reset) beforeEach(() => suite.gw.reset());
   if (!keepSessions) afterEach(closeContexts);
   return suite;
+}
+
+/** One browser and one gateway shared by a test file (see useGateway). */
+export function useSharedGateway(options: SuiteOptions = {}) {
+  return useGateway(useSharedBrowser(), options);
 }

@@ -1,5 +1,5 @@
-import { BrowserContext, Locator, Page } from 'playwright-core';
-import { Emulator, Family, browserLogin, openClient, startGateway, useSharedBrowser } from './harness';
+import { Locator, Page } from 'playwright-core';
+import { Emulator, Family, browserLogin, useGateway, useSharedBrowser } from './harness';
 import { choose } from './param-controls';
 
 const HOUR = 3600000;
@@ -78,34 +78,16 @@ async function storedServers(page: Page): Promise<any[]> {
 }
 
 describe.each(FAMILIES)('history tabs of the $family family', ({ family, controllers }) => {
-  let gw: Emulator;
-  const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    gw = await startGateway(family);
-  });
-  afterAll(async () => {
-    await gw?.close();
-  });
-  beforeEach(() => gw.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((c) => c.close()));
-  });
-
-  async function loggedIn(username = 'admin'): Promise<Page> {
-    const { context, page } = await openClient(suite.browser, gw);
-    contexts.push(context);
-    await browserLogin(page, username, username);
-    await page.locator('main-screen, main-screen-b7, main-screen-ems').first().locator('.group').first().waitFor();
-    return page;
-  }
+  const gateway = useGateway(suite, { family });
+  const loggedIn = (username: 'admin' | 'user' = 'admin') => gateway.session(username);
 
   describe('charts', () => {
     it('draws the default series for the last 12 h in the gateway\'s clock, asked for only when the tab is first chosen', async () => {
       const page = await loggedIn();
-      expect(reads(gw, 'chart')).toHaveLength(0);
+      expect(reads(gateway.gw, 'chart')).toHaveLength(0);
       const shownAt = Date.now();
       const chart = await openTab(page, 'Графики', 'page-chart');
-      const query: any[] = await nextRead(gw, 'chart', 0);
+      const query: any[] = await nextRead(gateway.gw, 'chart', 0);
       expect(query.length).toBeGreaterThan(0);
       for (const q of query) {
         expect(q.pid).toMatch(/\.(Boiler\.actualBoilerTemperature|systemData\.outdoorTemperature)$/);
@@ -137,13 +119,13 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       // Choosing the tab again sends nothing.
       await openTab(page, 'Журнал', 'page-log-db');
       await openTab(page, 'Графики', 'page-chart');
-      expect(reads(gw, 'chart')).toHaveLength(1);
+      expect(reads(gateway.gw, 'chart')).toHaveLength(1);
     });
 
     it('asks for a window picked in the gateway\'s clock and keeps the period with the gateway', async () => {
       const page = await loggedIn();
       const chart = await openTab(page, 'Графики', 'page-chart');
-      await nextRead(gw, 'chart', 0);
+      await nextRead(gateway.gw, 'chart', 0);
 
       await chart.locator('.settings-btn').click();
       const dialog = page.locator('page-chart-settings');
@@ -155,7 +137,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await choose(page, { picker: '6 hours' });
       await dialog.locator('.submit-btn').click();
       await dialog.waitFor({ state: 'detached' });
-      const [q] = await nextRead(gw, 'chart', 1);
+      const [q] = await nextRead(gateway.gw, 'chart', 1);
       // 09:00 of the gateway's day is 06:00 UTC.
       expect(new Date(q.timeEnd).getUTCHours()).toBe(6);
       expect(q.timeEnd % HOUR).toBe(0);
@@ -166,7 +148,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await dialog.waitFor();
       await dialog.locator('.quick-row').click();
       await sheetButton(page, 'Last 2 days');
-      const [quick] = await nextRead(gw, 'chart', 2);
+      const [quick] = await nextRead(gateway.gw, 'chart', 2);
       expect(quick.period).toBe(48 * HOUR);
       expect(quick.timeEnd % MINUTE).toBe(0);
       expect(Date.now() - quick.timeEnd).toBeLessThan(2 * MINUTE);
@@ -175,14 +157,14 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await page.reload();
       await browserLogin(page, 'admin', 'admin');
       await openTab(page, 'Графики', 'page-chart');
-      const [again] = await nextRead(gw, 'chart', 3);
+      const [again] = await nextRead(gateway.gw, 'chart', 3);
       expect(again.period).toBe(48 * HOUR);
     });
 
     it('the series filter changes the request only when confirmed, and its choice is stored', async () => {
       const page = await loggedIn();
       const chart = await openTab(page, 'Графики', 'page-chart');
-      const first = await nextRead(gw, 'chart', 0);
+      const first = await nextRead(gateway.gw, 'chart', 0);
       const dialog = page.locator('page-chart-filter');
       const burner = dialog.locator('.series-row', { hasText: 'Горелка' }).first().locator('ion-checkbox');
 
@@ -197,8 +179,8 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await burner.click();
       await dialog.locator('.submit-btn').click();
       await dialog.waitFor({ state: 'detached' });
-      const query: any[] = await nextRead(gw, 'chart', 1);
-      expect(reads(gw, 'chart')).toHaveLength(2);
+      const query: any[] = await nextRead(gateway.gw, 'chart', 1);
+      expect(reads(gateway.gw, 'chart')).toHaveLength(2);
       const pids = query.map((q) => q.pid);
       expect(pids).toHaveLength(first.length + 1);
       expect(pids.filter((pid) => !first.some((f: any) => f.pid === pid))).toEqual([expect.stringMatching(/Boiler\.brennerControl$/)]);
@@ -208,8 +190,8 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
     it('a failed read keeps the chart and says so in one line', async () => {
       const page = await loggedIn();
       const chart = await openTab(page, 'Графики', 'page-chart');
-      await nextRead(gw, 'chart', 0);
-      gw.setAckMode({ mode: 'error', message: 'Архив недоступен', count: 1 });
+      await nextRead(gateway.gw, 'chart', 0);
+      gateway.gw.setAckMode({ mode: 'error', message: 'Архив недоступен', count: 1 });
       await chart.locator('.settings-btn').click();
       await page.locator('page-chart-settings .quick-row').click();
       await sheetButton(page, 'Last hour');
@@ -224,7 +206,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       const page = await loggedIn();
       const loginAt = Date.now();
       const log = await openTab(page, 'Журнал', 'page-log-db');
-      const first = await nextRead(gw, 'log', 0);
+      const first = await nextRead(gateway.gw, 'log', 0);
       expect(first).toEqual({ timeUTCBeg: first.timeUTCEnd - 1, timeUTCEnd: expect.any(Number), period: 1, lev: 1, cat: '', msg: '' });
       await expect.poll(() => log.locator('.log-row').count()).toBe(10);
       // The newest row is this login, at the gateway's wall-clock time.
@@ -234,7 +216,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       expect([gatewayClock(loginAt - MINUTE), gatewayClock(loginAt), gatewayClock(Date.now())]).toContain(shown);
 
       await log.locator('.refresh-btn').click();
-      const again = await nextRead(gw, 'log', 1);
+      const again = await nextRead(gateway.gw, 'log', 1);
       expect(again).toMatchObject({ period: 1, lev: 1, cat: '', msg: '' });
       expect(again.timeUTCEnd).toBeGreaterThan(first.timeUTCEnd);
     });
@@ -242,7 +224,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
     it('filters by level, category, period and end; a refresh keeps the filter and ends now', async () => {
       const page = await loggedIn();
       const log = await openTab(page, 'Журнал', 'page-log-db');
-      await nextRead(gw, 'log', 0);
+      await nextRead(gateway.gw, 'log', 0);
       await log.locator('.filter-btn').click();
       const dialog = page.locator('page-log-filter');
       await dialog.waitFor();
@@ -256,7 +238,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await pickColumns(page, { hours: '09', minutes: '30' });
       await dialog.locator('.submit-btn').click();
       await dialog.waitFor({ state: 'detached' });
-      const q = await nextRead(gw, 'log', 1);
+      const q = await nextRead(gateway.gw, 'log', 1);
       expect(q).toMatchObject({ lev: 3, cat: 'System', period: 7 * 24 * HOUR, msg: '' });
       expect(new Date(q.timeUTCEnd).getUTCHours() * 60 + new Date(q.timeUTCEnd).getUTCMinutes()).toBe(6 * 60 + 30);
       await expect.poll(async () => (await log.locator('.cat').allInnerTexts()).length).toBeGreaterThan(0);
@@ -264,7 +246,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       expect((await log.locator('.lev').allInnerTexts()).every((l) => Number(l) >= 3)).toBe(true);
 
       await log.locator('.refresh-btn').click();
-      const r = await nextRead(gw, 'log', 2);
+      const r = await nextRead(gateway.gw, 'log', 2);
       expect(r).toMatchObject({ lev: 3, cat: 'System', period: 7 * 24 * HOUR });
       expect(Date.now() - r.timeUTCEnd).toBeLessThan(MINUTE);
     });
@@ -272,7 +254,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
     it('the service account deletes a row by sliding it, then the same window is read again', async () => {
       const page = await loggedIn('admin');
       const log = await openTab(page, 'Журнал', 'page-log-db');
-      const before = await nextRead(gw, 'log', 0);
+      const before = await nextRead(gateway.gw, 'log', 0);
       await expect.poll(() => log.locator('.log-row').count()).toBe(10);
       const second = log.locator('.log-row').nth(1);
       const removedText = await second.locator('.message').innerText();
@@ -280,8 +262,8 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await indicatorGone(page);
       await slideOpen(page, second);
       await second.locator('.delete-btn').click();
-      await expect.poll(() => removes(gw).length).toBe(1);
-      const after = await nextRead(gw, 'log', 1);
+      await expect.poll(() => removes(gateway.gw).length).toBe(1);
+      const after = await nextRead(gateway.gw, 'log', 1);
       expect([after.timeUTCBeg, after.timeUTCEnd]).toEqual([before.timeUTCBeg, before.timeUTCEnd]);
       await expect.poll(async () => (await log.locator('.log-row').nth(1).locator('.time').innerText()) + (await log.locator('.log-row').nth(1).locator('.message').innerText()))
         .not.toBe(removedTime + removedText);
@@ -299,11 +281,11 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       const page = await loggedIn();
       const log = await openTab(page, 'Журнал', 'page-log-db');
       await expect.poll(() => log.locator('.log-row').count()).toBe(10);
-      gw.setAckMode({ mode: 'error', message: 'База журнала недоступна', count: 1 });
+      gateway.gw.setAckMode({ mode: 'error', message: 'База журнала недоступна', count: 1 });
       await log.locator('.refresh-btn').click();
       await expect.poll(() => log.locator('.read-failed').count()).toBe(1);
       expect(await log.locator('.log-row').count()).toBe(10);
-      gw.setAckMode({ mode: 'normal' });
+      gateway.gw.setAckMode({ mode: 'normal' });
       await log.locator('.refresh-btn').click();
       await expect.poll(() => log.locator('.read-failed').count()).toBe(0);
     });

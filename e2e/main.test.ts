@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, openClient, startGateway, useSharedBrowser, logins } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, logins, openClient, startGateway, useGateway, useSharedBrowser } from './harness';
 
 /** The cards of each group, in the order the main screen shows them. */
 /** Slides the first gateway entry open; an entry that has just appeared may not yet have measured its options. */
@@ -71,73 +71,59 @@ describe('browser login and main screens', () => {
 });
 
 describe('live updates and reconnection', () => {
-  let gw: Emulator;
+  const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
-  let close: () => Promise<void>;
 
   beforeAll(async () => {
-    gw = await startGateway('4000');
-    const client = await openClient(suite.browser, gw);
-    page = client.page;
-    close = () => client.context.close();
-    await browserLogin(page, 'admin', 'admin');
-    await page.locator('main-screen .group').first().waitFor();
-  });
-  afterAll(async () => {
-    await close?.();
-    await gw?.close();
+    page = await gateway.session('admin');
   });
 
   it('a pushed value changes its card, and the failure flag frames the log card', async () => {
-    gw.push({ ctrl: 'reg-41c7', module: 'Boiler', prm: 'actualBoilerTemperature', newValue: 71.5 });
+    gateway.gw.push({ ctrl: 'reg-41c7', module: 'Boiler', prm: 'actualBoilerTemperature', newValue: 71.5 });
     await expect.poll(() => cardText(page, 'reg-41c7', 'Boiler')).toContain('71.5°C');
-    gw.push({ ctrl: 'reg-41c7', module: 'systemData', prm: 'outdoorTemperature', newValue: -12 });
+    gateway.gw.push({ ctrl: 'reg-41c7', module: 'systemData', prm: 'outdoorTemperature', newValue: -12 });
     await expect.poll(() => cardText(page, 'reg-41c7', 'Boiler')).toContain('На улице: -12°C');
-    gw.push({ ctrl: 'reg-41c7', module: 'Failure', prm: 'failureFlag', newValue: false });
+    gateway.gw.push({ ctrl: 'reg-41c7', module: 'Failure', prm: 'failureFlag', newValue: false });
     await expect.poll(() => cardText(page, 'reg-41c7', 'Failure')).toContain('Ошибок нет');
     expect(await page.locator('[data-ctrl="reg-41c7"] [data-mod="Failure"] .b-card.error').count()).toBe(0);
   });
 
   it('pushes for unknown controllers and fields change nothing on screen and break nothing', async () => {
-    gw.push({ ctrl: 'nope', module: 'HC7', prm: 'pump', newValue: true });
-    gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'noSuchField', newValue: 1 });
-    gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'actualFlowTemperature', newValue: 44.5 });
+    gateway.gw.push({ ctrl: 'nope', module: 'HC7', prm: 'pump', newValue: true });
+    gateway.gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'noSuchField', newValue: 1 });
+    gateway.gw.push({ ctrl: 'reg-41c7', module: 'HC1', prm: 'actualFlowTemperature', newValue: 44.5 });
     await expect.poll(() => cardText(page, 'reg-41c7', 'HC1')).toContain('44.5°C');
   });
 
   it('a gateway that drops and returns shows "Переподключение..." and comes back live', async () => {
     // The gateway answers the reconnection only once the indicator is seen, however slow the page is.
-    gw.hold(60000);
+    gateway.gw.hold(60000);
     try {
       await page.locator('ion-loading', { hasText: 'Переподключение...' }).waitFor();
     } finally {
-      gw.hold(0);
+      gateway.gw.hold(0);
     }
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15000 });
     // A new login after the reconnection: the screen shows the fresh model and follows pushes again.
-    await expect.poll(() => logins(gw).length).toBeGreaterThanOrEqual(2);
-    gw.push({ ctrl: 'reg-41c7', module: 'HW', prm: 'actualTemperature', newValue: 49 });
+    await expect.poll(() => logins(gateway.gw).length).toBeGreaterThanOrEqual(2);
+    gateway.gw.push({ ctrl: 'reg-41c7', module: 'HW', prm: 'actualTemperature', newValue: 49 });
     await expect.poll(() => cardText(page, 'reg-41c7', 'HW')).toContain('49°C');
   });
 
   it('a gateway that stays away ends in "Reconnect failed"', async () => {
-    gw.pause(20000);
-    gw.drop();
+    gateway.gw.pause(20000);
+    gateway.gw.drop();
     const alert = alertLocator(page);
     await expect.poll(() => alert.innerText().catch(() => ''), { timeout: 20000 }).toContain('Reconnect failed');
     expect(await alert.innerText()).toContain('Ошибка');
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    gw.pause(0);
+    gateway.gw.pause(0);
   });
 });
 
 describe('language', () => {
-  let gw: Emulator;
-  beforeAll(async () => {
-    gw = await startGateway('4000', PHONE_CLIENT);
-    gw.info({ id: 'service', data: true });
-  });
-  afterAll(async () => gw?.close());
+  const gateway = useGateway(suite, { clientDir: PHONE_CLIENT, reset: false });
+  beforeAll(() => gateway.gw.info({ id: 'service', data: true }));
 
   it.each([
     { name: 'a Russian browser', locale: 'ru-RU', storage: undefined, title: 'Серверы' },
@@ -145,7 +131,7 @@ describe('language', () => {
     { name: 'a German browser (no dictionary)', locale: 'de-DE', storage: undefined, title: 'Servers' },
     { name: 'a stored Russian choice in an English browser', locale: 'en-US', storage: { language: 'ru' }, title: 'Серверы' },
   ])('follows $name', async ({ locale, storage, title }) => {
-    const { context, page } = await openClient(suite.browser, gw, { locale, storage, phone: true });
+    const { context, page } = await openClient(suite.browser, gateway.gw, { locale, storage, phone: true });
     await expect.poll(() => page.locator('page-servers ion-title').innerText()).toBe(title);
     await context.close();
   });
@@ -165,18 +151,14 @@ describe('language', () => {
 });
 
 describe('gateway list and form on a phone', () => {
-  let gw: Emulator;
-  beforeAll(async () => {
-    gw = await startGateway('4000', PHONE_CLIENT);
-  });
-  afterAll(async () => gw?.close());
+  const gateway = useGateway(suite, { clientDir: PHONE_CLIENT, reset: false });
 
   async function fill(page: Page, control: string, value: string) {
     await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
   }
 
   it('adds, changes, deletes and connects to saved gateways', async () => {
-    const { context, page } = await openClient(suite.browser, gw, { phone: true });
+    const { context, page } = await openClient(suite.browser, gateway.gw, { phone: true });
     await expect.poll(() => page.locator('page-servers .help').count()).toBe(1);
 
     // Add: the form starts with defaults; save is disabled until an address is typed.
@@ -188,7 +170,7 @@ describe('gateway list and form on a phone', () => {
     await expect.poll(() => save.getAttribute('disabled')).not.toBeNull();
     await fill(page, 'title', 'Дача');
     await fill(page, 'address', '  localhost  ');
-    await fill(page, 'port', String(gw.port));
+    await fill(page, 'port', String(gateway.gw.port));
     await fill(page, 'login', 'admin');
     await fill(page, 'password', 'admin');
     await expect.poll(() => save.getAttribute('disabled')).toBeNull();
@@ -215,7 +197,7 @@ describe('gateway list and form on a phone', () => {
     await page.locator('page-tabs main-screen ion-header').waitFor();
     expect(await page.locator('main-screen ion-title').innerText()).toContain('Дача 2');
     expect(await page.locator('ion-tab-bar').getAttribute('slot')).toBe('bottom');
-    expect(gw.requests().find((r) => r.event === 'login')?.payload).toMatchObject({ username: 'admin', password: '***', device: 'android' });
+    expect(gateway.gw.requests().find((r) => r.event === 'login')?.payload).toMatchObject({ username: 'admin', password: '***', device: 'android' });
 
     // Log out: back to the list; delete the entry, no confirmation; the help shows again.
     await page.locator('main-screen .logout-btn').click();
@@ -228,7 +210,7 @@ describe('gateway list and form on a phone', () => {
   });
 
   it('a gateway that is not there gives "Ошибка соединения с сервером"', async () => {
-    const { context, page } = await openClient(suite.browser, gw, {
+    const { context, page } = await openClient(suite.browser, gateway.gw, {
       phone: true,
       storage: { servers: [{ title: 'Gone', address: '127.0.0.1', port: '1', login: 'admin' }] },
     });

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { PHONE_CLIENT, alertLocator, browserLogin, openClient, startGateway, useSharedGateway, reconnect, addGatewayAndConnect } from './harness';
+import { PHONE_CLIENT, addGatewayAndConnect, alertLocator, browserLogin, openClient, reconnect, startGateway, useSharedGateway } from './harness';
 import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 // The function-module installation: fm-a1 (addr 1) FM447 for two boilers, FM458 for three, solar with tank 2,

@@ -1,5 +1,5 @@
 import { BrowserContext } from 'playwright-core';
-import { ClientOptions, TIME_ZONE, alertLocator, useSharedGateway, logins } from './harness';
+import { ClientOptions, TIME_ZONE, alertLocator, logins, useSharedGateway } from './harness';
 import { cardButton, rowOf } from './param-controls';
 
 const suite = useSharedGateway();

@@ -1,5 +1,5 @@
-import { BrowserContext, Locator, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, openClient, startGateway, useSharedBrowser } from './harness';
+import { Locator, Page } from 'playwright-core';
+import { Emulator, PHONE_CLIENT, alertLocator, useGateway, useSharedBrowser } from './harness';
 import { back, cardButton, nextWrite, writes } from './param-controls';
 import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-points';
 import { ON_COLOR, timersChartData } from '../src/app/pages/circuits/timetable/week-chart';
@@ -105,25 +105,17 @@ async function watchIndicatorLimits(page: Page): Promise<void> {
 }
 
 describe('switching-program editor in the browser', () => {
-  let gw: Emulator;
-  let context: BrowserContext;
+  const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
 
   beforeAll(async () => {
-    gw = await startGateway('4000');
-    ({ context, page } = await openClient(suite.browser, gw));
-    await browserLogin(page, 'admin', 'admin');
-    await page.locator('main-screen .group').first().waitFor();
+    page = await gateway.session('admin');
     await watchIndicatorLimits(page);
-  });
-  afterAll(async () => {
-    await context?.close();
-    await gw?.close();
   });
 
   it('opens a circuit\u2019s program from its screen: the week chart of the stored points, the table without disabled points', async () => {
     await openProgram(page);
-    const points = stored(gw);
+    const points = stored(gateway.gw);
     expect(points.some((p) => p.disable)).toBe(true);
     expect(await barColours(page)).toEqual(timersChartData(points)!.map((b) => b.color));
     // The browser layout: the title toolbar inside the page, no copy and no save without a change.
@@ -141,8 +133,8 @@ describe('switching-program editor in the browser', () => {
   });
 
   it('adds, changes and deletes points on a working copy, then writes the whole list once', async () => {
-    const before = stored(gw);
-    const written = writes(gw).length;
+    const before = stored(gateway.gw);
+    const written = writes(gateway.gw).length;
     await openProgram(page);
     await showView(page, 'table');
 
@@ -171,8 +163,8 @@ describe('switching-program editor in the browser', () => {
     await expect.poll(async () => (await rowTexts(page)).filter((t) => t === 'Tuesday 06:00').length).toBe(0);
 
     // Nothing went to the gateway yet, and the model is as it was.
-    expect(writes(gw)).toHaveLength(written);
-    expect(stored(gw)).toEqual(before);
+    expect(writes(gateway.gw)).toHaveLength(written);
+    expect(stored(gateway.gw)).toEqual(before);
 
     // The chart, shown again, is drawn from the edited list.
     const expected = [...before.filter((p) => !(p.day === 2 && p.hh === '06' && p.mm === '00')), point(7, '23', '50', false)]
@@ -183,21 +175,21 @@ describe('switching-program editor in the browser', () => {
     expect((await barColours(page)).slice(-1)).toEqual(['#488aff']);
 
     await page.locator(`${EDITOR} .save-btn`).click();
-    const write = await nextWrite(gw, written);
+    const write = await nextWrite(gateway.gw, written);
     expect(write).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: expected });
     // New points carry their keys in the stored order.
     expect(Object.keys(write.newValue.find((p: TimerPoint) => p.day === 7 && p.hh === '23'))).toEqual(['level', 'disable', 'day', 'hh', 'mm']);
     expect(await page.evaluate(() => (window as any).__limits.slice(-1))).toEqual([30000]);
     await expectAlert(page, ['Finished', 'Write new timetable is successful']);
     await expectCount(page.locator(`${EDITOR} .save-btn`), 0);
-    expect(writes(gw)).toHaveLength(written + 1);
+    expect(writes(gateway.gw)).toHaveLength(written + 1);
     // The gateway pushed the saved list into the model.
-    expect(stored(gw)).toEqual(expected);
+    expect(stored(gateway.gw)).toEqual(expected);
     await closeProgram(page);
   });
 
   it('"Delete all" empties table and chart, marks the list unsaved, and "Save" writes an empty list', async () => {
-    const written = writes(gw).length;
+    const written = writes(gateway.gw).length;
     await openProgram(page);
     await showView(page, 'table');
     await page.locator(`${EDITOR} .del-all-btn`).click();
@@ -207,13 +199,13 @@ describe('switching-program editor in the browser', () => {
     await showView(page, 'chart');
     await expect.poll(() => barColours(page)).toEqual([]);
     await page.locator(`${EDITOR} .save-btn`).click();
-    expect(await nextWrite(gw, written)).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: [] });
+    expect(await nextWrite(gateway.gw, written)).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: [] });
     await expectAlert(page, ['Write new timetable is successful']);
     await closeProgram(page);
   });
 
   it('a refused save keeps the changes unsaved; "Repeat" sends the same list again', async () => {
-    const written = writes(gw).length;
+    const written = writes(gateway.gw).length;
     await openProgram(page);
     await showView(page, 'table');
     await page.locator(`${EDITOR} .add-period-btn`).click();
@@ -222,15 +214,15 @@ describe('switching-program editor in the browser', () => {
     await saveDialog(page);
     await expect.poll(() => rowTexts(page)).toEqual(['Saturday 07:30', 'Saturday 18:00', 'Sunday 07:30', 'Sunday 18:00']);
 
-    gw.setAckMode({ mode: 'error', error: {}, count: 1 });
+    gateway.gw.setAckMode({ mode: 'error', error: {}, count: 1 });
     await page.locator(`${EDITOR} .save-btn`).click();
     const alert = alertLocator(page).last();
     await expect.poll(() => alert.innerText().catch(() => '')).toContain('Send data error');
     expect(await alert.innerText()).toContain('Error');
     await expectCount(page.locator(`${EDITOR} .save-btn`), 1);
     await alert.locator('button', { hasText: 'Repeat' }).click();
-    const second = await nextWrite(gw, written + 1);
-    expect(second).toEqual(writes(gw)[written]);
+    const second = await nextWrite(gateway.gw, written + 1);
+    expect(second).toEqual(writes(gateway.gw)[written]);
     expect(second.newValue).toEqual([point(6, '07', '30'), point(6, '18', '00', false), point(7, '07', '30'), point(7, '18', '00', false)]);
     await expectAlert(page, ['Write new timetable is successful']);
     await closeProgram(page);
@@ -238,9 +230,9 @@ describe('switching-program editor in the browser', () => {
 
   it('stops adding at 42 points: a period on the 42nd place keeps only its on-point', async () => {
     const full: TimerPoint[] = Array.from({ length: 41 }, (_, i) => ({ ...point(1 + Math.floor(i / 6), String(i % 6 + 1).padStart(2, '0'), '00', i % 2 === 0), disable: i === 3 }));
-    gw.push({ ctrl: MAIN, module: 'Timer1', prm: 'timers', newValue: full });
-    await expect.poll(() => stored(gw).length).toBe(41);
-    const written = writes(gw).length;
+    gateway.gw.push({ ctrl: MAIN, module: 'Timer1', prm: 'timers', newValue: full });
+    await expect.poll(() => stored(gateway.gw).length).toBe(41);
+    const written = writes(gateway.gw).length;
     await openProgram(page);
     await showView(page, 'table');
     await expectCount(rows(page), 40);
@@ -251,7 +243,7 @@ describe('switching-program editor in the browser', () => {
     await expectCount(page.locator(`${EDITOR} .add-point-btn, ${EDITOR} .add-period-btn`), 0);
     await expectCount(page.locator(`${EDITOR} .del-all-btn`), 1);
     await page.locator(`${EDITOR} .save-btn`).click();
-    const write = await nextWrite(gw, written);
+    const write = await nextWrite(gateway.gw, written);
     expect(write.newValue).toHaveLength(42);
     expect(write.newValue.slice(-1)).toEqual([point(7, '10', '00')]);
     expect(write.newValue.filter((p: TimerPoint) => p.disable)).toHaveLength(1);
@@ -262,7 +254,7 @@ describe('switching-program editor in the browser', () => {
   it('a built-in program is read-only: its list, no sliding rows, no buttons', async () => {
     await cardButton(page, MAIN, 'HC2').click();
     await page.locator('page-circuit').waitFor();
-    gw.push({ ctrl: MAIN, module: 'Timer2', prm: 'program', newValue: 3 });
+    gateway.gw.push({ ctrl: MAIN, module: 'Timer2', prm: 'program', newValue: 3 });
     await page.locator('page-circuit hc-prm [data-row="timetable"]').click();
     await page.locator(EDITOR).waitFor();
     const colours = await barColours(page);
@@ -277,19 +269,11 @@ describe('switching-program editor in the browser', () => {
 });
 
 describe('heating curve', () => {
-  let gw: Emulator;
-  let context: BrowserContext;
+  const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
 
   beforeAll(async () => {
-    gw = await startGateway('4000');
-    ({ context, page } = await openClient(suite.browser, gw, { locale: 'ru-RU' }));
-    await browserLogin(page, 'admin', 'admin');
-    await page.locator('main-screen .group').first().waitFor();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await gw?.close();
+    page = await gateway.session('admin', { locale: 'ru-RU' });
   });
 
   it('draws a circuit\u2019s three flow temperatures against the outside temperature, +10 °C at the left', async () => {
@@ -306,29 +290,23 @@ describe('heating curve', () => {
     const symbols = chart.locator('path[stroke="#f7a35c"][fill="#fff"]');
     await expect.poll(() => symbols.count()).toBe(3);
     await symbols.first().hover();
-    const { flowTemperatureAt10C } = gw.model().data[MAIN].HC1;
+    const { flowTemperatureAt10C } = gateway.gw.model().data[MAIN].HC1;
     await expect.poll(() => page.locator('page-heating-curve chart-kit-chart').innerText()).toContain(`Темп.потока: ${flowTemperatureAt10C}\u00B0\u0421`);
     expect(await page.locator('page-heating-curve chart-kit-chart').innerText()).toContain('Темп.уличная: 10\u00B0\u0421');
   });
 });
 
 describe('copying a program, on a phone', () => {
-  let gw: Emulator;
-  let context: BrowserContext;
+  const gateway = useGateway(suite, { clientDir: PHONE_CLIENT, reset: false, keepSessions: true });
   let page: Page;
 
   beforeAll(async () => {
-    gw = await startGateway('4000', PHONE_CLIENT);
-    ({ context, page } = await openClient(suite.browser, gw, {
+    page = await gateway.open({
       phone: true,
-      storage: { servers: [{ title: 'Дом', address: 'localhost', port: String(gw.port), login: 'admin', password: 'admin' }] },
-    }));
+      storage: { servers: [{ title: 'Дом', address: 'localhost', port: String(gateway.gw.port), login: 'admin', password: 'admin' }] },
+    });
     await page.locator('page-servers .server-item').click();
     await page.locator('main-screen .group').first().waitFor();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await gw?.close();
   });
 
   it('offers the other programs, writes the list to each ticked one in turn and goes on after a refusal', async () => {
@@ -342,23 +320,23 @@ describe('copying a program, on a phone', () => {
     expect(labels).toEqual(['1:ГВС', '1:ГВС (C.P.)', '1:Контур 2', '1:Контур 3']);
     await offer.locator('button.alert-checkbox-button', { hasText: 'ГВС (C.P.)' }).click();
     await offer.locator('button.alert-checkbox-button', { hasText: 'Контур 3' }).click();
-    const written = writes(gw).length;
-    gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
+    const written = writes(gateway.gw).length;
+    gateway.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
     await offer.locator('button', { hasText: /^Ok$/ }).click();
     await expectAlert(page, ['Error', 'Copy error']);
-    const list = stored(gw);
-    expect(writes(gw).slice(written)).toEqual([
+    const list = stored(gateway.gw);
+    expect(writes(gateway.gw).slice(written)).toEqual([
       { addr: 1, mod: 'Timer10', prm: 'timers', newValue: list },
       { addr: 1, mod: 'Timer3', prm: 'timers', newValue: list },
     ]);
-    expect(stored(gw, 'Timer3')).toEqual(list);
-    expect(stored(gw, 'Timer10')).not.toEqual(list);
+    expect(stored(gateway.gw, 'Timer3')).toEqual(list);
+    expect(stored(gateway.gw, 'Timer10')).not.toEqual(list);
 
     // Nothing ticked: success at once, nothing written.
     await copy.click();
     await alertLocator(page).last().locator('button', { hasText: /^Ok$/ }).click();
     await expectAlert(page, ['Finished', 'Copy is successful']);
-    expect(writes(gw)).toHaveLength(written + 2);
+    expect(writes(gateway.gw)).toHaveLength(written + 2);
   });
 
   it('an unsaved change shows "Save" in place of copy, and a save brings copy back', async () => {
