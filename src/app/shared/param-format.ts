@@ -8,7 +8,8 @@ export const DEGREES = '°С';
 export const KELVIN = 'K';
 export const MISSING = '---';
 
-function isMissing(value: unknown): boolean {
+/** No value to show: none, empty, or an object where a value was expected. */
+export function isMissing(value: unknown): boolean {
   return value === null || value === undefined || value === '' || typeof value === 'object';
 }
 

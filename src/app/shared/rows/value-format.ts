@@ -3,7 +3,7 @@
  * the form instead of carrying a closure. A missing value shows "---"; a code without a dictionary
  * text shows the code itself, never the dictionary key.
  */
-import { DEGREES, KELVIN, MISSING, codeKey, countText, oneDecimal, withUnit } from '../param-format';
+import { DEGREES, KELVIN, MISSING, codeKey, countText, isMissing, oneDecimal, roomTemperature, withUnit } from '../param-format';
 import { codeOf } from '../values';
 import type { Translate } from './row-model';
 
@@ -37,10 +37,6 @@ export type ValueFormat =
   /** The value, a space (unless `gap` is false) and a unit put together from the dictionary ("kW·h", "К²/s") or fixed. */
   | { unitText: (t: Translate) => string; gap?: boolean };
 
-function isMissing(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || typeof value === 'object';
-}
-
 /** The dictionary text of a code; the code itself where the dictionary has none; "---" when missing. */
 export function codeText(prefix: string, code: unknown, t: Translate): string {
   const key = codeKey(prefix, code);
@@ -72,10 +68,8 @@ export function formatValue(value: unknown, format: ValueFormat | undefined, t: 
         return withUnit(value, '%');
       case 'oneDecimal':
         return oneDecimal(value);
-      case 'oneDecimalDegrees': {
-        const text = oneDecimal(value);
-        return text === MISSING ? MISSING : text + DEGREES;
-      }
+      case 'oneDecimalDegrees':
+        return roomTemperature(value);
       case 'hMm':
         return hoursMinutes(value);
       case 'hour':
