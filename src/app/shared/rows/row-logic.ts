@@ -61,7 +61,6 @@ export function labelOf<S extends RowState>(row: Row<S>, table: RowTable<S>, s: 
   return textOf(row.label ?? `${table.prefix}.${row.id}`, s, translatorOf(table, t));
 }
 
-/** The row's current value as the model holds it. */
 /** The row's current value as the model holds it (`t` for rows that read a dictionary text). */
 export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate = (key) => key): unknown {
   const v = row as Partial<RowValue<S>>;
