@@ -6,6 +6,7 @@ import { CalvenorModel, ModuleParams } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
 import { codeOf } from '../../../shared/values';
 import { modelObject, moduleKey, openScreen, settingsObject } from '../../../shared/module-lookups';
+import { emsCircuitTimers } from '../../familyEms/ems-timers';
 import { circuitTimerId } from '../circuit-model';
 import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
 
@@ -48,12 +49,10 @@ export function emsHotWaterProgramParams(calvenor: CalvenorModel, module: Module
  * (Timer12, Timer22 ..) while the first runs program 10; the program code is the first timer's.
  */
 export function emsCircuitProgramParams(calvenor: CalvenorModel, module: ModuleParams): TimetableParams | undefined {
-  const m = /^HC([1-4])$/.exec(moduleKey(module) ?? '');
-  if (!m) return undefined;
-  const first = 'Timer' + m[1] + '1';
-  const program = codeOf(modelObject(calvenor, module, first)?.['program']);
-  const timerId = program === 10 ? 'Timer' + m[1] + '2' : first;
-  return params(calvenor, module, timerId, { HCMod: settingsObject(calvenor, module), program });
+  const timers = emsCircuitTimers(moduleKey(module));
+  if (!timers) return undefined;
+  const program = codeOf(modelObject(calvenor, module, timers.first)?.['program']);
+  return params(calvenor, module, program === 10 ? timers.second : timers.first, { HCMod: settingsObject(calvenor, module), program });
 }
 
 /** Pushes the editor above `host`; nothing opens without parameters. */
