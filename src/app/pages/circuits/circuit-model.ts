@@ -2,9 +2,6 @@
 import { CalvenorModel, ModelObject, ModuleParams } from '../../services/models';
 import { modelObject, moduleKey, settingsObject } from '../../shared/module-lookups';
 
-/** The generic lookups moved to shared/module-lookups; re-exported for screens that still import them here. */
-export { modelObject, moduleKey, settingsObject };
-
 /** The timer of a circuit: HC1..HC9 use Timer1..Timer9; no other key has one. */
 export function circuitTimerId(key: string | undefined): string | undefined {
   const m = key ? /^HC([1-9])$/.exec(key) : null;

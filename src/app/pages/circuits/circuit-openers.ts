@@ -1,9 +1,6 @@
 import { ModelObject, ModuleParams } from '../../services/models';
 import { PageLoader } from '../../shared/module-lookups';
 
-/** Moved to shared/module-lookups; re-exported for screens that still import them here. */
-export { openScreen, type PageLoader } from '../../shared/module-lookups';
-
 /** What the circuit configuration and the heating-curve chart receive. */
 export interface SubPageParams {
   addr: number;

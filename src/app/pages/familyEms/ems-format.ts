@@ -3,10 +3,8 @@
  * the gateway as numbers or digit texts and are compared as numbers. Nothing here throws.
  */
 import { IntegerPipe } from '../../shared/integer.pipe';
-import { DEGREES, MISSING } from '../../shared/param-format';
+import { MISSING } from '../../shared/param-format';
 import { codeOf } from '../../shared/values';
-
-export { DEGREES };
 
 /** The boiler's "no error" code: two NUL characters. */
 export const NO_ERROR_CODE = '\u0000\u0000';
