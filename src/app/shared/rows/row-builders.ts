@@ -1,12 +1,12 @@
 /**
  * Builders for the shapes that recur across the module screens: option lists (a range with one
- * extra code before or after it, minute counters as h:mm, one-decimal values) and the rows made
- * of them (a code list, a range in a unit).
+ * extra code before or after it, one-decimal values) and the rows made of them (a code list, a
+ * range in a unit).
  */
 import { PickerOption, PickerOptionInput, codeList, createArr, createArrFixed, createTextArr } from '../option-builders';
 import { DEGREES, KELVIN } from '../param-format';
 import { PickerRow, RowState, Translate } from './row-model';
-import { hoursMinutes, ValueFormat } from './value-format';
+import { ValueFormat } from './value-format';
 
 /** An extra code of a range: its value (a digit text, as the controller takes it) and its dictionary key. */
 export interface ExtraCode {
@@ -23,11 +23,6 @@ export interface ExtraCode {
 export function rangeWithCode(from: number, to: number, step: number | undefined, suffix: string, extra: ExtraCode, t: Translate): PickerOption[] {
   const entry = { value: extra.value, text: t(extra.text), disabled: false };
   return createTextArr(from, to, step, suffix, extra.at === 'before' ? { min: entry } : { max: entry });
-}
-
-/** Minute counters shown as h:mm and written as numbers of minutes: 0 to 120 by 15 gives "0:00" .. "2:00". */
-export function minuteOptions(from: number, to: number, step?: number): PickerOption[] {
-  return createArr(from, to, step).map((n) => ({ value: n, text: hoursMinutes(n), disabled: false }));
 }
 
 /** One-decimal values written as texts: 10 to 30 by 0.5 gives "10.0" .. "30.0". */

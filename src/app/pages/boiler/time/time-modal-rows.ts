@@ -129,9 +129,6 @@ export class TimeModalNowButton {
   readonly now = output<void>();
 }
 
-/** The pieces together, for a host's `imports`. */
-export const TimeModalRows = [TimeModalTitle, TimeModalTimeRow, TimeModalDateRow, TimeModalNowButton] as const;
-
 /** The phone's wall clock as the dialog text ("Current time"). */
 export function nowTimeISO(now: Date = new Date()): string {
   return formatWallClock(localWallClock(now));

@@ -3,12 +3,11 @@
  * circuit settings it hands over. Every opener passes its own `module` and its controller's address.
  */
 import { CalvenorModel, ModuleParams } from '../../../services/models';
-import { NavService } from '../../../services/nav.service';
 import { codeOf } from '../../../shared/values';
-import { modelObject, moduleKey, openScreen, settingsObject } from '../../../shared/module-lookups';
+import { modelObject, moduleKey, settingsObject } from '../../../shared/module-lookups';
 import { emsCircuitTimers } from '../../familyEms/ems-timers';
 import { circuitTimerId } from '../circuit-model';
-import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
+import { TimetableParams } from '../circuit-openers';
 
 /** Hot water and circulation: on/off levels. */
 const HW = 'HW';
@@ -53,9 +52,4 @@ export function emsCircuitProgramParams(calvenor: CalvenorModel, module: ModuleP
   if (!timers) return undefined;
   const program = codeOf(modelObject(calvenor, module, timers.first)?.['program']);
   return params(calvenor, module, program === 10 ? timers.second : timers.first, { HCMod: settingsObject(calvenor, module), program });
-}
-
-/** Pushes the editor above `host`; nothing opens without parameters. */
-export function openTimetable(nav: NavService, host: Element, timetable: TimetableParams | undefined): Promise<boolean> {
-  return timetable ? openScreen(nav, host, TIMETABLE_PAGE, timetable) : Promise.resolve(false);
 }
