@@ -19,8 +19,8 @@ import { iconName } from '../../../shared/icons';
 import { LongPressDirective } from '../../../shared/long-press.directive';
 import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
+import { modelObject } from '../../../shared/module-lookups';
 import { ParamWriteService } from '../../../shared/param-write.service';
-import { controllerOf, objectOf } from '../controller-model';
 import { FailureCard, failureCards, hasActiveFault, hasFaults } from './failure-records';
 import { BEGIN_GAP, END_GAP } from './record-lines';
 import { RESET_WAIT_MS, ResetWait, startResetWait } from './reset-wait';
@@ -90,7 +90,7 @@ export class LogsPage extends ModulePage {
   private readonly translate = inject(TranslateService);
 
   override dataUpdate(): void {
-    this.Failure = objectOf(controllerOf(this.bService.calvenor, this.module), 'Failure');
+    this.Failure = modelObject(this.bService.calvenor, this.module, 'Failure');
   }
 
   get cards(): FailureCard[] {
