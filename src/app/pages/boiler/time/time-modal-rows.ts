@@ -129,6 +129,9 @@ export class TimeModalNowButton {
   readonly now = output<void>();
 }
 
+/** The clock dialog's rows together, for a host's `imports`. */
+export const TimeModalRows = [TimeModalTitle, TimeModalTimeRow, TimeModalDateRow, TimeModalNowButton] as const;
+
 /** The phone's wall clock as the dialog text ("Current time"). */
 export function nowTimeISO(now: Date = new Date()): string {
   return formatWallClock(localWallClock(now));

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
-import { TimeModalDateRow, TimeModalNowButton, TimeModalTimeRow, TimeModalTitle, nowTimeISO } from './time-modal-rows';
+import { TimeModalRows, nowTimeISO } from './time-modal-rows';
 import { formatWallClock, localWallClock, parseWallClock } from './wall-clock';
 
 /** "time": the controller's clock; "service": the date of the service reminder. */
@@ -36,7 +36,7 @@ export interface TimePageResult {
   selector: 'page-time',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, TranslatePipe, ModalCancelButton,
-    TimeModalTitle, TimeModalTimeRow, TimeModalDateRow, TimeModalNowButton,
+    TimeModalRows,
   ],
   template: `
     <ion-header>
