@@ -11,11 +11,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
-import { ServerRecord, UpdateInfo } from '../../../services/models';
+import { ServerRecord, UpdateInfo, UpdateStatus } from '../../../services/models';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
-import { StepTexts, startsPolling, viewOf } from './update-state';
+import { IDLE_STATUS, StepTexts, startsPolling, viewOf } from './update-state';
 
 export const POLL_INTERVAL_MS = 3000;
 
@@ -78,6 +78,7 @@ export class UpdatePage implements OnInit, OnDestroy {
   build = '';
   info: string[] = [];
   fileSize = '0.0';
+  updStatus: UpdateStatus = { ...IDLE_STATUS };
   updateText = '';
   initText = '';
   /** The install has been answered (or the gateway went away to restart): no more steps here. */
@@ -192,6 +193,7 @@ export class UpdatePage implements OnInit, OnDestroy {
     this.build = view.build;
     this.info = view.info;
     this.fileSize = view.fileSize;
+    this.updStatus = view.updStatus;
     // While the install runs the progress button stays, even for a reply between two steps.
     if (view.updateText !== '' || !this.installing) this.updateText = view.updateText;
     if (!view.update) this.initText = this.translate.instant('updateP.initLastV');
