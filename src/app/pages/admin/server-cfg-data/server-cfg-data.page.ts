@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,7 +8,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { AboutRecord } from '../../../services/models';
+import { AboutRecord, CalvenorModel, SystemCtrl, ViewConfig } from '../../../services/models';
 import { isSafeKey, ownGet } from '../../../shared/values';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests } from '../admin-requests.service';
@@ -37,22 +37,37 @@ import { BurnerGroup, BurnerKey, DELAY_MAX, DELAY_MIN, burnerGroups, parseDelay 
   `,
   styles: '.comments { display: block; }',
 })
-export class ServerCfgDataPage {
+export class ServerCfgDataPage implements OnInit {
   private readonly bService = inject(CalvenorService);
   private readonly requests = inject(AdminRequests);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
+  system: SystemCtrl[] = [];
+  viewConfig: ViewConfig | undefined;
+  calvenor: CalvenorModel | undefined;
   pending = false;
 
-  /** The gateway's record as it is now (a login after a reconnection replaces it). */
+  ngOnInit(): void {
+    this.system = this.bService.system;
+    this.dataUpdate();
+  }
+
+  ionViewWillEnter(): void {
+    this.dataUpdate();
+  }
+
+  dataUpdate(): void {
+    this.viewConfig = this.bService.viewConfig;
+    this.calvenor = this.bService.calvenor;
+  }
+
   get about(): AboutRecord {
     return this.bService.about;
   }
 
-  /** Drawn from the connection's catalogue, cards and model as they are now, like `about`. */
   get groups(): BurnerGroup[] {
-    return burnerGroups(this.bService.system, this.bService.viewConfig, this.bService.calvenor, this.about);
+    return burnerGroups(this.system, this.viewConfig, this.calvenor, this.about);
   }
 
   /** The edit prompt of one burner: starts with the current delay; "Ok" writes a whole number of 0..120. */
