@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { SessionParams, SystemCtrl } from '../../../services/models';
+import { ServerRecord, SessionParams, SystemCtrl } from '../../../services/models';
 import { ServerService } from '../../../services/server.service';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { ZoomDetail } from '../../../shared/chart-kit-sampling';
@@ -103,8 +103,10 @@ export class ChartPage implements OnInit, OnDestroy {
   readonly autoUpdateText = autoUpdateKey;
 
   navParams!: SessionParams;
+  server: ServerRecord | undefined;
   indexServer = 0;
   system: SystemCtrl[] = [];
+  timezone = '+0300';
   /** Negated offset of the gateway's zone, minutes (−180 for "+0300"). */
   timezoneOffset = -180;
   period = DEFAULT_PERIOD_MS;
@@ -133,11 +135,12 @@ export class ChartPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.webApp = this.bService.device === 'web';
     this.indexServer = this.navParams?.index ?? 0;
+    this.server = this.navParams?.server;
     this.system = Array.isArray(this.navParams?.system) ? this.navParams.system : [];
-    this.timezoneOffset = negatedOffset(gatewayZone(this.bService.about?.timezone));
-    const filter = this.navParams?.server?.filter;
-    const stored = filter?.period;
-    this.period = filter && typeof stored === 'number' && stored > 0 ? stored : DEFAULT_PERIOD_MS;
+    this.timezone = gatewayZone(this.bService.about?.timezone);
+    this.timezoneOffset = negatedOffset(this.timezone);
+    const stored = this.server?.filter?.period;
+    this.period = this.server?.filter && typeof stored === 'number' && stored > 0 ? stored : DEFAULT_PERIOD_MS;
     this.timeUTCEnd = Date.now();
     this.options = historyChartOptions(!this.webApp, () => this.decimals);
     this.initSeriesDataFromSystem();
