@@ -21,6 +21,16 @@ const resetButton = (page: Page) => page.locator(`${LOGS} .reset-btn`);
 const card = (page: Page, record: string) => page.locator(`${LOGS} ion-card[data-record="${record}"]`);
 const resets = () => writes(suite.gw).filter((w) => w.mod === 'ConfigMod');
 
+/** On the admin's log, once an ended fault shows in err1: taps the bin, the gateway answering the reset as `ack` says. */
+async function tapReset(ack: { mode: string; message?: string }): Promise<Page> {
+  const page = await openLog('admin');
+  suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
+  await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a010:20 12.01');
+  suite.gw.setAckMode({ ...ack, count: 1 });
+  await resetButton(page).click();
+  return page;
+}
+
 /** Holds the pointer on the bin while the page's clock runs the 3 s of a long press. */
 async function longPress(page: Page): Promise<void> {
   const box = (await resetButton(page).boundingBox())!;
@@ -80,11 +90,7 @@ describe('controller error log', () => {
     ['after the acknowledgement', 'normal'],
     ['before the acknowledgement', 'push-before-ack'],
   ])('a reset whose new records come %s ends at once, with the records shown', async (_, mode) => {
-    const page = await openLog('admin');
-    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
-    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a010:20 12.01');
-    suite.gw.setAckMode({ mode, count: 1 });
-    await resetButton(page).click();
+    const page = await tapReset({ mode });
     await expect.poll(resets).toEqual([{ addr: 1, mod: 'ConfigMod', prm: 'resetError', newValue: 1 }]);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await expect.poll(() => card(page, 'err1').locator('.title').innerText()).toBe('#1:');
@@ -94,11 +100,7 @@ describe('controller error log', () => {
   });
 
   it('without new records, the wait ends 40 s after the acknowledgement with its alert', async () => {
-    const page = await openLog('admin');
-    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
-    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
-    suite.gw.setAckMode({ mode: 'no-push', count: 1 });
-    await resetButton(page).click();
+    const page = await tapReset({ mode: 'no-push' });
     await expect.poll(() => resets().length).toBe(1);
     await page.clock.runFor(39000);
     expect(await alertLocator(page).count()).toBe(0);
@@ -109,11 +111,7 @@ describe('controller error log', () => {
   });
 
   it('a refused reset shows the gateway message and waits for nothing', async () => {
-    const page = await openLog('admin');
-    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
-    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
-    suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', count: 1 });
-    await resetButton(page).click();
+    const page = await tapReset({ mode: 'error', message: 'Контроллер не отвечает' });
     expect(await alertText(page)).toBe('Error Контроллер не отвечает');
     await closeAlert(page);
     await page.clock.runFor(41000);
@@ -121,11 +119,7 @@ describe('controller error log', () => {
   });
 
   it('leaving the screen ends the wait: no alert over the main screen later', async () => {
-    const page = await openLog('admin');
-    suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
-    await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toContain('10:20');
-    suite.gw.setAckMode({ mode: 'no-push', count: 1 });
-    await resetButton(page).click();
+    const page = await tapReset({ mode: 'no-push' });
     await expect.poll(() => resets().length).toBe(1);
     // The way back a phone's back key takes while the indicator is up.
     await page.evaluate(() => (document.querySelector('page-logs')!.closest('ion-nav') as any).pop());
