@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { Emulator, PHONE_CLIENT, addGatewayAndConnect, alertLocator, browserLogin, cardText, closeAlert, logins, openClient, startGateway, useGateway, useSharedBrowser } from './harness';
-import { cardButton, choose, rowOf, valueOf } from './param-controls';
+import { cardButton, choose, rowOf, valueOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7';
 const suite = useSharedBrowser();
@@ -56,13 +56,13 @@ describe('a connection that is lost for good', () => {
       gw.pause(20000);
       gw.drop();
       await closeAlert(page, /Reconnect failed/);
-      const writesBefore = gw.requests().filter((r) => r.event === 'write').length;
+      const writesBefore = writes(gw).length;
       await rowOf(page, 'page-hw-settings', 'setpointTemp').click();
       await choose(page, { picker: '62' });
       // Well before the indicator's 20 s.
       expect(await closeAlert(page, /Not sent/)).toContain('no connection');
       expect(await page.locator('ion-loading').count()).toBe(0);
-      expect(gw.requests().filter((r) => r.event === 'write')).toHaveLength(writesBefore);
+      expect(writes(gw)).toHaveLength(writesBefore);
       gw.pause(0);
       await context.close();
     }));

@@ -392,10 +392,10 @@ describe('phone layout', () => {
     // Titled as the cards are: the hot-water card is "ГВС".
     expect(labels).toEqual(['Контур 2', 'Контур 3', 'Контур 4', 'ГВС', 'ГВС (ц.н.)']);
     await offer.locator('button.alert-checkbox-button', { hasText: 'Контур 3' }).click();
-    const before = phone.gw.requests().filter((r) => r.event === 'write').length;
+    const before = writes(phone.gw).length;
     await offer.locator('button', { hasText: /^Ok$/ }).click();
-    await expect.poll(() => phone.gw.requests().filter((r) => r.event === 'write').length).toBe(before + 1);
-    const sent = phone.gw.requests().filter((r) => r.event === 'write').at(-1)!.payload;
+    await expect.poll(() => writes(phone.gw).length).toBe(before + 1);
+    const sent = writes(phone.gw).at(-1);
     expect([sent.addr, sent.mod, sent.prm]).toEqual([8, 'Timer32', 'timers']);
     expect(sent.newValue).toEqual(phone.gw.model().data[CTRL].Timer12.timers);
     await page.locator('ion-alert').last().locator('button', { hasText: /^Ok$/ }).click();

@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
 import { ClientOptions, alertLocator, browserLogin, cardText, closeAlert, useSharedGateway } from './harness';
+import { writes } from './param-controls';
 
 const suite = useSharedGateway();
 
@@ -24,7 +25,6 @@ async function favourites(options: ClientOptions = {}): Promise<{ page: Page; sc
   return { page, screen: await login(page) };
 }
 
-const writes = () => suite.gw.requests().filter((r) => r.event === 'write').map((r) => r.payload);
 const storedGroups = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.servers') ?? '[]')[0]?.favLists);
 
 /** Saves the admin's card configuration on the gateway, as the card dialog would. */
@@ -70,7 +70,7 @@ describe('favourite groups', () => {
     expect(await screen.locator('.fav-group .name').allInnerTexts()).toEqual(['Вечер']);
     expect(await screen.locator('.hint').count()).toBe(0);
     expect(await storedGroups(page)).toEqual([{ name: ' Вечер', ctrls: { 1: ['HW', 'HC1'], 2: ['HC1'] } }]);
-    expect(writes()).toEqual([]);
+    expect(writes(suite.gw)).toEqual([]);
 
     await page.reload();
     const again = await login(page);
@@ -130,7 +130,7 @@ describe('switching a group', () => {
 
     await screen.locator('.auto-btn').click();
     await closeAlert(page, /Finished/);
-    expect(writes()).toEqual([
+    expect(writes(suite.gw)).toEqual([
       { addr: 1, mod: 'HWMod', prm: 'mode', newValue: 2 },
       { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 2 },
       { addr: 2, mod: 'HC1Mod', prm: 'mode', newValue: 2 },
@@ -139,7 +139,7 @@ describe('switching a group', () => {
     suite.gw.clearRequests();
     await screen.locator('.reduced-btn').click();
     await closeAlert(page, /Finished/);
-    expect(writes().map((w) => [w.addr, w.mod, w.newValue])).toEqual([[1, 'HWMod', 0], [1, 'HC1Mod', 0], [2, 'HC1Mod', 0]]);
+    expect(writes(suite.gw).map((w) => [w.addr, w.mod, w.newValue])).toEqual([[1, 'HWMod', 0], [1, 'HC1Mod', 0], [2, 'HC1Mod', 0]]);
     await page.locator('ion-tab-button', { hasText: 'Главная' }).click();
     await expect.poll(() => cardText(page, 'reg-41c7', 'HC1')).toContain('Ручной/Ночь');
     expect(await cardText(page, 'reg-9b20', 'HC1')).toContain('Ручной/Ночь');
@@ -157,14 +157,14 @@ describe('switching a group', () => {
 
     await holiday('abc');
     await expect.poll(() => alert.locator('.alert-message').innerText()).toBe('Enter a number from 0 to 99');
-    expect(writes()).toEqual([]);
+    expect(writes(suite.gw)).toEqual([]);
     await alert.locator('button', { hasText: 'Cancel' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(writes()).toEqual([]);
+    expect(writes(suite.gw)).toEqual([]);
 
     await holiday('150');
     await closeAlert(page, /Finished/);
-    expect(writes()).toEqual([
+    expect(writes(suite.gw)).toEqual([
       // The hot water of controller 1 switches by Timer4 (a module of type 4 in slot 2).
       { addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 },
       { addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 99 },
@@ -175,7 +175,7 @@ describe('switching a group', () => {
     suite.gw.clearRequests();
     await holiday('');
     await closeAlert(page, /Finished/);
-    expect(writes().map((w) => w.newValue)).toEqual([0, 0, 0]);
+    expect(writes(suite.gw).map((w) => w.newValue)).toEqual([0, 0, 0]);
   });
 
   it('stops at the first refused write and says where; what was written stays', async () => {
@@ -186,7 +186,7 @@ describe('switching a group', () => {
     const text = await closeAlert(page, /Контроллер не отвечает/);
     expect(text).toContain('Error');
     expect(text).toContain('Stopped at write 2 of 3 (Regulon 1: Контур 1)');
-    expect(writes().map((w) => w.mod)).toEqual(['HWMod', 'HC1Mod']);
+    expect(writes(suite.gw).map((w) => w.mod)).toEqual(['HWMod', 'HC1Mod']);
     const model = suite.gw.model().data;
     expect(model['reg-41c7'].HWMod.mode.mode).toBe(1);
     expect(model['reg-41c7'].HC1Mod.mode.mode).toBe(2);
@@ -198,6 +198,6 @@ describe('switching a group', () => {
     suite.gw.clearRequests();
     await screen.locator('.auto-btn').click();
     await closeAlert(page, /Finished/);
-    expect(writes()).toEqual([]);
+    expect(writes(suite.gw)).toEqual([]);
   });
 });
