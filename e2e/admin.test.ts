@@ -4,7 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
 // @ts-expect-error plain JavaScript module
 import { startEmulator } from '../emulator/server.mjs';
-import { Emulator, PHONE_CLIENT, ROOT, alertLocator, browserLogin, openClient, useSharedGateway } from './harness';
+import { Emulator, PHONE_CLIENT, ROOT, alertLocator, browserLogin, useSharedGateway } from './harness';
 import { back, choose } from './param-controls';
 
 /** The administration screens are reached from the phone header's menu button. */
@@ -19,14 +19,7 @@ interface Login {
 }
 
 /** A phone client with one saved gateway, connected, on its main screen. */
-async function connected({ user = 'admin', locale = 'en-US', entry = {}, emulator = suite.gw }: Login = {}): Promise<Page> {
-  const servers = [{ title: 'Дом', address: 'localhost', port: String(emulator.port), login: user, password: user, ...entry }];
-  const { context, page } = await openClient(suite.browser, emulator, { phone: true, locale, storage: { servers } });
-  suite.contexts.push(context);
-  await page.locator('page-servers .server-item').click();
-  await page.locator('main-screen .group').first().waitFor();
-  return page;
-}
+const connected = ({ user = 'admin', locale = 'en-US', entry = {}, emulator }: Login = {}) => suite.phoneSession(user, { locale, entry }, emulator);
 
 async function openMenu(page: Page): Promise<Locator> {
   await page.locator('main-screen .profile-btn').click();

@@ -187,9 +187,9 @@ export function useGateway(shared: { browser: Browser }, { family = '4000', clie
     },
     gw: undefined as unknown as Emulator,
     contexts: [] as BrowserContext[],
-    /** A client of the gateway, closed with the suite's other contexts. */
-    async open(options: ClientOptions = {}): Promise<Page> {
-      const { context, page } = await openClient(shared.browser, suite.gw, options);
+    /** A client of the gateway (or of `gw`), closed with the suite's other contexts. */
+    async open(options: ClientOptions = {}, gw?: Emulator): Promise<Page> {
+      const { context, page } = await openClient(shared.browser, gw ?? suite.gw, options);
       suite.contexts.push(context);
       return page;
     },
@@ -197,6 +197,17 @@ export function useGateway(shared: { browser: Browser }, { family = '4000', clie
     async session(user: 'admin' | 'user' = 'admin', options: ClientOptions = {}): Promise<Page> {
       const page = await suite.open(options);
       await browserLogin(page, user, user);
+      await page.locator(`${mainScreen(family)} .group`).first().waitFor();
+      return page;
+    },
+    /**
+     * A phone client holding one saved entry for the gateway (or for `gw`), with `login` and
+     * `password` of `user` and the fields of `entry`; tapped and connected, on its main screen.
+     */
+    async phoneSession(user = 'admin', { entry = {}, ...options }: ClientOptions & { entry?: Record<string, unknown> } = {}, gw?: Emulator): Promise<Page> {
+      const servers = [{ title: 'Дом', address: 'localhost', port: String((gw ?? suite.gw).port), login: user, password: user, ...entry }];
+      const page = await suite.open({ ...options, phone: true, storage: { servers } }, gw);
+      await page.locator('page-servers .server-item').click();
       await page.locator(`${mainScreen(family)} .group`).first().waitFor();
       return page;
     },

@@ -8,10 +8,7 @@ let page: Page;
 const reads = (name: string) => suite.gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
 
 beforeAll(async () => {
-  const servers = [{ title: 'Дом', address: 'localhost', port: String(suite.gw.port), login: 'admin', password: 'admin', filter: { filterArr: [], period: 21600000 } }];
-  page = await suite.open({ phone: true, locale: 'ru-RU', storage: { servers } });
-  await page.locator('page-servers .server-item').click();
-  await page.locator('main-screen-ems .group').first().waitFor();
+  page = await suite.phoneSession('admin', { locale: 'ru-RU', entry: { filter: { filterArr: [], period: 21600000 } } });
 });
 
 it('the charts tab has its title bar with filter and settings, and starts at the gateway\'s stored period', async () => {

@@ -301,12 +301,7 @@ describe('copying a program, on a phone', () => {
   let page: Page;
 
   beforeAll(async () => {
-    page = await gateway.open({
-      phone: true,
-      storage: { servers: [{ title: 'Дом', address: 'localhost', port: String(gateway.gw.port), login: 'admin', password: 'admin' }] },
-    });
-    await page.locator('page-servers .server-item').click();
-    await page.locator('main-screen .group').first().waitFor();
+    page = await gateway.phoneSession('admin');
   });
 
   it('offers the other programs, writes the list to each ticked one in turn and goes on after a refusal', async () => {
