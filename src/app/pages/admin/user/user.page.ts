@@ -1,22 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { UserRecord, ViewConfig } from '../../../services/models';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { requiredText } from '../../../shared/validators';
 import { AdminRequests } from '../admin-requests.service';
@@ -28,20 +23,10 @@ import { UserFormMode, UserFormParams, UserFormResult, UserFormValues, accountDa
  */
 @Component({
   selector: 'page-user',
-  imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonToggle, IonNote, TranslatePipe, ModalCancelButton,
-  ],
+  imports: [ReactiveFormsModule, ModalTitleBar, IonContent, IonList, IonItem, IonLabel, IonInput, IonToggle, IonNote, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
-        <ion-title>{{ 'usrP.' + mode + 'PageTitle' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="save-btn" [disabled]="userForm.invalid || pending" (click)="onSubmit()">{{ 'saveText' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <modal-title-bar [title]="'usrP.' + mode + 'PageTitle' | translate" confirm="save" [disabled]="userForm.invalid || pending"
+      (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
     <ion-content>
       <form [formGroup]="userForm" (ngSubmit)="onSubmit()">
         <ion-list>

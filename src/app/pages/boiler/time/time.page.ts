@@ -1,14 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { TimeModalRows, nowTimeISO } from './time-modal-rows';
 import { formatWallClock, localWallClock, parseWallClock } from './wall-clock';
 
@@ -34,22 +29,11 @@ export interface TimePageResult {
  */
 @Component({
   selector: 'page-time',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, TranslatePipe, ModalCancelButton,
-    TimeModalRows,
-  ],
+  imports: [ModalTitleBar, IonContent, IonList, TranslatePipe, TimeModalRows],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><modal-cancel-button (pressed)="onDismiss()"></modal-cancel-button></ion-buttons>
-        <ion-title>
-          @if (mode === 'time') { <time-modal-title></time-modal-title> } @else { {{ 'timeP.pageTitleS' | translate }} }
-        </ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="submit-btn" [strong]="true" (click)="onSubmit()">{{ 'submitText' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <modal-title-bar (cancelled)="onDismiss()" (confirmed)="onSubmit()">
+      @if (mode === 'time') { <time-modal-title></time-modal-title> } @else { {{ 'timeP.pageTitleS' | translate }} }
+    </modal-title-bar>
     <ion-content>
       <ion-list>
         @if (mode === 'time') {

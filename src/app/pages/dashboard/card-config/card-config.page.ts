@@ -1,10 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,15 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { familyOf } from '../../../services/catalogue';
 import { ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { CARD_ICONS } from '../icon-picker/card-icons';
 import { IconsPage } from '../icon-picker/icons.page';
@@ -51,8 +46,8 @@ type ConfigForm = FormGroup<{
  */
 @Component({
   selector: 'page-card-config',
-  imports: [ModalCancelButton, 
-    ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList,
+  imports: [
+    ModalTitleBar, ReactiveFormsModule, TranslatePipe, IonIcon, IonContent, IonList,
     IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle,
   ],
   templateUrl: './card-config.page.html',

@@ -1,20 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
 import { FavList, checkSelected } from '../favourites/fav-lists';
 
 export interface BkmrkSelectParams {
@@ -27,8 +23,8 @@ export type BkmrkSelectResult = { mode: 'submit'; newFavList: FavList } | { mode
 /** Modal editor of one favourite group: its name and members, or its deletion. Works on a copy. */
 @Component({
   selector: 'page-bkmrk-select',
-  imports: [ModalCancelButton, 
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonListHeader,
+  imports: [
+    ModalTitleBar, FormsModule, TranslatePipe, IonButton, IonContent, IonList, IonListHeader,
     IonItem, IonInput, IonCheckbox,
   ],
   templateUrl: './bkmrk-select.page.html',

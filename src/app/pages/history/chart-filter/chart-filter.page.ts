@@ -9,7 +9,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemCtrl } from '../../../services/models';
 import { HistoryDialog } from '../history-dialog';
-import { HistoryDialogHeader } from '../history-dialog-header.component';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { FilterCtrl, FilterModule, applyTicks, copyTicks, toggleModule } from './filter-ticks';
 
 export interface ChartFilterParams {
@@ -28,10 +28,10 @@ export interface ChartFilterResult {
 @Component({
   selector: 'page-chart-filter',
   imports: [
-    IonContent, IonList, IonListHeader, IonItemGroup, IonItem, IonLabel, IonCheckbox, TranslatePipe, HistoryDialogHeader,
+    IonContent, IonList, IonListHeader, IonItemGroup, IonItem, IonLabel, IonCheckbox, TranslatePipe, ModalTitleBar,
   ],
   template: `
-    <history-dialog-header [title]="'chartFilP.pageTitle' | translate" (cancelled)="onDismiss()" (submitted)="onSubmit()"></history-dialog-header>
+    <modal-title-bar [title]="'chartFilP.pageTitle' | translate" (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
     <ion-content>
       <ion-list>
         @for (ctrl of ticks; track $index) {

@@ -8,7 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { startOfMinute } from '../../../shared/wall-clock';
-import { HistoryDialogHeader } from '../history-dialog-header.component';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { WallClockEndRows } from '../wall-clock-end-rows.component';
 import { WindowDialog, WindowParams } from '../window-dialog';
 import { AUTO_UPDATES, CHART_PERIODS, QUICK_LINKS, autoUpdateKey } from './chart-periods';
@@ -30,10 +30,10 @@ export interface ChartSettingsResult {
 @Component({
   selector: 'page-chart-settings',
   imports: [
-    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, HistoryDialogHeader,
+    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, ModalTitleBar,
   ],
   template: `
-    <history-dialog-header [title]="'chartSetP.pageTitle' | translate" (cancelled)="onDismiss()" (submitted)="onSubmit()"></history-dialog-header>
+    <modal-title-bar [title]="'chartSetP.pageTitle' | translate" (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
     <ion-content>
       <ion-list>
         <wall-clock-end-rows [(text)]="chDataTime" dateKey="chartSetP.date" timeKey="chartSetP.time"

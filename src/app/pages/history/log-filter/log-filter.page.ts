@@ -7,7 +7,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PickerOption } from '../../../shared/option-builders';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { HistoryDialogHeader } from '../history-dialog-header.component';
+import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { WallClockEndRows } from '../wall-clock-end-rows.component';
 import { WindowDialog, WindowParams } from '../window-dialog';
 import { LOG_CATEGORIES, LOG_LEVELS, LOG_PERIODS } from './log-filter-options';
@@ -33,10 +33,10 @@ type Column = 'period' | 'category' | 'level';
 @Component({
   selector: 'page-log-filter',
   imports: [
-    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, HistoryDialogHeader,
+    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, ModalTitleBar,
   ],
   template: `
-    <history-dialog-header [title]="'logFilP.pageTitle' | translate" (cancelled)="onDismiss()" (submitted)="onSubmit()"></history-dialog-header>
+    <modal-title-bar [title]="'logFilP.pageTitle' | translate" (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
     <ion-content>
       <ion-list>
         <wall-clock-end-rows [(text)]="chDataTime" dateKey="logFilP.date" timeKey="logFilP.time"
