@@ -37,7 +37,8 @@ function copyCheckout() {
   for (const file of files) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     try {
-      cpSync(join(ROOT, file), join(dir, file));
+      // Times kept: a lock file newer than the packages would make the start reinstall them.
+      cpSync(join(ROOT, file), join(dir, file), { preserveTimestamps: true });
     } catch (err) {
       if (err.code !== 'ENOENT') throw err; // deleted but not yet committed
     }
@@ -66,15 +67,37 @@ function npmStart(dir, env, until) {
     exited,
     output: () => output,
     matched: Promise.race([matched, exited.then(() => null)]),
+    /** SIGTERM to the npm process alone, as a supervisor sends it: the server must end with it. */
     stop: () => {
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(child.pid, 'SIGTERM');
       } catch {
         /* already gone */
       }
       return exited;
     },
+    /** Ends whatever the start left behind. */
+    kill: () => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        /* nothing left */
+      }
+    },
   };
+}
+
+/** Whether anything still answers at `url`, asked until it has stopped or for a few seconds. */
+async function serving(url) {
+  for (let i = 0; i < 50; i++) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(1000) });
+    } catch {
+      return false;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return true;
 }
 
 function login(url) {
@@ -123,10 +146,13 @@ async function check() {
     if (code !== 1) fail(`a start on the taken port ${port} ended with ${code}, not 1`);
     if (/\n\s+at /.test(out)) fail('a start on a taken port printed a stack trace');
     if (!portLine.includes(port) || !portLine.includes('PORT')) fail(`a start on a taken port did not name the port and PORT: ${portLine}`);
+    const stopped = await first.stop();
+    if (stopped.signal === null && stopped.code !== 0 && stopped.code !== null) fail(`npm start ended with ${stopped.code} when stopped`);
+    if (await serving(url)) fail(`${url} still serves after npm start was stopped with SIGTERM`);
   } finally {
     clearTimeout(limit);
-    const { signal, code } = await first.stop();
-    if (signal === null && code !== 0 && code !== null) fail(`npm start ended with ${code} when stopped`);
+    first.stop();
+    first.kill();
     rmSync(dir, { recursive: true, force: true });
   }
   if (!process.exitCode) console.log('npm start check: ok');

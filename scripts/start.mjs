@@ -2,13 +2,14 @@
 import { existsSync, statSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { bin, ensurePackages } from './packages.mjs';
 
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-if (!existsSync('node_modules/@angular/core')) run('npm', ['ci']);
+ensurePackages();
 
 /** Newest modification time under `path` (a file or a folder), 0 if it does not exist. */
 const newest = (path) => {
@@ -22,7 +23,7 @@ const newest = (path) => {
 /** What the build depends on: the sources, the packages and the build settings. */
 const BUILD_INPUTS = ['src', 'package.json', 'package-lock.json', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'];
 const index = 'dist/app/browser/index.html';
-if (!existsSync(index) || statSync(index).mtimeMs < Math.max(...BUILD_INPUTS.map(newest))) run('npx', ['ng', 'build']);
+if (!existsSync(index) || statSync(index).mtimeMs < Math.max(...BUILD_INPUTS.map(newest))) run(bin('ng'), ['build']);
 
 const { startEmulator } = await import('../emulator/server.mjs');
 const emulator = await startEmulator({}).catch((err) => {

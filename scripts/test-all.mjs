@@ -1,21 +1,23 @@
 // Runs every check a change must pass, in order, stopping at the first failure.
 // `node scripts/test-all.mjs unit browser` runs only the steps whose names contain those words.
 import { spawn } from 'node:child_process';
+import { basename } from 'node:path';
+import { bin, ensurePackages } from './packages.mjs';
 
 const STEP_LIMIT_MS = 15 * 60_000;
 
 const steps = [
-  ['lint', 'npx', ['eslint', '.']],
-  ['type check', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']],
-  ['type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.test.json', '--noEmit']],
-  ['type check (browser tests)', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']],
-  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
-  ['emulator integration tests', 'npx', ['vitest', 'run', '--config', 'emulator/vitest.config.mjs']],
-  ['benchmark helpers', 'npx', ['vitest', 'run', 'bench']],
+  ['lint', bin('eslint'), ['.']],
+  ['type check', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']],
+  ['type check (tests)', bin('tsc'), ['-p', 'tsconfig.test.json', '--noEmit']],
+  ['type check (browser tests)', bin('tsc'), ['-p', 'tsconfig.e2e.json']],
+  ['unit tests', bin('ng'), ['test', '--watch=false']],
+  ['emulator integration tests', bin('vitest'), ['run', '--config', 'emulator/vitest.config.mjs']],
+  ['benchmark helpers', bin('vitest'), ['run', 'bench']],
   ['npm start from a fresh checkout', 'node', ['scripts/start-check.mjs']],
-  ['production build', 'npx', ['ng', 'build']],
-  ['browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
-  ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.mjs']],
+  ['production build', bin('ng'), ['build']],
+  ['browser test build', bin('ng'), ['build', '--configuration', 'e2e']],
+  ['browser tests', bin('vitest'), ['run', '--config', 'e2e/vitest.config.mjs']],
 ];
 
 function run(cmd, args) {
@@ -37,10 +39,12 @@ function run(cmd, args) {
   });
 }
 
+ensurePackages();
+
 const only = process.argv.slice(2);
 for (const [name, cmd, args] of steps) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
-  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  console.log(`\n=== ${name}: ${basename(cmd)} ${args.join(' ')}`);
   const started = Date.now();
   const status = await run(cmd, args);
   const secs = ((Date.now() - started) / 1000).toFixed(1);
