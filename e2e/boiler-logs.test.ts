@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { alertLocator, useSharedGateway } from './harness';
+import { alertLocator, longPress, nothingWithin, useSharedGateway } from './harness';
 import { cardButton, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: an active fault in err1, an ended one in err2
@@ -29,15 +29,6 @@ async function tapReset(ack: { mode: string; message?: string }): Promise<Page> 
   suite.gw.setAckMode({ ...ack, count: 1 });
   await resetButton(page).click();
   return page;
-}
-
-/** Holds the pointer on the bin while the page's clock runs the 3 s of a long press. */
-async function longPress(page: Page): Promise<void> {
-  const box = (await resetButton(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(3100);
-  await page.mouse.up();
 }
 
 async function alertText(page: Page): Promise<string> {
@@ -75,7 +66,7 @@ describe('controller error log', () => {
     await closeAlert(page);
     expect(resets()).toEqual([]);
 
-    await longPress(page);
+    await longPress(resetButton(page));
     const sheet = page.locator('ion-action-sheet');
     await sheet.waitFor();
     expect(await sheet.locator('.action-sheet-title').innerText()).toBe('Reset');
@@ -114,8 +105,7 @@ describe('controller error log', () => {
     const page = await tapReset({ mode: 'error', message: 'Контроллер не отвечает' });
     expect(await alertText(page)).toBe('Error Контроллер не отвечает');
     await closeAlert(page);
-    await page.clock.runFor(41000);
-    expect(await alertLocator(page).count()).toBe(0);
+    await nothingWithin(page, 41000, async () => expect(await alertLocator(page).count()).toBe(0), 1000);
   });
 
   it('leaving the screen ends the wait: no alert over the main screen later', async () => {
@@ -124,8 +114,7 @@ describe('controller error log', () => {
     // The way back a phone's back key takes while the indicator is up.
     await page.evaluate(() => (document.querySelector('page-logs')!.closest('ion-nav') as any).pop());
     await page.locator(LOGS).waitFor({ state: 'detached' });
-    await page.clock.runFor(41000);
+    await nothingWithin(page, 41000, async () => expect(await alertLocator(page).count()).toBe(0), 1000);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    expect(await alertLocator(page).count()).toBe(0);
   });
 });

@@ -69,9 +69,10 @@ describe('a connection that is lost for good', () => {
 });
 
 describe('gateway faults the client survives', () => {
-  const gateway = useGateway(suite, { reset: false, keepSessions: true });
+  const gateway = useGateway(suite);
   let page: Page;
-  beforeAll(async () => {
+  // Each test on a session of its own, on the hot water screen of the fixture's values.
+  beforeEach(async () => {
     page = await gateway.session('admin');
     await cardButton(page, MAIN, 'HW').click();
     await page.locator('page-hot-water').waitFor();
@@ -95,10 +96,11 @@ describe('gateway faults the client survives', () => {
   });
 
   it('an error acknowledged after the time limit is still shown, and nothing changes', async () => {
+    expect(await valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('55°С');
     gateway.gw.setAckMode({ mode: 'late', delayMs: LATE_MS, message: 'Контроллер не ответил', count: 1 });
     await writeSetpoint('63');
     expect(await closeAlert(page, /Контроллер не ответил/)).toContain('Error');
-    expect(await valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('61°С');
+    expect(await valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('55°С');
   });
 
   it('a pushed prototype key is refused; the model is not polluted and later pushes still show', async () => {

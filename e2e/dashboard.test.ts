@@ -1,9 +1,10 @@
 import { Page } from 'playwright-core';
-import { alertLocator, cardText, useSharedGateway } from './harness';
+import { alertLocator, cardText, longPress, nothingWithin, useSharedGateway } from './harness';
 
 const suite = useSharedGateway();
 
-const loggedIn = () => suite.session();
+/** Logged in, the page's clock installed for the long presses. */
+const loggedIn = () => suite.session('admin', { clock: true });
 
 const cardButton = (page: Page, ctrl: string, mod: string) => page.locator(`main-screen .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
 /** The icon a card draws: the name of the sprite symbol its icon uses, checked to be in the page's sprite. */
@@ -13,17 +14,8 @@ async function cardIcon(page: Page, ctrl: string, mod: string): Promise<string> 
   return drawn > 0 ? href.replace(/^#sprite-icon-/, '') : `${href} (not in the sprite)`;
 }
 
-/** Holds the pointer down on a card for a little over the 3 s of a long press. */
-async function longPress(page: Page, ctrl: string, mod: string): Promise<void> {
-  const box = (await cardButton(page, ctrl, mod).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(3300);
-  await page.mouse.up();
-}
-
 async function openDialog(page: Page, ctrl: string, mod: string): Promise<ReturnType<Page['locator']>> {
-  await longPress(page, ctrl, mod);
+  await longPress(cardButton(page, ctrl, mod));
   const dialog = page.locator('page-card-config');
   await dialog.waitFor();
   return dialog;
@@ -56,9 +48,9 @@ describe('card configuration', () => {
     await dialog.waitFor({ state: 'detached' });
 
     for (const mod of ['Failure', 'Str447']) {
-      await longPress(page, 'reg-41c7', mod);
-      await page.waitForTimeout(500);
-      expect(await page.locator('page-card-config').count(), mod).toBe(0);
+      // The dialog's code has been loaded above: a dialog opened by mistake would show at once.
+      await longPress(cardButton(page, 'reg-41c7', mod));
+      await nothingWithin(page, 1000, async () => expect(await page.locator('page-card-config').count(), mod).toBe(0));
     }
     expect(savedConfigs()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, Browser, BrowserContext, Locator, Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript module
 import { startEmulator } from '../emulator/server.mjs';
 
@@ -121,6 +121,47 @@ export async function closeAlert(page: Page, expected: RegExp): Promise<string> 
   await alert.locator('button', { hasText: 'Ok' }).click();
   await alert.waitFor({ state: 'detached' });
   return text;
+}
+
+/** The client's long press holds for 3 s; a little more is run on the page's clock. */
+const LONG_PRESS_MS = 3100;
+
+/**
+ * Holds the pointer down on `target` while the page's clock (the `clock` client option) runs the
+ * time of a long press, so a slow renderer cannot lose the press, and none of it is waited for.
+ */
+export async function longPress(target: Locator, ms = LONG_PRESS_MS): Promise<void> {
+  const page = target.page();
+  // Until a screen's entering transition has ended, the element moves and the navigation takes the pointer.
+  const settled = () => target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)) ? `${r.x},${r.y}` : '';
+  });
+  let last = '';
+  await expect.poll(async () => {
+    const now = await settled();
+    const same = now !== '' && now === last;
+    last = now;
+    return same;
+  }).toBe(true);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(ms);
+  await page.mouse.up();
+}
+
+/**
+ * Checks that `check` holds while the page's clock (the `clock` client option) runs `ms` on, a
+ * short step at a time so that what the page receives meanwhile is handled between the steps.
+ * For "nothing happens": the timers of the client that would make it happen fire within `ms`.
+ */
+export async function nothingWithin(page: Page, ms: number, check: () => unknown | Promise<unknown>, step = 100): Promise<void> {
+  await check();
+  for (let left = ms; left > 0; left -= step) {
+    await page.clock.runFor(Math.min(step, left));
+    await check();
+  }
 }
 
 /** The logins the gateway has had, refused ones included. */

@@ -2,12 +2,13 @@ import { Page } from 'playwright-core';
 import { PHONE_CLIENT, useSharedGateway } from './harness';
 
 // The history tabs in the phone layout, in Russian: title bars, pull-to-refresh, the saved gateway's filter.
-const suite = useSharedGateway({ family: 'ems', clientDir: PHONE_CLIENT, reset: false, keepSessions: true });
+const suite = useSharedGateway({ family: 'ems', clientDir: PHONE_CLIENT });
 let page: Page;
 
 const reads = (name: string) => suite.gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
 
-beforeAll(async () => {
+// Each test on a session of its own.
+beforeEach(async () => {
   page = await suite.phoneSession('admin', { locale: 'ru-RU', entry: { filter: { filterArr: [], period: 21600000 } } });
 });
 

@@ -71,10 +71,11 @@ describe('browser login and main screens', () => {
 });
 
 describe('live updates and reconnection', () => {
-  const gateway = useGateway(suite, { reset: false, keepSessions: true });
+  const gateway = useGateway(suite);
   let page: Page;
 
-  beforeAll(async () => {
+  // Each test on a session of its own, logged in once, on the main screen.
+  beforeEach(async () => {
     page = await gateway.session('admin');
   });
 
@@ -151,7 +152,7 @@ describe('language', () => {
 });
 
 describe('gateway list and form on a phone', () => {
-  const gateway = useGateway(suite, { clientDir: PHONE_CLIENT, reset: false });
+  const gateway = useGateway(suite, { clientDir: PHONE_CLIENT });
 
   async function fill(page: Page, control: string, value: string) {
     await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);

@@ -1,22 +1,20 @@
 import { Page } from 'playwright-core';
-import { useSharedGateway } from './harness';
+import { longPress, useSharedGateway } from './harness';
 
 const suite = useSharedGateway();
 const MAIN = 'reg-41c7';
 
-const loggedIn = () => suite.session();
+/** Logged in, the page's clock installed for the long press. */
+const loggedIn = () => suite.session('admin', { clock: true });
 
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const card = (page: Page, mod: string) => page.locator(`main-screen .group[data-ctrl="${MAIN}"] [data-mod="${mod}"]`);
 
 /** Renames the controller in the card dialog (a long press on its HC1 card) and saves. */
 async function renameController(page: Page, title: string): Promise<void> {
-  const box = (await card(page, 'HC1').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  await longPress(card(page, 'HC1'));
   const dialog = page.locator('page-card-config');
   await dialog.waitFor();
-  await page.mouse.up();
   await dialog.locator('ion-input[formcontrolname=ctrlTitle] input').fill(title);
   await dialog.locator('.save-btn').click();
   await dialog.waitFor({ state: 'detached' });
