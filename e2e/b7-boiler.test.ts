@@ -50,7 +50,7 @@ describe('boiler with the service right', () => {
     expect(await rowOf(page, BOILER, 'brennerControl').innerText()).toBe('Brenner');
     expect(await toggled(page, 'brennerControl')).toBe(true);
     await back(page, BOILER);
-    putBack();
+    await putBack();
   });
 
   describe('configuration: every row writes its mod, prm and value type', () => {
@@ -97,7 +97,7 @@ describe('boiler with the service right', () => {
       expect(await rowOf(page, CONFIG, 'heatingSystemHC1').count()).toBe(0);
       expect(await rowOf(page, CONFIG, 'tempFuelGasLimit').count()).toBe(0);
       expect(await valueOf(rowOf(page, CONFIG, 'fm241Lbl'))).toBe('No');
-      putBack();
+      await putBack();
     });
 
     it('the clock sends what the dialog shows, in the device time zone, with Monday as 0', async () => {

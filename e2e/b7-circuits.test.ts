@@ -180,7 +180,7 @@ describe('with the service right', () => {
       await back(page, 'timetable');
       await back(page, 'page-circuit-b7');
     }
-    putBack();
+    await putBack();
   });
 
   it('the program alert sends nothing without a choice; a holiday that is no whole number keeps the alert open with its range', async () => {
@@ -203,7 +203,7 @@ describe('with the service right', () => {
     await count.waitFor({ state: 'detached' });
     expect(writes(suite.gw).length).toBe(before);
     await back(page, 'page-circuit-b7');
-    putBack();
+    await putBack();
   });
 
   it('schedule rows are greyed outside automatic mode and follow the pushed mode; HC2 shows its mixer', async () => {
@@ -214,7 +214,7 @@ describe('with the service right', () => {
     suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
     for (const r of ['program', 'timetable', 'holiday']) await expect.poll(() => rowOf(page, BLOCK, r).getAttribute('class')).not.toContain('row-disabled');
     await back(page, 'page-circuit-b7');
-    putBack();
+    await putBack();
   });
 });
 
