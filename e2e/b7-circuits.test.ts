@@ -123,10 +123,10 @@ describe('with the service right', () => {
       await page.locator('ion-loading').waitFor({ state: 'detached' });
     };
 
-    beforeEach(() => suite.gw.reset());
     afterEach(async () => {
       await back(page, CONFIG);
       await back(page, 'page-circuit-b7');
+      await putBack();
     });
 
     it.each(['normal', 'push-before-ack'])('ack and push in the order "%s"', async (mode) => {
@@ -137,7 +137,6 @@ describe('with the service right', () => {
       expect(await ranges()).toEqual(['90', '70', '90']);
       await writeHeatingSystem('Underfloor', '3');
       expect(await ranges()).toEqual(['60', '50', '60']);
-      suite.gw.setAckMode({ mode: 'normal' });
     });
 
     it('a change pushed from elsewhere: the remote control brings setback type 2, the heating system the limits', async () => {

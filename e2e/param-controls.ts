@@ -68,7 +68,8 @@ let markers = 0;
 /**
  * Waits until every one of `pages` has handled the pushes sent so far. A client handles pushes in
  * the order they come and logs the one it refuses (no controller name): once it has logged this
- * marker, the pushes before it are in its model, and after its next frame on its screen.
+ * marker, the pushes before it are in its model, and after its next frame on its screen (a page
+ * whose clock is paused has no frames until its clock moves on).
  */
 export async function pushesHandled(gw: Emulator, pages: Page[]): Promise<void> {
   const marker = `pushes-handled-${++markers}`;
