@@ -50,7 +50,7 @@ describe('boiler with the service right', () => {
     expect(await rowOf(page, BOILER, 'brennerControl').innerText()).toBe('Brenner');
     expect(await toggled(page, 'brennerControl')).toBe(true);
     await back(page, BOILER);
-    putBack();
+    await putBack();
   });
 
   describe('configuration: every row writes its mod, prm and value type', () => {
@@ -97,7 +97,7 @@ describe('boiler with the service right', () => {
       expect(await rowOf(page, CONFIG, 'heatingSystemHC1').count()).toBe(0);
       expect(await rowOf(page, CONFIG, 'tempFuelGasLimit').count()).toBe(0);
       expect(await valueOf(rowOf(page, CONFIG, 'fm241Lbl'))).toBe('No');
-      putBack();
+      await putBack();
     });
 
     it('the clock sends what the dialog shows, in the device time zone, with Monday as 0', async () => {
@@ -129,6 +129,7 @@ describe('boiler with the service right', () => {
       await dialog.locator('modal-cancel-button').click();
       await dialog.waitFor({ state: 'detached' });
       expect(writes(suite.gw).length).toBe(count);
+      await putBack();
     });
 
     it('a refused write shows the gateway message once and keeps the value', async () => {
@@ -139,7 +140,9 @@ describe('boiler with the service right', () => {
       await expect.poll(() => alertLocator(page).innerText().catch(() => '')).toContain('Контроллер не отвечает');
       expect(await alertLocator(page).count()).toBe(1);
       await alertLocator(page).locator('button', { hasText: 'Ok' }).click();
+      await alertLocator(page).waitFor({ state: 'detached' });
       expect(await valueOf(rowOf(page, CONFIG, 'tempPumpLogic'))).toBe('40°С');
+      await putBack();
     });
   });
 });

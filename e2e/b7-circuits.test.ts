@@ -123,10 +123,10 @@ describe('with the service right', () => {
       await page.locator('ion-loading').waitFor({ state: 'detached' });
     };
 
-    beforeEach(() => suite.gw.reset());
     afterEach(async () => {
       await back(page, CONFIG);
       await back(page, 'page-circuit-b7');
+      await putBack();
     });
 
     it.each(['normal', 'push-before-ack'])('ack and push in the order "%s"', async (mode) => {
@@ -137,7 +137,6 @@ describe('with the service right', () => {
       expect(await ranges()).toEqual(['90', '70', '90']);
       await writeHeatingSystem('Underfloor', '3');
       expect(await ranges()).toEqual(['60', '50', '60']);
-      suite.gw.setAckMode({ mode: 'normal' });
     });
 
     it('a change pushed from elsewhere: the remote control brings setback type 2, the heating system the limits', async () => {
@@ -180,7 +179,7 @@ describe('with the service right', () => {
       await back(page, 'timetable');
       await back(page, 'page-circuit-b7');
     }
-    putBack();
+    await putBack();
   });
 
   it('the program alert sends nothing without a choice; a holiday that is no whole number keeps the alert open with its range', async () => {
@@ -203,7 +202,7 @@ describe('with the service right', () => {
     await count.waitFor({ state: 'detached' });
     expect(writes(suite.gw).length).toBe(before);
     await back(page, 'page-circuit-b7');
-    putBack();
+    await putBack();
   });
 
   it('schedule rows are greyed outside automatic mode and follow the pushed mode; HC2 shows its mixer', async () => {
@@ -214,7 +213,7 @@ describe('with the service right', () => {
     suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
     for (const r of ['program', 'timetable', 'holiday']) await expect.poll(() => rowOf(page, BLOCK, r).getAttribute('class')).not.toContain('row-disabled');
     await back(page, 'page-circuit-b7');
-    putBack();
+    await putBack();
   });
 });
 

@@ -39,7 +39,7 @@ describe('error log', () => {
       end: 'End:\u2003\u00a008:00 | 1 days ago',
     });
     await back(page, 'page-logs-b7');
-    putBack();
+    await putBack();
   });
 
   it('in Russian', async () => {
@@ -82,7 +82,7 @@ describe('hot water', () => {
     suite.gw.push({ ctrl: CTRL, module: 'HWMod', prm: 'rangeTo', newValue: 80 });
     await expect.poll(offered).toEqual([51, '30', '80']);
     await back(page, HOT_WATER);
-    putBack();
+    await putBack();
   });
 
   it.each<RowCase>([
@@ -126,7 +126,7 @@ describe('hot water', () => {
     await modal.locator('.picker-cancel').click();
     await modal.waitFor({ state: 'detached' });
     await back(page, HOT_WATER);
-    putBack();
+    await putBack();
   });
 
   it('without the service right there is no way to the configuration', async () => {

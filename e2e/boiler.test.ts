@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
 import { alertLocator, browserLogin, reconnect, useSharedGateway } from './harness';
-import { RowCase, back, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
+import { RowCase, back, choose, indicators, nextWrite, restore, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: two-stage burner on a Tarvolin boiler, FM447, software 7.10
 const CASCADE = 'reg-9b20'; // addr 2: WK1 an EMS boiler, WK2 a UBA boiler
@@ -25,9 +25,17 @@ const rows = (page: Page, screen: string) => page.locator(`${screen} [data-row]`
 
 describe('boiler and controller screens, service account', () => {
   let page: Page;
+  let fixture: Record<string, any>;
   beforeAll(async () => {
+    fixture = suite.gw.model().data;
     page = await session('admin');
     await watchIndicators(page);
+  });
+  // Each test leaves both controllers as the fixture has them, in the gateway and every open client.
+  afterEach(async () => {
+    suite.gw.setAckMode({ mode: 'normal' });
+    const pages = suite.contexts.flatMap((c) => c.pages());
+    for (const ctrl of [MAIN, CASCADE]) await restore(suite.gw, ctrl, fixture[ctrl], pages);
   });
 
   it('the cards open their screens with live values', async () => {
@@ -173,7 +181,6 @@ describe('boiler and controller screens, service account', () => {
         expect(writes(suite.gw).length).toBe(before);
         expect((await indicators(page)).length).toBe(shownBefore);
         expect(await valueOf(rowOf(page, 'page-genpar-config', 'tempInput0V'))).toBe('40°С');
-        suite.gw.push({ ctrl: MAIN, module: 'Str447Mod', prm: 'tempInput0V', newValue: 4 });
       });
     });
   });
@@ -254,6 +261,8 @@ describe('boiler and controller screens, service account', () => {
     });
 
     it('a service date whose second write fails stops there with one alert', async () => {
+      suite.gw.push({ ctrl: MAIN, module: 'ConfigMod', prm: 'serviceMsgType', newValue: 2 });
+      await expect.poll(() => valueOf(rowOf(clockPage, 'page-genpar-config', 'serviceDate'))).toBe('15.09.2026');
       suite.gw.setAckMode({ mode: 'error', message: 'Контроллер не отвечает', skip: 1, count: 1 });
       const before = writes(suite.gw).length;
       await rowOf(clockPage, 'page-genpar-config', 'serviceDate').click();
@@ -263,6 +272,7 @@ describe('boiler and controller screens, service account', () => {
       await expect.poll(() => alert.innerText().catch(() => '')).toContain('Контроллер не отвечает');
       expect(writes(suite.gw).slice(before).map((w) => w.prm)).toEqual(['serviceDD', 'serviceMM']);
       await alert.locator('button', { hasText: 'Ok' }).click();
+      await alert.waitFor({ state: 'detached' });
     });
   });
 
@@ -294,6 +304,7 @@ describe('boiler and controller screens, service account', () => {
     });
 
     it('after a login without it, the open screen greys its rows and writes nothing', async () => {
+      await setServiceRight('admin', false);
       await reconnect(suite.gw);
       await p.locator('ion-loading').waitFor({ state: 'detached' });
       for (const row of ['buildingType', 'setTime', 'mode10V']) {

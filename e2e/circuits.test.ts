@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { PHONE_CLIENT, addGatewayAndConnect, alertLocator, cardText, reconnect, useGateway, useSharedBrowser } from './harness';
-import { RowCase, back, cardButton, choose, indicators, nextWrite, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
+import { RowCase, back, cardButton, choose, indicators, nextWrite, restore, rowOf, runRowCase, valueOf, watchIndicators, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 radiators (Timer1), HC2 underfloor, HC3 fixed temperature; software 7.10
 /** The circuit screen's own status rows (the embedded block has rows of the same names). */
@@ -16,10 +16,17 @@ async function openCircuit(page: Page, mod: string, ctrl = MAIN): Promise<void> 
 describe('heating circuit with the service right', () => {
   const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
+  let fixture: Record<string, any>;
 
   beforeAll(async () => {
+    fixture = gateway.gw.model().data[MAIN];
     page = await gateway.session('admin');
     await watchIndicators(page);
+  });
+  // Each test leaves the controller as the fixture has it, in the gateway and on the page.
+  afterEach(async () => {
+    gateway.gw.setAckMode({ mode: 'normal' });
+    await restore(gateway.gw, MAIN, fixture, [page]);
   });
 
   it('a new comfort temperature: the write, the indicator, the acknowledgement, the pushed values on the screen', async () => {
@@ -213,8 +220,6 @@ describe('heating circuit with the service right', () => {
       await expect.poll(() => valueOf(rowOf(page, 'page-hc-config', 'nameHC'))).toBe('Pool');
       await back(page, 'page-hc-config');
       await expect.poll(() => valueOf(rowOf(page, 'hc-prm', 'daySetpointRoomTemp'))).toBe('23.0°С');
-      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'nameHC', newValue: 0 });
-      gateway.gw.push({ ctrl: MAIN, module: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: 21 });
       await back(page, 'page-circuit');
     });
 

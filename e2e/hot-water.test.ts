@@ -1,15 +1,19 @@
 import { Page } from 'playwright-core';
 import { cardText, useSharedGateway } from './harness';
-import { RowCase, back, cardButton, choose, nextWrite, rowOf, runRowCase, valueOf, writes } from './param-controls';
+import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1; FM441 in slot 2, so the hot water runs on Timer4
 
 const suite = useSharedGateway({ reset: false, keepSessions: true });
 let page: Page;
+let fixture: Record<string, any>;
 
 beforeAll(async () => {
+  fixture = suite.gw.model().data[MAIN];
   page = await suite.session();
 });
+// Each test leaves the controller as the fixture has it, in the gateway and on the page.
+afterEach(() => restore(suite.gw, MAIN, fixture, [page]));
 
 async function openHotWater(): Promise<void> {
   await cardButton(page, MAIN, 'HW').click();

@@ -1,15 +1,19 @@
 import { Page } from 'playwright-core';
 import { alertLocator, useSharedGateway } from './harness';
-import { back, cardButton, nextWrite, rowOf, writes } from './param-controls';
+import { back, cardButton, nextWrite, restore, rowOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 on Timer1; the hot water on Timer4
 
 const suite = useSharedGateway({ reset: false, keepSessions: true });
 let page: Page;
+let fixture: Record<string, any>;
 
 beforeAll(async () => {
+  fixture = suite.gw.model().data[MAIN];
   page = await suite.session();
 });
+// Each test leaves the controller as the fixture has it, in the gateway and on the page.
+afterEach(() => restore(suite.gw, MAIN, fixture, [page]));
 
 /** Opens the row's count alert, types `text` key by key as a user does, and confirms. */
 async function typeCount(row: string, scope: string, text: string): Promise<void> {
@@ -67,28 +71,21 @@ describe('the count alert takes typed text, not a number field', () => {
     await alertLocator(page).waitFor({ state: 'detached' });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
   });
+});
 
-  it('the hot-water holiday follows the same rule', async () => {
-    await back(page, 'page-hc-extra');
-    await back(page, 'page-circuit');
-    await cardButton(page, MAIN, 'HW').click();
-    await page.locator('page-hot-water').waitFor();
-    const before = writes(suite.gw).length;
-    await typeCount('holiday', 'page-hw-settings', '1e2');
-    await expect.poll(() => alertLocator(page).locator('.alert-sub-title').innerText()).toBe('0-99');
-    expect(writes(suite.gw).length).toBe(before);
-    // The same alert takes a corrected entry.
-    await typeCount('holiday', 'page-hw-settings', ' 150 ');
-    expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 });
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
-    suite.gw.push({ ctrl: MAIN, module: 'Timer4', prm: 'holiday', newValue: 0 });
-    await back(page, 'page-hot-water');
-    // Reopen the circuit for the closing steps of this group.
-    await cardButton(page, MAIN, 'HC1').click();
-    await page.locator('page-circuit').waitFor();
-    await rowOf(page, 'hc-prm', 'HcExtraPage').click();
-    await page.locator('page-hc-extra').waitFor();
-  });
+it('the hot-water holiday follows the same rule', async () => {
+  await cardButton(page, MAIN, 'HW').click();
+  await page.locator('page-hot-water').waitFor();
+  const before = writes(suite.gw).length;
+  await typeCount('holiday', 'page-hw-settings', '1e2');
+  await expect.poll(() => alertLocator(page).locator('.alert-sub-title').innerText()).toBe('0-99');
+  expect(writes(suite.gw).length).toBe(before);
+  // The same alert takes a corrected entry.
+  await typeCount('holiday', 'page-hw-settings', ' 150 ');
+  expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'Timer4', prm: 'holiday', newValue: 99 });
+  await alertLocator(page).waitFor({ state: 'detached' });
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await back(page, 'page-hot-water');
 });
 
 it('in the browser the rows stand in a centred column of readable width', async () => {

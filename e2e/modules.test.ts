@@ -19,8 +19,8 @@ beforeAll(async () => {
   page = await suite.session();
 });
 // Each test leaves the installation as the fixture has it, told to the client as a controller would.
-afterEach(() => {
-  for (const ctrl of [A1, B2, C3]) restore(suite.gw, ctrl, fixture[ctrl]);
+afterEach(async () => {
+  for (const ctrl of [A1, B2, C3]) await restore(suite.gw, ctrl, fixture[ctrl], [page]);
 });
 
 const SCREENS = { Str447: 'page-fm447', Str458: 'page-fm458', StrWK: 'page-fm456', Solar: 'page-fm443' } as const;

@@ -63,8 +63,32 @@ export async function choose(page: Page, choice: Choice): Promise<void> {
   }
 }
 
-/** Pushes back every field of the controller that differs from the snapshot, as a controller would report it. */
-export function restore(gw: Emulator, ctrl: string, snapshot: Record<string, any>): void {
+let markers = 0;
+
+/**
+ * Waits until every one of `pages` has handled the pushes sent so far. A client handles pushes in
+ * the order they come and logs the one it refuses (no controller name): once it has logged this
+ * marker, the pushes before it are in its model, and after its next frame on its screen (a page
+ * whose clock is paused has no frames until its clock moves on).
+ */
+export async function pushesHandled(gw: Emulator, pages: Page[]): Promise<void> {
+  const marker = `pushes-handled-${++markers}`;
+  const logged = pages.map((page) =>
+    page.waitForEvent('console', {
+      timeout: 15000,
+      predicate: async (m) => m.text().includes('refused message') && (await m.args()[1]?.jsonValue().catch(() => undefined))?.module === marker,
+    }),
+  );
+  gw.pushRaw({ ctrl: '', module: marker, prm: 'marker', newValue: 0 });
+  await Promise.all(logged);
+  await Promise.all(pages.map((page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))));
+}
+
+/**
+ * Pushes back every field of the controller that differs from the snapshot, as a controller would
+ * report it, and returns once every one of `pages` has them.
+ */
+export async function restore(gw: Emulator, ctrl: string, snapshot: Record<string, any>, pages: Page[]): Promise<void> {
   const now = gw.model().data[ctrl];
   for (const [module, fields] of Object.entries(now)) {
     if (!fields || typeof fields !== 'object') continue;
@@ -73,12 +97,13 @@ export function restore(gw: Emulator, ctrl: string, snapshot: Record<string, any
       if (JSON.stringify(old) !== JSON.stringify(value)) gw.push({ ctrl, module, prm, newValue: old });
     }
   }
+  await pushesHandled(gw, pages);
 }
 
 /**
  * One row case, end to end: the given values are pushed, the row's control sends exactly the
  * expected write, the indicator closes on the acknowledgement, and the pushed value shows in the
- * row. The controller is put back as it was afterwards.
+ * row. The controller is put back as it was afterwards, in the gateway and on the page.
  */
 export async function runRowCase(page: Page, gw: Emulator, ctrl: string, scope: string, c: RowCase): Promise<void> {
   const snapshot = gw.model().data[ctrl];
@@ -93,7 +118,7 @@ export async function runRowCase(page: Page, gw: Emulator, ctrl: string, scope: 
   await expect.poll(() => valueOf(row)).toBe(c.shown);
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   expect(writes(gw).length).toBe(before + 1);
-  restore(gw, ctrl, snapshot);
+  await restore(gw, ctrl, snapshot, [page]);
 }
 
 /** Records the text of every loading indicator that opens, so a test can tell one was shown. */

@@ -1,8 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 import { Emulator, PHONE_CLIENT, alertLocator, useGateway, useSharedBrowser } from './harness';
-import { back, cardButton, nextWrite, writes } from './param-controls';
+import { back, cardButton, nextWrite, pushesHandled, restore, writes } from './param-controls';
 import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-points';
-import { ON_COLOR, timersChartData } from '../src/app/pages/circuits/timetable/week-chart';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 runs its own program (Timer1) with a disabled point
 const EDITOR = 'timetable';
@@ -28,7 +27,19 @@ async function closeProgram(page: Page): Promise<void> {
   await back(page, 'page-circuit');
 }
 
-const drawnBars = (page: Page): Locator => page.locator(`${EDITOR} chart-kit-chart svg path[fill="#ff4600"], ${EDITOR} chart-kit-chart svg path[fill="#488aff"]`);
+const ON = '#ff4600';
+const OFF = '#488aff';
+const drawnBars = (page: Page): Locator => page.locator(`${EDITOR} chart-kit-chart svg path[fill="${ON}"], ${EDITOR} chart-kit-chart svg path[fill="${OFF}"]`);
+
+/** Bar colours written day by day, Monday first: "O" a comfort bar, "F" a reduced one. */
+const bars = (...days: string[]): string[] => [...days.join('')].map((c) => (c === 'O' ? ON : OFF));
+/**
+ * The stored program of Timer1: Monday 06:00 on, 08:30 off, 12:00 on (disabled, still drawn),
+ * 16:30 on, 22:30 off; Tuesday to Thursday 06:00, 08:30, 16:30, 22:30; Friday with 15:30 and
+ * 23:00; Saturday 07:30-23:00; Sunday 08:00-22:30. Each day starts with the level of the point
+ * before it, Monday with Sunday's last.
+ */
+const STORED_BARS = bars('FOFOOF', 'FOFOF', 'FOFOF', 'FOFOF', 'FOFOF', 'FOF', 'FOF');
 const rows = (page: Page): Locator => page.locator(`${EDITOR} .point-row`);
 
 /** Waits until the screen shows `n` of `locator` (the screen updates after each action settles). */
@@ -107,17 +118,24 @@ async function watchIndicatorLimits(page: Page): Promise<void> {
 describe('switching-program editor in the browser', () => {
   const gateway = useGateway(suite, { reset: false, keepSessions: true });
   let page: Page;
+  let fixture: Record<string, any>;
 
   beforeAll(async () => {
+    fixture = gateway.gw.model().data[MAIN];
     page = await gateway.session('admin');
     await watchIndicatorLimits(page);
+  });
+  // Each test leaves the controller as the fixture has it, in the gateway and on the page.
+  afterEach(async () => {
+    gateway.gw.setAckMode({ mode: 'normal' });
+    await restore(gateway.gw, MAIN, fixture, [page]);
   });
 
   it('opens a circuit\u2019s program from its screen: the week chart of the stored points, the table without disabled points', async () => {
     await openProgram(page);
     const points = stored(gateway.gw);
     expect(points.some((p) => p.disable)).toBe(true);
-    expect(await barColours(page)).toEqual(timersChartData(points)!.map((b) => b.color));
+    expect(await barColours(page)).toEqual(STORED_BARS);
     // The browser layout: the title toolbar inside the page, no copy and no save without a change.
     await expectCount(page.locator(`${EDITOR} ion-header`), 0);
     await expectCount(page.locator(`${EDITOR} .copy-btn`), 0);
@@ -171,8 +189,8 @@ describe('switching-program editor in the browser', () => {
       .map((p) => (p.day === 1 && p.hh === '08' && p.mm === '30' ? { ...p, level: true } : p))
       .sort(sortFn);
     await showView(page, 'chart');
-    expect(await barColours(page)).toEqual(timersChartData(expected)!.map((b) => b.color));
-    expect((await barColours(page)).slice(-1)).toEqual(['#488aff']);
+    // Monday 08:30 on now; Tuesday from Monday's 22:30 off up to 08:30; Sunday off from 22:30 and from 23:50.
+    expect(await barColours(page)).toEqual(bars('FOOOOF', 'FFOF', 'FOFOF', 'FOFOF', 'FOFOF', 'FOF', 'FOFF'));
 
     await page.locator(`${EDITOR} .save-btn`).click();
     const write = await nextWrite(gateway.gw, written);
@@ -205,9 +223,12 @@ describe('switching-program editor in the browser', () => {
   });
 
   it('a refused save keeps the changes unsaved; "Repeat" sends the same list again', async () => {
+    gateway.gw.push({ ctrl: MAIN, module: 'Timer1', prm: 'timers', newValue: [] });
+    await pushesHandled(gateway.gw, [page]);
     const written = writes(gateway.gw).length;
     await openProgram(page);
     await showView(page, 'table');
+    await expectCount(rows(page), 0);
     await page.locator(`${EDITOR} .add-period-btn`).click();
     await select(page, '.day-select', 'SA-SU');
     await pickTime(page, '.start-item', '07', '30');
@@ -259,7 +280,7 @@ describe('switching-program editor in the browser', () => {
     await page.locator(EDITOR).waitFor();
     const colours = await barColours(page);
     expect(colours.length).toBeGreaterThan(7);
-    expect(colours.filter((c) => c === ON_COLOR)).toHaveLength(7);
+    expect(colours.filter((c) => c === ON)).toHaveLength(7);
     await showView(page, 'table');
     expect(await rowTexts(page)).toHaveLength(14);
     expect((await rowTexts(page)).slice(0, 2)).toEqual(['Monday 06:30', 'Monday 23:00']);
@@ -299,9 +320,16 @@ describe('heating curve', () => {
 describe('copying a program, on a phone', () => {
   const gateway = useGateway(suite, { clientDir: PHONE_CLIENT, reset: false, keepSessions: true });
   let page: Page;
+  let fixture: Record<string, any>;
 
   beforeAll(async () => {
+    fixture = gateway.gw.model().data[MAIN];
     page = await gateway.phoneSession('admin');
+  });
+  // Each test leaves the controller as the fixture has it, in the gateway and on the page.
+  afterEach(async () => {
+    gateway.gw.setAckMode({ mode: 'normal' });
+    await restore(gateway.gw, MAIN, fixture, [page]);
   });
 
   it('offers the other programs, writes the list to each ticked one in turn and goes on after a refusal', async () => {
@@ -332,9 +360,11 @@ describe('copying a program, on a phone', () => {
     await alertLocator(page).last().locator('button', { hasText: /^Ok$/ }).click();
     await expectAlert(page, ['Finished', 'Copy is successful']);
     expect(writes(gateway.gw)).toHaveLength(written + 2);
+    await closeProgram(page);
   });
 
   it('an unsaved change shows "Save" in place of copy, and a save brings copy back', async () => {
+    await openProgram(page);
     await showView(page, 'table');
     await slideOpen(page, rows(page).first());
     await rows(page).first().locator('.delete-btn').click();
@@ -342,5 +372,6 @@ describe('copying a program, on a phone', () => {
     await page.locator(`${EDITOR} ion-header .save-btn`).click();
     await expectAlert(page, ['Write new timetable is successful']);
     await expectCount(page.locator(`${EDITOR} .copy-btn`), 1);
+    await closeProgram(page);
   });
 });

@@ -1,3 +1,6 @@
+/// <reference types="node" />
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import en from '../../assets/i18n/en.json';
 import ru from '../../assets/i18n/ru.json';
 
@@ -21,12 +24,45 @@ const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!.toSt
 
 const dictionaries = { en: leaves(en), ru: leaves(ru) };
 
+/** The client's sources, tests left out. */
+function sources(dir = join(process.cwd(), 'src/app')): { path: string; text: string }[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    if (!/\.(ts|html)$/.test(entry.name) || /\.(test|testing)\.ts$/.test(entry.name)) return [];
+    return [{ path, text: readFileSync(path, 'utf8') }];
+  });
+}
+
+/**
+ * The dictionary keys named as literals: looked up with `instant` (or the translate service's `get`, `stream`), piped
+ * through `translate` in a template, and a row table's labels, titles, headers and notes.
+ */
+function namedKeys(): Set<string> {
+  const lookups = [/(?:\.instant|translate\w*\.(?:get|stream))\(\s*'([^'$]+)'\s*[,)]/gi, /(?<!\+\s*)'([^'$]+)'\s*\|\s*translate\b/g];
+  // A row's text is a key when it has the shape of one ("group.name"), else the text itself.
+  const rowTexts = /\b(?:label|title|header|note|message|emptyNote):\s*'([a-zA-Z]\w*\.\w+)'/g;
+  const keys = new Set<string>();
+  for (const { path, text } of sources()) {
+    for (const pattern of path.endsWith('.rows.ts') ? [...lookups, rowTexts] : lookups) {
+      for (const m of text.matchAll(pattern)) keys.add(m[1]);
+    }
+  }
+  return keys;
+}
+
 describe('translation dictionaries', () => {
   it('hold the same keys', () => {
     const missingInRu = [...dictionaries.en.keys()].filter((k) => !dictionaries.ru.has(k));
     const missingInEn = [...dictionaries.ru.keys()].filter((k) => !dictionaries.en.has(k));
     expect({ missingInRu, missingInEn }).toEqual({ missingInRu: [], missingInEn: [] });
-    expect(dictionaries.en.size).toBe(887);
+  });
+
+  it.each(['en', 'ru'] as const)('%s: holds every key the code and the row tables name', (lang) => {
+    const keys = namedKeys();
+    // The scan itself must find the keys it is there for.
+    expect(keys.size).toBeGreaterThan(200);
+    expect([...keys].filter((k) => !dictionaries[lang].has(k))).toEqual([]);
   });
 
   it.each(['en', 'ru'] as const)('%s: every value is a non-empty string', (lang) => {
