@@ -29,6 +29,8 @@ export interface Emulator {
   /** Drops every connection and keeps new handshakes waiting for ms; hold(0) lets them in. */
   hold(ms: number): void;
   setAckMode(mode: unknown): void;
+  /** Answers the requests held by the ack mode "held": a success, or the error given ({message} or {error}). */
+  answerHeld(answer?: { message?: string; error?: unknown }): { answered: number };
   requests(): { event: string; payload: any }[];
   clearRequests(): void;
   reset(): void;

@@ -161,6 +161,7 @@ export async function startEmulator(options = {}) {
       gateway.ackPolicy.set(mode);
       return gateway.ackPolicy.describe();
     },
+    answerHeld: (answer) => gateway.answerHeld(answer ?? {}),
     setEchoMode: (mode) => {
       gateway.setEcho(mode);
       return { mode };

@@ -1,6 +1,7 @@
 import { isPlainObject } from './keys.mjs';
 
-export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push', 'late'];
+export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push', 'late', 'held'];
+const MATCH_FIELDS = ['event', 'addr', 'mod', 'prm'];
 const MAX_DELAY_MS = 10 * 60_000;
 
 /**
@@ -11,8 +12,12 @@ const MAX_DELAY_MS = 10 * 60_000;
  * - push-before-ack: the pushes first, then the ack;
  * - no-push: ack and apply, but push nothing;
  * - late: the ack comes `delayMs` after the request (beyond the client's time limit, say): a
- *   success (applied, then pushed) or, with `error` or `message` given, that error (nothing applied).
+ *   success (applied, then pushed) or, with `error` or `message` given, that error (nothing applied);
+ * - held: no ack until the test answers the held requests (`answerHeld`): at the moment a client's
+ *   time limit has run out, say, with a success or an error.
  * `skip` requests pass normally first; then `count` requests (all when absent) get the mode.
+ * With `match` ({event, addr, mod, prm}, any of them), only the requests that match count towards
+ * `skip` and `count`; the others pass normally (the 2nd write of a chain, or the writes of one field).
  */
 export class AckPolicy {
   constructor() {
@@ -25,6 +30,7 @@ export class AckPolicy {
     this.skip = 0;
     this.count = Infinity;
     this.delayMs = 0;
+    this.match = null;
   }
 
   set(options) {
@@ -36,6 +42,10 @@ export class AckPolicy {
     if (!(count >= 0) || !(skip >= 0)) throw new Error('ack-mode count and skip must be numbers >= 0');
     const delayMs = Number(options.delayMs);
     if (options.mode === 'late' && !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) throw new Error(`ack-mode "late" expects delayMs 0..${MAX_DELAY_MS}`);
+    const match = options.match === undefined || options.match === null ? null : options.match;
+    if (match !== null && (!isPlainObject(match) || Object.keys(match).some((k) => !MATCH_FIELDS.includes(k)))) {
+      throw new Error(`ack-mode match takes {${MATCH_FIELDS.join(', ')}}`);
+    }
     const errorGiven = options.error !== undefined || options.message !== undefined;
     this.mode = options.mode;
     this.error = options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
@@ -44,11 +54,19 @@ export class AckPolicy {
     this.delayMs = options.mode === 'late' ? delayMs : 0;
     this.skip = skip;
     this.count = count;
+    this.match = match;
   }
 
-  /** The treatment of the next request; consumes one unit of skip or count. */
-  next() {
-    if (this.mode === 'normal') return { mode: 'normal' };
+  /** True when the request is one the mode is for. */
+  matches(event, payload) {
+    if (!this.match) return true;
+    const fields = { event, ...(isPlainObject(payload) ? { addr: payload.addr, mod: payload.mod, prm: payload.prm } : {}) };
+    return Object.entries(this.match).every(([k, v]) => fields[k] === v);
+  }
+
+  /** The treatment of the next request; one that the mode is for consumes one unit of skip or count. */
+  next(event, payload) {
+    if (this.mode === 'normal' || !this.matches(event, payload)) return { mode: 'normal' };
     if (this.skip > 0) {
       this.skip -= 1;
       return { mode: 'normal' };
@@ -64,6 +82,8 @@ export class AckPolicy {
   }
 
   describe() {
-    return { mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count, delayMs: this.delayMs };
+    return {
+      mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count, delayMs: this.delayMs, match: this.match,
+    };
   }
 }

@@ -27,6 +27,8 @@ export class Gateway {
     this.updateStepMs = updateStepMs;
     this.requests = new RequestLog();
     this.ackPolicy = new AckPolicy();
+    /** Answers of the requests held by the ack mode "held", oldest first. */
+    this.held = [];
     // Set by the transport.
     this.broadcast = () => {};
     this.onRestart = () => {};
@@ -46,8 +48,22 @@ export class Gateway {
   reset() {
     this.load();
     this.ackPolicy.reset();
+    // Held requests stay unanswered, like requests lost on the way.
+    this.held = [];
     this.requests.clear();
     this.setEcho(this.initialEcho);
+  }
+
+  /**
+   * Answers every held request, oldest first: a success (applied, then pushed) or, with `error` or
+   * `message` given, that error (nothing applied). Resolves how many were answered.
+   */
+  answerHeld(options = {}) {
+    if (!isPlainObject(options)) throw new Error('answer-held expects {error?, message?}');
+    const error = options.error !== undefined ? options.error : options.message !== undefined ? { message: options.message } : null;
+    const answers = this.held.splice(0);
+    answers.forEach((answer) => answer(error));
+    return { answered: answers.length };
   }
 
   /** Reloads the installation with other variants (kept over later resets); clients see them at their next login. */

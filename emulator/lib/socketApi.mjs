@@ -23,7 +23,11 @@ export function attachGateway(io, gateway, { isPaused, log }) {
     const account = gateway.account(socket.data.username);
     gateway.requests.add(event, payload, socket.data.username);
     if (!account) return ack({ message: NOT_LOGGED_IN });
-    const treatment = gateway.ackPolicy.next();
+    const treatment = gateway.ackPolicy.next(event, payload);
+    if (treatment.mode === 'held') {
+      const error = await new Promise((answer) => gateway.held.push(answer));
+      if (error !== null) return ack(error);
+    }
     if (treatment.mode === 'late') {
       await new Promise((resolve) => setTimeout(resolve, treatment.delayMs));
       if (treatment.error !== null) return ack(treatment.error);
@@ -44,7 +48,7 @@ export function attachGateway(io, gateway, { isPaused, log }) {
     const pushes = gateway.apply(outcome);
     if (treatment.mode === 'push-before-ack') emitAll(pushes);
     ack(null, outcome.reply ?? null);
-    if (treatment.mode === 'normal' || treatment.mode === 'late') emitAll(pushes);
+    if (['normal', 'late', 'held'].includes(treatment.mode)) emitAll(pushes);
     outcome.after?.();
     return undefined;
   }

@@ -215,6 +215,56 @@ describe('control interface', () => {
       expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(48);
     });
 
+    it('match: only the matching requests count towards skip and count; the others pass', async () => {
+      const c = await session();
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'none', match: { event: 'write' }, skip: 1, count: 1 });
+      expect((await c.emitWithin('read', { name: 'checkUpdate', value: '' }, 300)).error).toBeNull();
+      const results = [];
+      for (const v of [50, 51, 52]) results.push(await writeHw(c, v));
+      expect(results.map((r) => r.timedOut ?? r.error)).toEqual([null, true, null]);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(52);
+    });
+
+    it('match: the writes of one field are refused, every time, and no other', async () => {
+      const c = await session();
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'error', message: 'месяц', match: { mod: 'ConfigMod', prm: 'serviceMM' } });
+      const write = (prm, newValue) => c.emitWithin('write', { addr: 1, mod: 'ConfigMod', prm, newValue }, 300);
+      const results = [];
+      for (const [prm, v] of [['serviceDD', 9], ['serviceMM', 3], ['serviceYY', 31], ['serviceMM', 4]]) results.push((await write(prm, v)).error);
+      expect(results).toEqual([null, { message: 'месяц' }, null, { message: 'месяц' }]);
+      expect((await control(gw.em, 'POST', 'ack-mode', { mode: 'none', match: { field: 'x' } })).status).toBe(400);
+      expect((await control(gw.em, 'POST', 'ack-mode', { mode: 'none', match: 'write' })).status).toBe(400);
+    });
+
+    it('held: no ack until answered; then a success applied and pushed, or an error that applies nothing', async () => {
+      const c = await session();
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'held', count: 1 });
+      expect(await writeHw(c, 50)).toEqual({ timedOut: true });
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(55);
+      // Only the held one waits: the next request is answered at once.
+      expect((await writeHw(c, 51)).error).toBeNull();
+      c.events.length = 0;
+      expect((await control(gw.em, 'POST', 'answer-held', {})).body).toEqual({ answered: 1 });
+      await waitFor(() => c.updates().some((u) => u.prm === 'setpointTemp'), { what: 'late push' });
+      expect(c.events[0]).toMatchObject({ type: 'ack', event: 'write', error: null });
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
+
+      c.events.length = 0;
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'held', count: 1 });
+      expect(await writeHw(c, 60)).toEqual({ timedOut: true });
+      expect((await control(gw.em, 'POST', 'answer-held', { message: 'поздно' })).body).toEqual({ answered: 1 });
+      await waitFor(() => c.events.some((e) => e.type === 'ack'), { what: 'late error' });
+      expect(c.events.map((e) => [e.type, e.error])).toEqual([['ack', { message: 'поздно' }]]);
+      expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
+      expect((await control(gw.em, 'POST', 'answer-held')).body).toEqual({ answered: 0 });
+
+      // A reset forgets what was held: it stays unanswered, like a request lost on the way.
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'held', count: 1 });
+      expect(await writeHw(c, 61)).toEqual({ timedOut: true });
+      await control(gw.em, 'POST', 'reset');
+      expect((await control(gw.em, 'POST', 'answer-held')).body).toEqual({ answered: 0 });
+    });
+
     it('never touches the login', async () => {
       await control(gw.em, 'POST', 'ack-mode', { mode: 'none' });
       expect((await session()).model.user.username).toBe('admin');

@@ -104,12 +104,13 @@ describe('what a tap on a row does', () => {
     expect(asked[1]).toMatchObject({ index: 2, prefix: ' ', suffix: '<min>' });
   });
 
-  it('a sequence resolves each step and sends them as one', async () => {
+  it('a sequence resolves each step and sends them as one, each named by a row\'s text, never by its field', async () => {
     const row: Row<S> = {
       id: 'mode10V', kind: 'picker', options: () => [0, 1, 2],
       sequence: (chosen) => [
         { mod: 'Str447Mod', prm: 'tempInput0V', value: chosen === 1 ? 5 : 4, label: 'p.temp' },
         { mod: 'Config2Mod', prm: 'powerInput0V', value: 0 },
+        { mod: 'Config2Mod', prm: 'powerInput10V', value: 9, detail: { key: 'p.part', value: '09' } },
       ],
     };
     pickAnswer = { value: 2 };
@@ -117,7 +118,8 @@ describe('what a tap on a row does', () => {
     expect(sent).toEqual([]);
     expect(sequences).toEqual([[4, [
       { mod: 'Str447Mod', prm: 'tempInput0V', newValue: 4, label: '<p.temp>' },
-      { mod: 'Config2Mod', prm: 'powerInput0V', newValue: 0, label: 'powerInput0V' },
+      { mod: 'Config2Mod', prm: 'powerInput0V', newValue: 0, label: '<p.mode10V>' },
+      { mod: 'Config2Mod', prm: 'powerInput10V', newValue: 9, label: '<p.mode10V> (<p.part> 09)' },
     ], { duration: 10000 }]]);
   });
 

@@ -123,11 +123,15 @@ export class RowActions {
     const s = scope.state();
     if (!isShown(row, s) || !isEnabled(row, s, scope.table) || value === undefined || (typeof value === 'number' && Number.isNaN(value))) return;
     if (row.sequence) {
+      const t = translatorOf(scope.table, this.t);
       const steps: WriteStep[] = [];
       for (const step of row.sequence(value, s)) {
         const mod = resolveMod(step.mod ?? row.write?.mod, scope.module, s);
         if (!mod) return;
-        steps.push({ mod, prm: step.prm, newValue: step.value, label: step.label ? this.t(step.label) : step.prm });
+        // The result alert names each write by the text of its row, never by its field.
+        const label = step.label ? t(step.label) : labelOf(row, scope.table, s, this.t);
+        const detail = step.detail ? ` (${t(step.detail.key)} ${step.detail.value})` : '';
+        steps.push({ mod, prm: step.prm, newValue: step.value, label: label + detail });
       }
       await this.sequences.write(scope.module.addr, steps, settings);
       return;

@@ -47,8 +47,10 @@ export interface SequenceStep<S> {
   mod?: ModTarget<S>;
   prm: string;
   value: unknown;
-  /** Dictionary key naming the step in the result alert; the `prm` when absent. */
+  /** Dictionary key naming the step in the result alert; the row's own label when absent. */
   label?: string;
+  /** What tells the step apart from the others of its row in that alert, as dictionary key and shown value ("day", "09"). */
+  detail?: { key: string; value: string };
 }
 
 /**

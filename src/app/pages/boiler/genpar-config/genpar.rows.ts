@@ -8,7 +8,7 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { codePicker, rangePicker } from '../../../shared/rows/row-builders';
 import { PickerRow, RowTable, SequenceStep } from '../../../shared/rows/row-model';
 import { TimePageMode, TimePageParams, TimePageResult } from '../time/time.page';
-import { WallClock, clockText, dateText, formatWallClock, parseWallClock } from '../time/wall-clock';
+import { WallClock, clockText, dateText, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
 import {
   GENPAR_SHOWN, GenparState, clockOf, clockRecord, inputModeIndex, inputModeKeys, inputModeWrites, serviceDateOf, serviceDateText, serviceDateWrites,
 } from './genpar.rules';
@@ -28,6 +28,13 @@ const shown = GENPAR_SHOWN;
 /** A row's own rule, when it has one; rows without are always there. */
 const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];
 const P = 'gpCfgP.';
+
+/** The parts of a service date as the result alert of its writes names them: day, month, year as the row shows them. */
+const serviceDateParts = (c: WallClock) => [
+  { key: P + 'serviceDay', value: twoDigits(c.day) },
+  { key: P + 'serviceMonth', value: twoDigits(c.month) },
+  { key: P + 'serviceYear', value: String(c.year) },
+];
 
 type Target = { from: 'ext' | 'config' | 'fm447' | 'config2'; mod: string };
 const EXT: Target = { from: 'ext', mod: 'ExtParamMod' };
@@ -70,7 +77,7 @@ export const GENPAR_ROWS: RowTable<S> = {
           id: 'serviceDate', kind: 'dialog', screen: TIME_PAGE, read: (s) => serviceDateText(s.config), shown: shown.serviceDate,
           params: (s) => dialogParams('service', serviceDateOf(s.config)), value: chosenClock,
           // Day, month and year one after another, each after the previous acknowledgement.
-          sequence: (c) => serviceDateWrites(c as WallClock).map((w) => ({ mod: w.mod, prm: w.prm, value: w.value })),
+          sequence: (c) => serviceDateWrites(c as WallClock).map((w, i) => ({ mod: w.mod, prm: w.prm, value: w.value, detail: serviceDateParts(c as WallClock)[i] })),
         },
       ],
     },

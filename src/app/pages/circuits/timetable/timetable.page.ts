@@ -26,6 +26,7 @@ import { ModelObject } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
+import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
 import { isSafeKey, ownGet } from '../../../shared/values';
 import { settingsObject } from '../../../shared/module-lookups';
 import { TimetableParams } from '../circuit-openers';
@@ -36,7 +37,7 @@ import {
 } from './timer-points';
 import { createChart, timersChartData, withBars } from './week-chart';
 
-/** Indicator limit of a save and of a whole copy. */
+/** Indicator limit of a save, and time limit of each write of a copy. */
 const WRITE_LIMIT_MS = 30000;
 
 /** The `timetP` texts the chart and the alerts use. */
@@ -70,6 +71,7 @@ export class TimetablePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly paramWrite = inject(ParamWriteService);
+  private readonly sequences = inject(WriteSequenceService);
 
   navParams!: TimetableParams;
   webApp = false;
@@ -241,48 +243,34 @@ export class TimetablePage implements OnInit {
   /** Offers the other programs; "Ok" copies the list to the ticked ones. */
   async onCopy(): Promise<void> {
     const choices = this.copyOffer();
-    let chosen: CopyTarget[] | undefined;
+    let chosen: CopyChoice[] | undefined;
     const alert = await this.alertCtrl.create({
       header: this.trnsl['copyTitle'],
       message: this.trnsl['copyMsg'],
       inputs: choices.map((c, i) => ({ type: 'checkbox' as const, label: c.label, value: i, checked: false })),
       buttons: [
         { text: this.trnsl['cancelText'], role: 'cancel' },
-        { text: 'Ok', handler: (ticked: number[]) => void (chosen = (ticked ?? []).map((i) => choices[i]?.value).filter((t) => !!t)) },
+        { text: 'Ok', handler: (ticked: number[]) => void (chosen = (ticked ?? []).map((i) => choices[i]).filter((c) => !!c?.value)) },
       ],
     });
     await alert.present();
     await alert.onDidDismiss();
-    if (chosen) await this.serialSendToServer(chosen);
+    if (chosen) await this.serialSendToServer(chosen.map((c) => c.value), chosen.map((c) => c.label));
   }
 
   /**
    * Writes the working list to each target in turn, each after the previous acknowledgement; a
-   * refused write does not stop the others. One indicator covers the chain, one alert ends it.
+   * refused write does not stop the others, a write left without an answer in its time does. One
+   * indicator covers the chain, one alert ends it, naming each target with what became of it.
    */
-  async serialSendToServer(targets: CopyTarget[]): Promise<void> {
-    if (targets.length > 0) {
-      const timers = this.timers ?? [];
-      const copy = async () => {
-        let failed = false;
-        for (const target of targets) {
-          try {
-            await this.bService.sendToServerPr({ eventName: 'write', eventData: { addr: target.addr, mod: target.timerID, prm: 'timers', newValue: timers } });
-          } catch {
-            failed = true;
-          }
-        }
-        return failed;
-      };
-      // The copy starts only once its indicator is shown; it goes on if the indicator runs out first.
-      let chain: Promise<boolean> | undefined;
-      await this.paramWrite.run(() => (chain = copy()), { duration: WRITE_LIMIT_MS });
-      if (chain && (await chain)) {
-        await this.paramWrite.showError(this.trnsl['sSendCpErr']);
-        return;
-      }
-    }
-    await this.showFinished(this.trnsl['sSendCpSuc']);
+  async serialSendToServer(targets: CopyTarget[], labels: string[] = []): Promise<void> {
+    const timers = this.timers ?? [];
+    const steps = targets.map((target, i) => ({
+      request: { eventName: 'write' as const, eventData: { addr: target.addr, mod: target.timerID, prm: 'timers', newValue: timers } },
+      label: labels[i] ?? target.timerID,
+    }));
+    const outcome = await this.sequences.run(steps, { duration: WRITE_LIMIT_MS, goOnAfterError: true, failureText: this.trnsl['sSendCpErr'] });
+    if (allWritten(outcome)) await this.showFinished(this.trnsl['sSendCpSuc']);
   }
 
   private async openTimer(navParams: TimerPageParams): Promise<TimerPageResult | undefined> {

@@ -15,17 +15,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LiveScreen } from '../../../shared/live-screen';
 import { ServerService } from '../../../services/server.service';
 import { FavListDB, ServerRecord, SessionParams, SystemCtrl, ViewConfig } from '../../../services/models';
-import { errorText } from '../../../shared/alerts';
 import { iconName } from '../../../shared/icons';
-import { ParamWriteService } from '../../../shared/param-write.service';
 import type { BkmrkSelectParams, BkmrkSelectResult } from '../fav-group-editor/bkmrk-select.page';
-import {
-  BatchOutcome, FavList, FavParam, MAX_GROUPS, MemberWrite, buildFavList, groupWrites, parseDayCount, readStoredGroups,
-  sendInSequence, toStored,
-} from './fav-lists';
+import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
+import { FavList, FavParam, MAX_GROUPS, MemberWrite, buildFavList, groupWrites, parseDayCount, readStoredGroups, toStored } from './fav-lists';
 import { favouritesTexts } from './favourites.texts';
 
-const SWITCH_INDICATOR_MS = 20000;
+/** Time limit of each write of a group switch. */
+const SWITCH_WRITE_MS = 20000;
 
 /** The mode values of the group buttons: automatic, reduced, comfort (hot water: auto, off, on). */
 export const MODE_AUTO = 2;
@@ -47,7 +44,7 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly paramWrite = inject(ParamWriteService);
+  private readonly sequences = inject(WriteSequenceService);
   readonly icon = iconName;
   readonly maxGroups = MAX_GROUPS;
   readonly modes = { auto: MODE_AUTO, reduced: MODE_REDUCED, comfort: MODE_COMFORT };
@@ -115,20 +112,25 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
 
   /**
    * Switches every member of a group, one write after the other under one indicator. The first
-   * refusal ends the batch; what was written before stays, and the alert says where it stopped.
+   * refusal, or a write left without an answer in its time, ends the batch; what was written
+   * before stays, and the alert says where it stopped and what became of each member.
    */
   async sendArr(index: number, prm: FavParam, value: number): Promise<void> {
     const { writes, skipped } = this.createDataForSendArr(index, prm, value);
-    // The first write goes out only once the indicator is shown.
-    let batch: Promise<BatchOutcome> | undefined;
-    await this.paramWrite.run(
-      () => (batch = sendInSequence(writes.map((w) => w.request), (request) => this.bService.sendToServerPr(request))),
-      { loadingText: this.translate.instant('loadingMsg'), duration: SWITCH_INDICATOR_MS },
+    const texts = favouritesTexts(this.translate.getCurrentLang());
+    const skippedNote = skipped.length ? `${texts.skipped} ${skipped.join(', ')}` : undefined;
+    const outcome = await this.sequences.run(
+      writes.map((w) => ({ request: w.request, label: w.label })),
+      {
+        loadingText: this.translate.instant('loadingMsg'),
+        duration: SWITCH_WRITE_MS,
+        intro: (at) => texts.stoppedAt(at + 1, writes.length, writes[at]?.label ?? ''),
+        note: skippedNote,
+      },
     );
-    if (!batch) return;
-    // When the indicator ran out first the batch goes on; its outcome still gets its alert.
-    const outcome = await batch;
-    await this.reportOutcome(outcome, writes, skipped);
+    if (!allWritten(outcome)) return;
+    const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), message: skippedNote, buttons: ['Ok'] });
+    await alert.present();
   }
 
   /** Asks for the days of a holiday; an entry that is not a number keeps the question open and sends nothing. */
@@ -155,26 +157,6 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
           },
         },
       ],
-    });
-    await alert.present();
-  }
-
-  private async reportOutcome(outcome: BatchOutcome, writes: MemberWrite[], skipped: string[]): Promise<void> {
-    const texts = favouritesTexts(this.translate.getCurrentLang());
-    const skippedNote = skipped.length ? `${texts.skipped} ${skipped.join(', ')}` : undefined;
-    if (!outcome.failed) {
-      const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), message: skippedNote, buttons: ['Ok'] });
-      await alert.present();
-      return;
-    }
-    const { index, error } = outcome.failed;
-    if (!error) return;
-    const where = texts.stoppedAt(index + 1, writes.length, writes[index]?.label ?? '');
-    const alert = await this.alertCtrl.create({
-      header: 'Error',
-      subHeader: errorText(error),
-      message: skippedNote ? `${where} ${skippedNote}` : where,
-      buttons: ['Ok'],
     });
     await alert.present();
   }

@@ -1,5 +1,5 @@
 import { SystemCtrl, SystemModule, ViewConfig } from '../../../services/models';
-import { buildFavList, groupWrites, memberTimer, parseDayCount, readStoredGroups, sendInSequence, toStored } from './fav-lists';
+import { buildFavList, groupWrites, memberTimer, parseDayCount, readStoredGroups, toStored } from './fav-lists';
 
 const mod = (id: string): SystemModule => ({ id, name: id, descr: id, archPrm: [] });
 const SYSTEM: SystemCtrl[] = [
@@ -102,29 +102,5 @@ describe('typed holiday days', () => {
     ['abc', null], ['1e2', null], ['7 days', null], ['--1', null], ['Infinity', null], ['.', null],
   ])('%j gives %j', (text, days) => {
     expect(parseDayCount(text)).toBe(days);
-  });
-});
-
-describe('a batch of writes', () => {
-  it('sends each write only after the previous acknowledgement and stops at the first error', async () => {
-    const order: string[] = [];
-    const pending: (() => void)[] = [];
-    const requests = ['HWMod', 'HC1Mod', 'HC2Mod'].map((mod) => ({ eventName: 'write' as const, eventData: { addr: 1, mod, prm: 'mode', newValue: 2 } }));
-    const outcome = sendInSequence(requests, (r) => {
-      const mod = (r.eventData as any).mod;
-      order.push(mod);
-      return new Promise<void>((resolve, reject) => pending.push(() => (mod === 'HC1Mod' ? reject({ message: 'refused' }) : resolve())));
-    });
-    await Promise.resolve();
-    expect(order).toEqual(['HWMod']);
-    pending[0]();
-    await vi.waitFor(() => expect(order).toEqual(['HWMod', 'HC1Mod']), { timeout: 10000 });
-    pending[1]();
-    expect(await outcome).toEqual({ done: 1, failed: { index: 1, error: { message: 'refused' } } });
-    expect(order).toEqual(['HWMod', 'HC1Mod']);
-  });
-
-  it('an empty batch is done at once', async () => {
-    expect(await sendInSequence([], () => Promise.reject('never'))).toEqual({ done: 0 });
   });
 });

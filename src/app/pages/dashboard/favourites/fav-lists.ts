@@ -147,21 +147,3 @@ export const HOLIDAY_DAYS: CountRule = { min: HOLIDAY_MIN, max: HOLIDAY_MAX, fra
 export function parseDayCount(text: unknown): number | null {
   return parseCount(text, HOLIDAY_DAYS) ?? null;
 }
-
-/** How a batch ended: how many writes were acknowledged, and the error that stopped it. */
-export interface BatchOutcome {
-  done: number;
-  failed?: { index: number; error: unknown };
-}
-
-/** Sends the writes one after the other, each after the previous acknowledgement; stops at the first error. */
-export async function sendInSequence(requests: ServerRequest[], send: (request: ServerRequest) => Promise<unknown>): Promise<BatchOutcome> {
-  for (let index = 0; index < requests.length; index++) {
-    try {
-      await send(requests[index]);
-    } catch (error) {
-      return { done: index, failed: { index, error } };
-    }
-  }
-  return { done: requests.length };
-}
