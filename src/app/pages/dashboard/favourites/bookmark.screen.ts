@@ -24,6 +24,7 @@ import {
   sendInSequence, toStored,
 } from './fav-lists';
 import { favouritesTexts } from './favourites.texts';
+import { loadCode } from '../../../services/load-code';
 
 const SWITCH_INDICATOR_MS = 20000;
 
@@ -90,7 +91,7 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
     const params: BkmrkSelectParams = existing
       ? { mode: 'change', favList: existing }
       : { mode: 'add', favList: this.onInitFavList(this.system, this.viewConfig) };
-    const { BkmrkSelectPage } = await import('../fav-group-editor/bkmrk-select.page');
+    const { BkmrkSelectPage } = await loadCode(() => import('../fav-group-editor/bkmrk-select.page'));
     const modal = await this.modalCtrl.create({ component: BkmrkSelectPage, componentProps: { navParams: params } });
     await modal.present();
     const { data } = await modal.onDidDismiss<BkmrkSelectResult>();
