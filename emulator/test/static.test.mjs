@@ -43,6 +43,8 @@ describe('static client', () => {
     ['/', 200, 'text/html', '<title>client</title>'],
     ['/index.html', 200, 'text/html', '<title>client</title>'],
     ['/main-ABC.js', 200, 'text/javascript', 'console.log'],
+    // The client loads a chunk again under a fresh address after a failed fetch.
+    ['/main-ABC.js?retry=2', 200, 'text/javascript', 'console.log'],
     ['/styles.css', 200, 'text/css', 'body'],
     ['/assets/i18n/ru.json', 200, 'application/json', '"б"'],
     ['/tabs/main?x=1', 200, 'text/html', '<title>client</title>'],

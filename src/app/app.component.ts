@@ -9,6 +9,7 @@ import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
 import { NavService } from './services/nav.service';
 import { LoginPage } from './pages/connection/login/login.page';
+import { loadCode } from './services/load-code';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -32,7 +33,7 @@ export class MyApp implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     if (!this.rootPage) {
-      void import('./pages/connection/servers/servers.page').then((m) => (this.rootPage = m.ServersPage));
+      void loadCode(() => import('./pages/connection/servers/servers.page')).then((m) => (this.rootPage = m.ServersPage));
     }
     void this.platform.ready().then(async () => {
       await this.initTranslate();

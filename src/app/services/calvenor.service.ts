@@ -12,6 +12,7 @@ import {
   AboutRecord, AckCallback, CalvenorModel, ChartFilter, ConnectionResult, InfoMessage, LoginData, LoginReply,
   ServerRecord, ServerRequest, SystemCtrl, UpdateMessage, UserRecord, ViewConfig,
 } from './models';
+import { loadCode } from './load-code';
 
 export const MSG_CONNECTION_ERROR = 'Ошибка соединения с сервером';
 export const MSG_CONNECTION_TIMEOUT = 'Таймаут соединения';
@@ -30,7 +31,7 @@ export type SocketFactory = (url: string, options: object) => any;
 
 /** The Socket.IO client is loaded when the first connection is made, keeping it out of the start-up bundle. */
 export function loadSocketIoClient(): Promise<(url: string, options: object) => any> {
-  return import('socket.io-client').then((m: any) => m.default ?? m);
+  return loadCode(() => import('socket.io-client')).then((m: any) => m.default ?? m);
 }
 
 export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
@@ -93,6 +94,8 @@ export class CalvenorService {
   viewConfig: ViewConfig | undefined;
   readonly device: DeviceKind = inject(DeviceService).device;
   connected = false;
+  /** The login name of the session, once logged in. */
+  loginName: string | undefined;
   filter: ChartFilter | undefined;
   loading: HTMLIonLoadingElement | undefined;
   /** The alert and loading controllers, handed over by the tab frame (else loaded on first use). */
@@ -233,6 +236,7 @@ export class CalvenorService {
         performance.mark?.('calvenor:login-reply');
         this.applyLoginReply(reply);
         this.loggedIn = true;
+        this.loginName = record.login;
         callback(null, {
           socket, about: this.about, user: this.user, calvenor: this.calvenor, system: this.system, viewConfig: this.viewConfig as ViewConfig,
         });

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import { loadCode } from './load-code';
 
 /** The alert and loading controllers, as the screens and services that show them need them. */
 export interface OverlayControllers {
@@ -15,8 +16,8 @@ export interface OverlayControllers {
  */
 export async function loadOverlayControllers(injector: Injector): Promise<OverlayControllers> {
   const [{ AlertController }, { LoadingController }] = await Promise.all([
-    import('@ionic/angular/alert-controller'),
-    import('@ionic/angular/loading-controller'),
+    loadCode(() => import('@ionic/angular/alert-controller')),
+    loadCode(() => import('@ionic/angular/loading-controller')),
   ]);
   return { alert: injector.get(AlertController), loading: injector.get(LoadingController) };
 }

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, effect, inject, input, output } from '@angular/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
+import { loadCode } from '../services/load-code';
+import { reportScreenNotLoaded } from '../services/screen-load-errors';
 import { CHART_KIT_TEXTS } from './chart-kit-text';
 
 type ChartKitModule = typeof import('./chart-kit');
@@ -8,7 +10,7 @@ let kitModule: Promise<ChartKitModule> | undefined;
 
 /** The chart kit's module, fetched once on first use; a failed fetch is tried again next time. */
 export function loadChartKit(): Promise<ChartKitModule> {
-  kitModule ??= import('./chart-kit').catch((error) => {
+  kitModule ??= loadCode(() => import('./chart-kit')).catch((error) => {
     kitModule = undefined;
     throw error;
   });
@@ -40,6 +42,7 @@ export class ChartKitChartComponent implements AfterViewInit, OnDestroy {
   private chart: EChartsType | undefined;
   private resizeObserver: ResizeObserver | undefined;
   private destroyed = false;
+  private drawing = false;
 
   constructor() {
     effect(() => {
@@ -52,15 +55,28 @@ export class ChartKitChartComponent implements AfterViewInit, OnDestroy {
     });
   }
 
-  async ngAfterViewInit(): Promise<void> {
+  ngAfterViewInit(): void {
+    void this.draw();
+  }
+
+  /**
+   * Creates the chart once the kit has loaded. A kit that could not be loaded is reported and
+   * tried again by the next call (the screen calls it when it is shown again).
+   */
+  async draw(): Promise<void> {
+    if (this.chart || this.drawing || this.destroyed) return;
+    this.drawing = true;
     let kit: ChartKitModule;
     try {
       kit = await loadChartKit();
     } catch (error) {
-      console.warn('[ChartKitChartComponent][ngAfterViewInit] chart kit not available', error);
+      console.warn('[ChartKitChartComponent][draw] chart kit not available', error);
+      if (!this.destroyed) reportScreenNotLoaded(error);
       return;
+    } finally {
+      this.drawing = false;
     }
-    if (this.destroyed) return;
+    if (this.destroyed || this.chart) return;
     // Pointer handling of the chart needs no change detection.
     const chart = this.zone.runOutsideAngular(() => {
       const created = kit.initChart(this.host, this.renderer());

@@ -1,5 +1,6 @@
 import { CalvenorService } from '../../services/calvenor.service';
 import { NavService } from '../../services/nav.service';
+import { loadCode } from '../../services/load-code';
 
 /**
  * Pops the screen only while it is the top of its stack: a form whose request ends after the
@@ -18,10 +19,10 @@ export async function popSelf(nav: NavService, host: HTMLElement): Promise<void>
 export async function leaveGateway(nav: NavService, bService: CalvenorService): Promise<void> {
   bService.disconnectFromServer();
   if (bService.device === 'web') {
-    const { LoginPage } = await import('../connection/login/login.page');
+    const { LoginPage } = await loadCode(() => import('../connection/login/login.page'));
     await nav.setAppRoot(LoginPage);
   } else {
-    const { ServersPage } = await import('../connection/servers/servers.page');
+    const { ServersPage } = await loadCode(() => import('../connection/servers/servers.page'));
     await nav.setAppRoot(ServersPage);
   }
 }

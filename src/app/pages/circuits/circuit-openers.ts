@@ -1,5 +1,6 @@
 import { ModelObject, ModuleParams } from '../../services/models';
 import { PageLoader } from '../../shared/module-lookups';
+import { loadCode } from '../../services/load-code';
 
 /** What the circuit configuration and the heating-curve chart receive. */
 export interface SubPageParams {
@@ -21,5 +22,5 @@ export interface TimetableParams {
   typeHC?: string;
 }
 
-export const TIMETABLE_PAGE: PageLoader = () => import('./timetable/timetable.page').then((m) => m.TimetablePage);
-export const HEATING_CURVE_PAGE: PageLoader = () => import('./heating-curve/heating-curve.page').then((m) => m.HeatingCurvePage);
+export const TIMETABLE_PAGE: PageLoader = () => loadCode(() => import('./timetable/timetable.page')).then((m) => m.TimetablePage);
+export const HEATING_CURVE_PAGE: PageLoader = () => loadCode(() => import('./heating-curve/heating-curve.page')).then((m) => m.HeatingCurvePage);

@@ -17,6 +17,7 @@ import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
+import { loadCode } from '../../../services/load-code';
 
 /** The client's own build, shown beside the gateway's. */
 export const APP_BUILD = '0.4.2';
@@ -138,7 +139,7 @@ export class AboutPage implements OnInit {
 
   async goToNextPage(key: 'updatePage'): Promise<void> {
     if (key !== 'updatePage') return;
-    const { UpdatePage } = await import('../update/update.page');
+    const { UpdatePage } = await loadCode(() => import('../update/update.page'));
     await this.nav.push(this.host, UpdatePage, { about: this.about, server: this.server, index: this.index });
   }
 

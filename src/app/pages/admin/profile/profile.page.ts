@@ -10,6 +10,7 @@ import { AboutRecord, ServerRecord, UserRecord } from '../../../services/models'
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { controllerEntries } from '../../dashboard/ctrl-list/controller-entries';
 import { ProfileRow, ProfileTarget, profileRows } from './profile-rows';
+import { loadCode } from '../../../services/load-code';
 
 export interface ProfileParams {
   user?: UserRecord;
@@ -19,14 +20,14 @@ export interface ProfileParams {
 
 /** The screens of the menu, loaded when first opened. */
 const SCREENS: Record<ProfileTarget, () => Promise<Type<unknown>>> = {
-  UsersListPage: () => import('../users/users.page').then((m) => m.UsersPage),
-  NotificationPage: () => import('../notification/notification.page').then((m) => m.NotificationPage),
-  ServiceModePage: () => import('../service-mode/service-mode.page').then((m) => m.ServiceModePage),
-  ServerCfgDataPage: () => import('../server-cfg-data/server-cfg-data.page').then((m) => m.ServerCfgDataPage),
-  TimezonePage: () => import('../timezone/timezone.page').then((m) => m.TimezonePage),
-  LanguagePage: () => import('../language/language.page').then((m) => m.LanguagePage),
-  AboutPage: () => import('../about/about.page').then((m) => m.AboutPage),
-  ControllersPage: () => import('../../dashboard/ctrl-list/controllers.page').then((m) => m.ControllersPage),
+  UsersListPage: () => loadCode(() => import('../users/users.page')).then((m) => m.UsersPage),
+  NotificationPage: () => loadCode(() => import('../notification/notification.page')).then((m) => m.NotificationPage),
+  ServiceModePage: () => loadCode(() => import('../service-mode/service-mode.page')).then((m) => m.ServiceModePage),
+  ServerCfgDataPage: () => loadCode(() => import('../server-cfg-data/server-cfg-data.page')).then((m) => m.ServerCfgDataPage),
+  TimezonePage: () => loadCode(() => import('../timezone/timezone.page')).then((m) => m.TimezonePage),
+  LanguagePage: () => loadCode(() => import('../language/language.page')).then((m) => m.LanguagePage),
+  AboutPage: () => loadCode(() => import('../about/about.page')).then((m) => m.AboutPage),
+  ControllersPage: () => loadCode(() => import('../../dashboard/ctrl-list/controllers.page')).then((m) => m.ControllersPage),
 };
 
 /**

@@ -5,11 +5,12 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
 import { BOILER_CONFIG_SHOWN, BoilerConfigState, boilerTypeIndex } from './boiler-config.rules';
+import { loadCode } from '../../../services/load-code';
 
 export type BoilerConfigRowState = ModuleState & BoilerConfigState;
 type S = BoilerConfigRowState;
 
-const BOILER_SPEC_PAGE: PageLoader = () => import('../boiler-expert/boiler-expert.page').then((m) => m.BoilerSpecPage);
+const BOILER_SPEC_PAGE: PageLoader = () => loadCode(() => import('../boiler-expert/boiler-expert.page')).then((m) => m.BoilerSpecPage);
 const shown = BOILER_CONFIG_SHOWN;
 /** A row's own rule, when it has one; rows without are always there. */
 const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];

@@ -6,14 +6,15 @@ import { RowTable, ToggleRow, ValueRow } from '../../../shared/rows/row-model';
 import { isOn } from '../../../shared/rows/conditions';
 import { BoilerStatusRows } from './boiler-status-rows';
 import { BOILER_STATUS_SHOWN, BoilerStatusState, burnerStageLabel, stageOn } from './boiler-status.rules';
+import { loadCode } from '../../../services/load-code';
 
 export interface BoilerState extends ModuleState, BoilerStatusState {
   system: ModelObject | undefined;
 }
 
 type S = BoilerState;
-const BOILER_SETTINGS_PAGE: PageLoader = () => import('../boiler-settings/boiler-settings.page').then((m) => m.BoilerSettingsPage);
-const BOILER_CONFIG_PAGE: PageLoader = () => import('../boiler-config/boiler-config.page').then((m) => m.BoilerConfigPage);
+const BOILER_SETTINGS_PAGE: PageLoader = () => loadCode(() => import('../boiler-settings/boiler-settings.page')).then((m) => m.BoilerSettingsPage);
+const BOILER_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../boiler-config/boiler-config.page')).then((m) => m.BoilerConfigPage);
 
 const shown = BOILER_STATUS_SHOWN;
 const value = (id: string, format: ValueRow<S>['format'], rule?: (s: S) => boolean, from: 'status' | 'system' = 'status'): ValueRow<S> => ({

@@ -12,12 +12,13 @@ import { WallClock, clockText, dateText, formatWallClock, parseWallClock, twoDig
 import {
   GENPAR_SHOWN, GenparState, clockOf, clockRecord, inputModeIndex, inputModeKeys, inputModeWrites, serviceDateOf, serviceDateText, serviceDateWrites,
 } from './genpar.rules';
+import { loadCode } from '../../../services/load-code';
 
 export type GenparRowState = ModuleState & GenparState;
 type S = GenparRowState;
 
-const SYSTEM_CONFIG_PAGE: PageLoader = () => import('../system-config/system-config.page').then((m) => m.SystemConfigPage);
-const TIME_PAGE: PageLoader = () => import('../time/time.page').then((m) => m.TimePage);
+const SYSTEM_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../system-config/system-config.page')).then((m) => m.SystemConfigPage);
+const TIME_PAGE: PageLoader = () => loadCode(() => import('../time/time.page')).then((m) => m.TimePage);
 /** The clock write waits longer than other writes. */
 export const CLOCK_WRITE_MS = 30000;
 

@@ -7,6 +7,7 @@ import { HEATING_CURVE_PAGE, SubPageParams } from '../circuit-openers';
 import { CircuitStatusRows, circuitStatusRows } from '../circuit-rules';
 import { CircuitPrmState, HC_PRM_SECTION } from '../hc-prm/hc-prm.rows';
 import { HcConfigItem, HeatingCurveItem } from './circuit-items.component';
+import { loadCode } from '../../../services/load-code';
 
 export interface CircuitState extends CircuitPrmState {
   /** The list heading: the card's title as the user set it, else the catalogue's description. */
@@ -14,7 +15,7 @@ export interface CircuitState extends CircuitPrmState {
 }
 
 type S = CircuitState;
-const HC_CONFIG_PAGE: PageLoader = () => import('../hc-config/hc-config.page').then((m) => m.HcConfigPage);
+const HC_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hc-config/hc-config.page')).then((m) => m.HcConfigPage);
 /** The heating curve and the configuration get the circuit with its timer (set by the parameter block). */
 const subPage = (_s: S, module: ModuleParams): SubPageParams => ({ addr: module.addr, module, timerId: module.timerId });
 const rule = (name: keyof CircuitStatusRows) => (s: S) => circuitStatusRows(s.status, s.settings, s.serviceMode)[name];

@@ -10,6 +10,7 @@ import { readCircuitSettings } from '../circuit-model';
 import { circuitPrmRows } from '../circuit-rules';
 import { circuitProgramParams } from '../timetable/timetable-openers';
 import { HcPrmTmp } from './hc-prm.component';
+import { loadCode } from '../../../services/load-code';
 
 export interface CircuitPrmState extends ModuleState {
   /** The circuit's timer ("Timer1") and its switching program. */
@@ -26,7 +27,7 @@ export function readCircuitPrmState(calvenor: CalvenorModel, module: ModuleParam
 }
 
 type S = CircuitPrmState;
-const HC_EXTRA_PAGE: PageLoader = () => import('../hc-extra/hc-extra.page').then((m) => m.HcExtraPage);
+const HC_EXTRA_PAGE: PageLoader = () => loadCode(() => import('../hc-extra/hc-extra.page')).then((m) => m.HcExtraPage);
 
 /** Program, timetable and the extra modes apply only in automatic mode. */
 const auto: Rule<S> = (s) => circuitPrmRows(s.settings).scheduleEnabled;

@@ -10,6 +10,7 @@ import { environment } from '../../../../environments/environment';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { loadOverlayControllers } from '../../../services/overlay-controllers';
 import { NavService } from '../../../services/nav.service';
+import { takeKeptLogin } from '../../../services/kept-login';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
 import { presentErrorAlert } from '../../../shared/alerts';
@@ -58,8 +59,10 @@ export class LoginPage implements OnInit {
   }
 
   initializeForm(): void {
+    // A lost session offers its name again, and so does a reload the client asked for.
+    const login = typeof this.navParams?.login === 'string' ? this.navParams.login : takeKeptLogin();
     this.serverForm = new FormGroup({
-      login: new FormControl<string | null>(typeof this.navParams?.login === 'string' ? this.navParams.login : null, required),
+      login: new FormControl<string | null>(login ?? null, required),
       password: new FormControl<string | null>(null, required),
     });
   }

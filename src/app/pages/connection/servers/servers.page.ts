@@ -23,11 +23,12 @@ import { presentErrorAlert } from '../../../shared/alerts';
 import { registerAppIcons } from '../../../shared/icons';
 import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
+import { loadCode } from '../../../services/load-code';
 
 const CONNECT_INDICATOR_MS = 15000;
 
 registerAppIcons();
-const settingsPage = () => import('../server-settings/server-settings.page').then((m) => m.ServerSettingsPage);
+const settingsPage = () => loadCode(() => import('../server-settings/server-settings.page')).then((m) => m.ServerSettingsPage);
 
 /** The saved gateways: add, change, delete, and connect to the one tapped. */
 @Component({

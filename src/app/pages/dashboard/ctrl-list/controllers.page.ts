@@ -14,6 +14,7 @@ import { NavService } from '../../../services/nav.service';
 import { ServerRecord } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ControllerEntry } from './controller-entries';
+import { loadCode } from '../../../services/load-code';
 
 export interface ControllersParams {
   server?: ServerRecord;
@@ -78,7 +79,7 @@ export class ControllersPage implements OnInit {
 
   /** The screen of a category: "modules" is the module list; anything else opens nothing. */
   async getPageName(category: string): Promise<Type<unknown> | undefined> {
-    if (category === 'modules') return (await import('../module-list/modules.page')).ModulesPage;
+    if (category === 'modules') return (await loadCode(() => import('../module-list/modules.page'))).ModulesPage;
     console.log('Invalid choice getPage(category)');
     return undefined;
   }
@@ -86,7 +87,7 @@ export class ControllersPage implements OnInit {
   /** Logs out: the gateway list becomes the root of the navigation this list stands in. */
   async logOut(): Promise<void> {
     this.bService.disconnectFromServer();
-    const { ServersPage } = await import('../../connection/servers/servers.page');
+    const { ServersPage } = await loadCode(() => import('../../connection/servers/servers.page'));
     await this.nav.navOf(this.host)?.setRoot(ServersPage);
   }
 }

@@ -20,6 +20,7 @@ import type { BkmrkSelectParams, BkmrkSelectResult } from '../fav-group-editor/b
 import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
 import { FavList, FavParam, MAX_GROUPS, MemberWrite, buildFavList, groupWrites, parseDayCount, readStoredGroups, toStored } from './fav-lists';
 import { favouritesTexts } from './favourites.texts';
+import { loadCode } from '../../../services/load-code';
 
 /** Time limit of each write of a group switch. */
 const SWITCH_WRITE_MS = 20000;
@@ -87,7 +88,7 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
     const params: BkmrkSelectParams = existing
       ? { mode: 'change', favList: existing }
       : { mode: 'add', favList: this.onInitFavList(this.system, this.viewConfig) };
-    const { BkmrkSelectPage } = await import('../fav-group-editor/bkmrk-select.page');
+    const { BkmrkSelectPage } = await loadCode(() => import('../fav-group-editor/bkmrk-select.page'));
     const modal = await this.modalCtrl.create({ component: BkmrkSelectPage, componentProps: { navParams: params } });
     await modal.present();
     const { data } = await modal.onDidDismiss<BkmrkSelectResult>();

@@ -12,6 +12,7 @@ import { errorText } from '../../../shared/alerts';
 import { ownGet } from '../../../shared/values';
 import { PageLoader, RouteTable, routeFor } from '../module-routes';
 import { DASHBOARD_SCREENS } from '../dashboard-screens';
+import { loadCode } from '../../../services/load-code';
 
 /** What differs between the main screens of the three controller families. */
 export interface MainScreenFamily {
@@ -186,7 +187,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   logOut(): void {
     this.stopFollowing();
     this.bService.disconnectFromServer();
-    void import('../../connection/servers/servers.page').then((m) => this.nav.setAppRoot(m.ServersPage));
+    void loadCode(() => import('../../connection/servers/servers.page')).then((m) => this.nav.setAppRoot(m.ServersPage));
   }
 
   /** The automatic check for a gateway software update, when it is due. */

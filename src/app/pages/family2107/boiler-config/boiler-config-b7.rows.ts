@@ -7,8 +7,9 @@ import { clockRecord } from '../time/clock';
 import {
   BoilerConfigB7State, circuitsShown, flueGasLimitShown, hc1Switchable, moduleFlag, modulating,
 } from './boiler-config-b7.rules';
+import { loadCode } from '../../../services/load-code';
 
-const TIME_PAGE: PageLoader = () => import('../../boiler/time/time.page').then((m) => m.TimePage);
+const TIME_PAGE: PageLoader = () => loadCode(() => import('../../boiler/time/time.page')).then((m) => m.TimePage);
 
 
 /** The heating system of a circuit, switched from here: the texts of the circuit-2 entries serve both circuits. */

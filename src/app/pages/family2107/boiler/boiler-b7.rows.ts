@@ -4,8 +4,9 @@ import { RowTable } from '../../../shared/rows/row-model';
 import { BoilerStatusRows } from '../../boiler/boiler/boiler-status-rows';
 import { stageOn } from '../../boiler/boiler/boiler-status.rules';
 import { BoilerB7State, flueGasShown, installer, modulationShown, stage2RunHoursShown, stage2Shown, stageLabel } from './boiler-b7.rules';
+import { loadCode } from '../../../services/load-code';
 
-const BOILER_CONFIG_PAGE_B7: PageLoader = () => import('../boiler-config/boiler-config-b7.page').then((m) => m.BoilerConfigPageB7);
+const BOILER_CONFIG_PAGE_B7: PageLoader = () => loadCode(() => import('../boiler-config/boiler-config-b7.page')).then((m) => m.BoilerConfigPageB7);
 
 export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
   prefix: 'boilerP',

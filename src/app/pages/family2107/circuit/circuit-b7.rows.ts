@@ -5,8 +5,9 @@ import { RowTable } from '../../../shared/rows/row-model';
 import { HEATING_CURVE_PAGE, SubPageParams } from '../../circuits/circuit-openers';
 import { HC_PRM_B7_SECTIONS } from '../hc-prm/hc-prm-b7.rows';
 import { CircuitB7State, installer, mixerShown, roomTemperatureShown } from './circuit-b7.rules';
+import { loadCode } from '../../../services/load-code';
 
-const HC_CONFIG_PAGE_B7: PageLoader = () => import('../hc-config/hc-config-b7.page').then((m) => m.HcConfigPageB7);
+const HC_CONFIG_PAGE_B7: PageLoader = () => loadCode(() => import('../hc-config/hc-config-b7.page')).then((m) => m.HcConfigPageB7);
 
 /** The sub-screens get the screen's own parameters, with the circuit's timer named in them. */
 const subPage = (_s: CircuitB7State, module: SubPageParams['module']): SubPageParams => ({ addr: module.addr, module, timerId: module.timerId });

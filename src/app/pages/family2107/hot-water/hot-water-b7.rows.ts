@@ -6,8 +6,9 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowSection, RowTable } from '../../../shared/rows/row-model';
 import { HwPrmPageB7 } from '../hw-prm/hw-prm-b7.component';
 import { SETPOINT_FROM, setpointRangeTo } from './hot-water-b7.rules';
+import { loadCode } from '../../../services/load-code';
 
-const HW_CONFIG_PAGE_B7: PageLoader = () => import('../hw-config/hw-config-b7.page').then((m) => m.HwConfigPageB7);
+const HW_CONFIG_PAGE_B7: PageLoader = () => loadCode(() => import('../hw-config/hw-config-b7.page')).then((m) => m.HwConfigPageB7);
 
 /** "--- °С" while the controller has no reading. */
 const temperature = (v: unknown): string => (v === null || v === undefined || typeof v === 'object' || v === '' ? `--- ${DEGREES}` : `${v}${DEGREES}`);

@@ -4,8 +4,9 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, ToggleRow, ValueRow } from '../../../shared/rows/row-model';
 import { codeOf, ownGet } from '../../../shared/values';
 import { NO_ERROR_CODE, hoursAndMinutes } from '../ems-format';
+import { loadCode } from '../../../services/load-code';
 
-const BOILER_CONFIG_PAGE: PageLoader = () => import('../boiler-config-ems/boiler-config-ems.page').then((m) => m.BoilerConfigPageEms);
+const BOILER_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../boiler-config-ems/boiler-config-ems.page')).then((m) => m.BoilerConfigPageEms);
 
 /** The return temperature without a return sensor. */
 const NO_RETURN_SENSOR = -3200;

@@ -6,8 +6,9 @@ import { ownGet } from '../../../shared/values';
 import { codeAt } from '../ems-codes';
 import { withUnitOnly } from '../ems-format';
 import { HC_PRM_EMS_ROWS, HcPrmEmsState } from '../hc-prm-ems/hc-prm-ems.rows';
+import { loadCode } from '../../../services/load-code';
 
-const HC_CONFIG_PAGE: PageLoader = () => import('../hc-config-ems/hc-config-ems.page').then((m) => m.HcConfigPageEms);
+const HC_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hc-config-ems/hc-config-ems.page')).then((m) => m.HcConfigPageEms);
 
 /** `status` is the circuit's HCn, `settings` its HCnMod; the list's heading is the card's title. */
 export interface CircuitEmsState extends HcPrmEmsState {

@@ -16,8 +16,9 @@ import { codeAt, isCode } from '../ems-codes';
 import { Codes, byCode } from '../ems-rows';
 import { bareCode, withUnitOnly } from '../ems-format';
 import { emsSettings } from '../ems-settings';
+import { loadCode } from '../../../services/load-code';
 
-const HW_CONFIG_PAGE: PageLoader = () => import('../hw-config-ems/hw-config-ems.page').then((m) => m.HwConfigPageEms);
+const HW_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hw-config-ems/hw-config-ems.page')).then((m) => m.HwConfigPageEms);
 
 /** `status` is HW, `settings` HWMod; the working values, the boiler (its pump flags) and both schedules' editor parameters besides. */
 export interface HotWaterEmsState extends ModuleState {

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +27,7 @@ import { autoUpdateKey } from '../chart-settings/chart-periods';
 import { historyChartOptions } from './chart-options';
 import { buildChartQuery } from './chart-query';
 import { mapChartReply } from './chart-series';
+import { loadCode } from '../../../services/load-code';
 
 /** The window when the gateway has no stored period: the last 12 hours. */
 export const DEFAULT_PERIOD_MS = 43200000;
@@ -99,6 +100,7 @@ export class ChartPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly zone = inject(NgZone);
   private readonly reads = new LatestRequest(() => this.bService);
+  private readonly chartView = viewChild(ChartKitChartComponent);
   readonly icon = iconName;
   readonly autoUpdateText = autoUpdateKey;
 
@@ -147,6 +149,8 @@ export class ChartPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // A chart kit that could not be loaded when the tab was first shown is tried again.
+    void this.chartView()?.draw();
     if (this.timeAutoUpdate !== undefined) this.setAutoUpdate(this.timeAutoUpdate);
   }
 
@@ -230,7 +234,7 @@ export class ChartPage implements OnInit, OnDestroy {
     const params: ChartSettingsParams = {
       timeUTCEnd: this.timeUTCEnd, timezoneOffset: this.timezoneOffset, period: this.period, timeAutoUpdate: this.timeAutoUpdate,
     };
-    const { ChartSettingsPage } = await import('../chart-settings/chart-settings.page');
+    const { ChartSettingsPage } = await loadCode(() => import('../chart-settings/chart-settings.page'));
     const result = await openHistoryDialog<ChartSettingsResult>(this.modalCtrl, ChartSettingsPage, params);
     if (!result) return;
     this.timeUTCEnd = result.setTimeEnd;
@@ -244,7 +248,7 @@ export class ChartPage implements OnInit, OnDestroy {
   }
 
   async onFilterPage(): Promise<void> {
-    const { ChartFilterPage } = await import('../chart-filter/chart-filter.page');
+    const { ChartFilterPage } = await loadCode(() => import('../chart-filter/chart-filter.page'));
     const params: ChartFilterParams = { system: this.system };
     const result = await openHistoryDialog<ChartFilterResult>(this.modalCtrl, ChartFilterPage, params);
     if (!result?.setNewFilter) return;

@@ -25,6 +25,7 @@ import { openHistoryDialog } from '../history-dialog';
 import { LatestRequest, RequestOutcome, isSuperseded, listReply, sendWithLimit, withIndicator } from '../history-request';
 import type { LogFilterParams, LogFilterResult } from '../log-filter/log-filter.page';
 import { LogRow, ShownLogRow, shownRows } from './log-rows';
+import { loadCode } from '../../../services/load-code';
 
 /** The value of "read" "log". */
 export interface LogQuery {
@@ -208,7 +209,7 @@ export class LogDbPage implements OnInit, OnDestroy {
   }
 
   async onFilterPage(): Promise<void> {
-    const { LogFilterPage } = await import('../log-filter/log-filter.page');
+    const { LogFilterPage } = await loadCode(() => import('../log-filter/log-filter.page'));
     const navParams: LogFilterParams = {
       timeUTCEnd: this.timeUTCEnd, timezoneOffset: this.timezoneOffset, period: this.period, cat: this.cat, lev: this.lev,
     };

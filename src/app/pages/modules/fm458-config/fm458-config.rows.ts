@@ -9,6 +9,7 @@ import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row
 import { PickerRow, Rule, RowTable, Translate } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codeOf } from '../../../shared/values';
+import { loadCode } from '../../../services/load-code';
 
 type S = ModuleState;
 const setting = (s: S, field: string): unknown => s.settings?.[field];
@@ -107,7 +108,7 @@ export const FM458_CONFIG_ROWS: RowTable<S> = {
       rows: [
         {
           id: 'FM458SpecPage', kind: 'navigate', label: 'fm458SpcP.pageTitle',
-          screen: () => import('../fm458-expert/fm458-expert.page').then((m) => m.FM458SpecPage),
+          screen: () => loadCode(() => import('../fm458-expert/fm458-expert.page')).then((m) => m.FM458SpecPage),
         },
       ],
     },

@@ -3,6 +3,7 @@ import { RowSection, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { boilerSequenceRows, strategyFlowRows, valueRatio } from '../strategy-rows';
 import { FM458_BOILERS, fm458BoilerFields, fm458BoilerShown, fm458ControlSystem } from '../fm458-rules';
+import { loadCode } from '../../../services/load-code';
 
 type S = ModuleState;
 
@@ -42,7 +43,7 @@ export const FM458_ROWS: RowTable<S> = {
       rows: [
         {
           id: 'FM458ConfigPage', kind: 'navigate', label: 'fm458CfgP.pageTitle',
-          screen: () => import('../fm458-config/fm458-config.page').then((m) => m.FM458ConfigPage),
+          screen: () => loadCode(() => import('../fm458-config/fm458-config.page')).then((m) => m.FM458ConfigPage),
         },
       ],
     },
