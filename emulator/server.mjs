@@ -190,6 +190,7 @@ export async function startEmulator(options = {}) {
       pausedUntil = 0;
       return { variants: gateway.variants };
     },
+    fillEventLog: (options) => gateway.eventLog.fill(options ?? {}),
     setUpdateInfo: (info) => {
       gateway.update.set(info);
       return gateway.update.current();
