@@ -37,6 +37,8 @@ export interface Emulator {
   setUpdateInfo(info: unknown): void;
   /** Replaces the event log with `rows` made-up rows spread over the `days` (365) before now. */
   fillEventLog(options: { rows: number; days?: number }): { rows: number; from: number | null; to: number | null };
+  /** "read" "chart" answers these points, as given, for these pids ({} brings the made-up history back). */
+  setChartPoints(points: Record<string, unknown[]>): void;
   model(): any;
 }
 

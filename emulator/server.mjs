@@ -191,6 +191,7 @@ export async function startEmulator(options = {}) {
       return { variants: gateway.variants };
     },
     fillEventLog: (options) => gateway.eventLog.fill(options ?? {}),
+    setChartPoints: (points) => gateway.setChartPoints(points),
     setUpdateInfo: (info) => {
       gateway.update.set(info);
       return gateway.update.current();

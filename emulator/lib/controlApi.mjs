@@ -58,6 +58,7 @@ const ROUTES = {
   'POST reset': (em) => em.reset(),
   'POST variant': (em, { body }) => em.setVariants(Array.isArray(body) ? body : body?.variants),
   'POST event-log': (em, { body }) => em.fillEventLog(body),
+  'POST chart-points': (em, { body }) => em.setChartPoints(body),
   'POST update-info': (em, { body }) => em.setUpdateInfo(body),
   'POST push-burst': async (em, { body, query }) => {
     const burst = em.pushBurst(body ?? {});

@@ -281,6 +281,23 @@ describe('control interface', () => {
     expect((await read()).length).toBeGreaterThan(4000);
   });
 
+  it('chart-points: the chart read answers the given points as they are for their pids only; refused when malformed; undone by a reset', async () => {
+    const c = await session();
+    const pid = `${MAIN}.Boiler.actualBoilerTemperature`;
+    const other = `${MAIN}.systemData.outdoorTemperature`;
+    const now = Date.now();
+    const query = [pid, other].map((p) => ({ pid: p, name: p, timeBeg: now - 3_600_000, timeEnd: now, period: 3_600_000, timezoneOffset: -3 }));
+    const read = async () => (await c.emit('read', { name: 'chart', value: query })).reply;
+    const points = [[3000, 2], [1000, null], [2000, 'x'], [4000, 5]];
+    expect((await control(gw.em, 'POST', 'chart-points', { [pid]: points })).status).toBe(200);
+    const [mine, theirs] = await read();
+    expect(mine.data).toEqual(points);
+    expect(theirs.data.length).toBeGreaterThan(10);
+    for (const bad of [[1, 2], { [pid]: 'points' }]) expect((await control(gw.em, 'POST', 'chart-points', bad)).status).toBe(400);
+    await control(gw.em, 'POST', 'reset');
+    expect((await read())[0].data.length).toBeGreaterThan(10);
+  });
+
   it('push-burst: pushes the given number of live updates at the given rate, bounded', async () => {
     const c = await session();
     const t0 = Date.now();
