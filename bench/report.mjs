@@ -8,7 +8,7 @@ const busyText = (b) => `${percent(b.TaskDuration)} (${percent(b.ScriptDuration)
 const verdict = (ok) => (ok ? 'ok' : 'over');
 
 /** Rows {figure, value, aim, ok?} from the measured parts (a part that failed is left out). */
-export function rows({ update, screen, burst, bundle, history, growth }) {
+export function rows({ update, screen, burst, bundle, history, logList, growth }) {
   const out = [];
   if (update) {
     out.push(
@@ -39,6 +39,16 @@ export function rows({ update, screen, burst, bundle, history, growth }) {
       { figure: 'history chart: same points, the kit\'s own lttb sampling, ms', value: fixed(history.kitSampledMs) },
       { figure: 'history chart: thinned / unsampled', value: `${fixed(history.ratio, 2)}x`, aim: '<= 0.3x', ok: history.ratio <= 0.3 },
       { figure: 'history chart: longest task while dragging a zoomed window, ms', value: fixed(history.dragLongestTaskMs), aim: '<= 200', ok: history.dragLongestTaskMs <= 200 },
+    );
+  }
+  for (const log of logList ?? []) {
+    const rowsText = log.rows.toLocaleString('en-US').replace(',', ' ');
+    out.push(
+      {
+        figure: `event log: reply of ${rowsText} rows -> first rows painted, ms (${log.drawnRows} rows drawn)`,
+        value: fixed(log.replyToFirstRowsMs), ...(log.rows <= 5000 ? { aim: '< 300', ok: log.replyToFirstRowsMs < 300 } : {}),
+      },
+      { figure: `event log, ${rowsText} rows: longest task while scrolling, ms`, value: fixed(log.scrollLongestTaskMs), aim: '<= 100', ok: log.scrollLongestTaskMs <= 100 },
     );
   }
   if (bundle) {
@@ -86,7 +96,7 @@ export function table(list) {
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }
 
-export function rawNumbers({ update, screen, burst, bundle, history, growth }) {
+export function rawNumbers({ update, screen, burst, bundle, history, logList, growth }) {
   const out = {};
   if (update) {
     out.update = {
@@ -110,6 +120,7 @@ export function rawNumbers({ update, screen, burst, bundle, history, growth }) {
   }
   if (bundle) out.bundle = bundle;
   if (history) out.historyChart = history;
+  if (logList) out.eventLog = logList;
   if (growth) out.growth = growth;
   return out;
 }

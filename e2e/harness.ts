@@ -37,6 +37,10 @@ export interface Emulator {
   /** Rebuilds the installation with these variants (emulator/lib/variants.mjs); clients see them at their next login. */
   setVariants(names: string[]): void;
   setUpdateInfo(info: unknown): void;
+  /** Replaces the event log with `rows` made-up rows spread over the `days` (365) before now. */
+  fillEventLog(options: { rows: number; days?: number }): { rows: number; from: number | null; to: number | null };
+  /** "read" "chart" answers these points, as given, for these pids ({} brings the made-up history back). */
+  setChartPoints(points: Record<string, unknown[]>): void;
   model(): any;
 }
 

@@ -191,6 +191,8 @@ export async function startEmulator(options = {}) {
       pausedUntil = 0;
       return { variants: gateway.variants };
     },
+    fillEventLog: (options) => gateway.eventLog.fill(options ?? {}),
+    setChartPoints: (points) => gateway.setChartPoints(points),
     setUpdateInfo: (info) => {
       gateway.update.set(info);
       return gateway.update.current();

@@ -1,12 +1,13 @@
 // `npm run bench`: the live-update path, the time to a painted main screen, repaints under a
 // burst of pushes and the size of the initial bundle, for the 30-controller fixture; how the update
 // path and the time to paint grow with 1, 30 and 300 controllers; the history chart drawing a
-// reply of 500 000 points.
+// reply of 500 000 points; the event log showing a year of 5 000 and of 50 000 rows.
 import { cpus } from 'node:os';
 import { CLIENT_DIR, ensureClientBuild } from '../bench/client-build.mjs';
 import { measureBundle } from '../bench/bundle-size.mjs';
 import { measureBurst } from '../bench/burst-repaints.mjs';
 import { measureHistoryChart } from '../bench/history-chart.mjs';
+import { measureLogList } from '../bench/log-list.mjs';
 import { loadHarness } from '../bench/harness.mjs';
 import { measureGrowth } from '../bench/growth.mjs';
 import { fetchLoginReply } from '../bench/login-reply.mjs';
@@ -82,6 +83,7 @@ try {
     return measureGrowth(harness, browser, CLIENT_DIR, { runs: GROWTH_SCREEN_RUNS, known, log });
   });
   parts.history = await part('(e) history chart, 500 000 points', () => measureHistoryChart(browser));
+  parts.logList = await part('(g) event log, 5 000 and 50 000 rows', () => measureLogList(harness, browser, gw));
 } catch (err) {
   failures.push(err?.stack ?? String(err));
 } finally {

@@ -172,9 +172,10 @@ export function seriesPoints(pid, current, beg, end, { keepFrom = 0, offsetHours
 /**
  * Reply of "read" "chart": one series per requested ChartPrmQuery, carrying its pid,
  * name, display options and [time ms, value] points across the requested window.
- * Returns {error} for a malformed request.
+ * Returns {error} for a malformed request. `points` gives, by pid, points to answer with as they are
+ * (gaps, odd values and disorder included) instead of the made-up history.
  */
-export function chartReply(data, query, { archiveFrom = 0, now = Date.now() } = {}) {
+export function chartReply(data, query, { archiveFrom = 0, now = Date.now(), points = {} } = {}) {
   if (!Array.isArray(query)) return { error: { message: 'Запрос графика: ожидается список рядов' } };
   const series = [];
   for (const q of query) {
@@ -184,7 +185,9 @@ export function chartReply(data, query, { archiveFrom = 0, now = Date.now() } = 
     const offsetHours = Number.isFinite(q.timezoneOffset) ? q.timezoneOffset : -3;
     const s = { pid: q.pid, name: typeof q.name === 'string' ? q.name : q.pid };
     for (const f of DISPLAY_FIELDS) if (q[f] !== undefined) s[f] = q[f];
-    s.data = seriesPoints(q.pid, currentValue(data, q.pid), beg, end, { keepFrom: archiveFrom, offsetHours });
+    s.data = Object.hasOwn(points, q.pid)
+      ? structuredClone(points[q.pid])
+      : seriesPoints(q.pid, currentValue(data, q.pid), beg, end, { keepFrom: archiveFrom, offsetHours });
     series.push(s);
   }
   return { reply: series };

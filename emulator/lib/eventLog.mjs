@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 const MAX_RECORDS = 20_000;
+/** The most rows `fill` makes. */
+export const MAX_FILL = 200_000;
 const LAST_N = 10;
 const DAY = 86_400_000;
 /** How far back the made-up history reaches: a little over the longest window the client asks for. */
@@ -50,25 +52,46 @@ function levelOf(r) {
   return 5;
 }
 
+/** Row `i` of a made-up history at time `t`: the categories in turn, routine levels most often. */
+function madeUpRow(i, random, t) {
+  const cat = CATEGORIES[i % CATEGORIES.length];
+  const lev = levelOf(random());
+  const message = MESSAGES[cat][lev - 1].replace('{n}', String(1 + Math.floor(random() * 4)));
+  return { _id: newId(), time: Math.round(t), lev, cat, message };
+}
+
 /** The gateway's event log: rows {_id, time, lev, cat, message}, newest first in replies. */
 export class EventLog {
   constructor(now = Date.now()) {
+    this.limit = MAX_RECORDS;
     this.records = [];
     const random = generator(0x5eed);
     let t = now - HISTORY_DAYS * DAY;
-    let i = 0;
     while (t < now - 60_000) {
-      const cat = CATEGORIES[i++ % CATEGORIES.length];
-      const lev = levelOf(random());
-      const message = MESSAGES[cat][lev - 1].replace('{n}', String(1 + Math.floor(random() * 4)));
-      this.records.push({ _id: newId(), time: Math.round(t), lev, cat, message });
+      this.records.push(madeUpRow(this.records.length, random, t));
       t += MEAN_GAP_MS * (0.2 + 1.6 * random());
     }
   }
 
+  /**
+   * Replaces the log with `rows` made-up rows, evenly spread over the `days` before now and oldest
+   * first, so a window of those days answers with all of them.
+   */
+  fill({ rows, days = 365 } = {}, now = Date.now()) {
+    const count = Number(rows);
+    const span = Number(days) * DAY;
+    if (!Number.isInteger(count) || count < 0 || count > MAX_FILL) throw new Error(`rows: a whole number from 0 to ${MAX_FILL}`);
+    if (!(span > 0) || span > HISTORY_DAYS * DAY) throw new Error(`days: above 0, at most ${HISTORY_DAYS}`);
+    const random = generator(0x5eed);
+    const gap = span / (count + 1);
+    this.records = Array.from({ length: count }, (_, i) => madeUpRow(i, random, Math.round(now - span + gap * (i + 1) - 60_000)));
+    this.limit = Math.max(MAX_RECORDS, count);
+    return { rows: count, from: this.records[0]?.time ?? null, to: this.records[count - 1]?.time ?? null };
+  }
+
   add(lev, cat, message, time = Date.now()) {
     this.records.push({ _id: newId(), time, lev, cat, message });
-    if (this.records.length > MAX_RECORDS) this.records.splice(0, this.records.length - MAX_RECORDS);
+    if (this.records.length > this.limit) this.records.splice(0, this.records.length - this.limit);
   }
 
   /** Rows of a LogQuery, from the level `lev` up; the period 1 asks for the last ten rows up to the end. */

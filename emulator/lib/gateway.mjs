@@ -42,6 +42,17 @@ export class Gateway {
     this.update?.cancel();
     this.update = new SoftwareUpdate({ stepMs: this.updateStepMs });
     this.archiveFrom = 0;
+    /** Points that "read" "chart" answers with as they are, by pid. */
+    this.chartPoints = {};
+  }
+
+  /** Sets the points answered for the given pids ({pid: [[time, value], ...]}), as given; `{}` brings the made-up history back. */
+  setChartPoints(points) {
+    if (!isPlainObject(points) || Object.entries(points).some(([pid, list]) => !isSafeKey(pid) || !Array.isArray(list))) {
+      throw new Error('chart-points expects {pid: [[time, value], ...]}');
+    }
+    this.chartPoints = Object.fromEntries(Object.entries(points));
+    return { pids: Object.keys(this.chartPoints) };
   }
 
   /** Fixture reloaded (saved card configurations go with it), switches back to normal, request log cleared. */

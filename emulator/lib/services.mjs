@@ -21,7 +21,7 @@ const SERVICES = {
 
   'read:users': (g) => ok([...g.installation.accounts.values()].map((a) => g.installation.userRecord(a, { withConfig: false }))),
 
-  'read:chart': (g, value) => chartReply(g.installation.data, value, { archiveFrom: g.archiveFrom }),
+  'read:chart': (g, value) => chartReply(g.installation.data, value, { archiveFrom: g.archiveFrom, points: g.chartPoints }),
 
   'read:log': (g, value) => {
     if (!isPlainObject(value) || !Number.isFinite(value.timeUTCEnd)) return fail('Запрос журнала: нужен timeUTCEnd');

@@ -310,6 +310,44 @@ describe('control interface', () => {
     expect(body).toMatchObject({ update: true, build: '0.2.0', info: ['a'], fileSize: 3.5, updateStatus: { step: 0 } });
   });
 
+  it('event-log: a year of the given number of rows, newest first, all within a year\'s window; bounded; undone by a reset', async () => {
+    const c = await session();
+    const now = Date.now();
+    const year = { timeUTCBeg: now - 365 * 86_400_000, timeUTCEnd: now, period: 365 * 86_400_000, lev: 1, cat: '', msg: '' };
+    const read = async () => (await c.emit('read', { name: 'log', value: year })).reply;
+    const { body } = await control(gw.em, 'POST', 'event-log', { rows: 50_000 });
+    expect(body).toMatchObject({ rows: 50_000 });
+    const rows = await read();
+    expect(rows).toHaveLength(50_000);
+    expect(rows.every((r, i) => i === 0 || r.time <= rows[i - 1].time)).toBe(true);
+    expect(new Set(rows.map((r) => r._id)).size).toBe(50_000);
+    expect(new Set(rows.map((r) => r.cat))).toEqual(new Set(['Calvenor', 'System', 'User', 'Info']));
+    await control(gw.em, 'POST', 'event-log', { rows: 3, days: 1 });
+    expect(await read()).toHaveLength(3);
+    for (const bad of [{ rows: -1 }, { rows: 1.5 }, { rows: 300_000 }, { rows: 10, days: 0 }, { rows: 10, days: 500 }]) {
+      expect((await control(gw.em, 'POST', 'event-log', bad)).status).toBe(400);
+    }
+    await control(gw.em, 'POST', 'reset');
+    expect((await read()).length).toBeGreaterThan(4000);
+  });
+
+  it('chart-points: the chart read answers the given points as they are for their pids only; refused when malformed; undone by a reset', async () => {
+    const c = await session();
+    const pid = `${MAIN}.Boiler.actualBoilerTemperature`;
+    const other = `${MAIN}.systemData.outdoorTemperature`;
+    const now = Date.now();
+    const query = [pid, other].map((p) => ({ pid: p, name: p, timeBeg: now - 3_600_000, timeEnd: now, period: 3_600_000, timezoneOffset: -3 }));
+    const read = async () => (await c.emit('read', { name: 'chart', value: query })).reply;
+    const points = [[3000, 2], [1000, null], [2000, 'x'], [4000, 5]];
+    expect((await control(gw.em, 'POST', 'chart-points', { [pid]: points })).status).toBe(200);
+    const [mine, theirs] = await read();
+    expect(mine.data).toEqual(points);
+    expect(theirs.data.length).toBeGreaterThan(10);
+    for (const bad of [[1, 2], { [pid]: 'points' }]) expect((await control(gw.em, 'POST', 'chart-points', bad)).status).toBe(400);
+    await control(gw.em, 'POST', 'reset');
+    expect((await read())[0].data.length).toBeGreaterThan(10);
+  });
+
   it('push-burst: pushes the given number of live updates at the given rate, bounded', async () => {
     const c = await session();
     const t0 = Date.now();

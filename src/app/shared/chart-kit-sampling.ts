@@ -3,6 +3,7 @@
  * however long the window, and a zoomed part is thinned again from all the points, so zooming in
  * shows the detail that is there.
  */
+import { withLoneMarks } from './chart-kit-points';
 
 export type TimePoint = [number, number | null];
 
@@ -168,6 +169,6 @@ export class ZoomDetail {
     if (!event || this.series.length === 0 || !Number.isFinite(this.extent[0])) return;
     const [from, to] = zoomWindow(event, this.extent);
     const whole = from <= this.extent[0] && to >= this.extent[1];
-    this.chart.setOption({ series: this.series.map((s) => ({ data: whole ? s.overview : s.zoomed(from, to) })) });
+    this.chart.setOption({ series: this.series.map((s) => ({ data: withLoneMarks(whole ? s.overview : s.zoomed(from, to)) })) });
   }
 }

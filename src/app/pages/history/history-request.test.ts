@@ -34,13 +34,16 @@ describe('history requests', () => {
   });
 
   it.each([
-    ['no acknowledgement within the limit', (_conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(30000), TIMED_OUT],
+    ['no acknowledgement within the minute', (_conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(1), TIMED_OUT],
     ['the connection drops first', (conn: ReturnType<typeof fakeConnection>) => conn.drop(), CONNECTION_LOST],
   ])('fail when %s', async (_case, happen, error) => {
     vi.useFakeTimers();
     const conn = fakeConnection();
-    const outcome = sendWithLimit(conn, request);
-    vi.advanceTimersByTime(29999);
+    let settled = false;
+    const outcome = sendWithLimit(conn, request).finally(() => (settled = true));
+    vi.advanceTimersByTime(59999);
+    await Promise.resolve();
+    expect(settled).toBe(false);
     happen(conn);
     expect(await outcome).toEqual({ ok: false, error });
   });

@@ -1,8 +1,11 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { AckCallback, ServerRequest } from '../../services/models';
 
-/** How long a read or deletion of the history screens may take before it counts as failed. */
-export const HISTORY_REQUEST_LIMIT_MS = 30000;
+/**
+ * How long a read or deletion of the history screens may take before it counts as failed: their
+ * indicators have no limit of their own, and a lost connection must not hold a screen for good.
+ */
+export const HISTORY_REQUEST_LIMIT_MS = 60000;
 
 export type RequestOutcome =
   | { ok: true; reply: unknown }

@@ -23,8 +23,27 @@ describe('a chart reply as the kit\'s series', () => {
   it('leaves out malformed points and series, and keeps gaps as gaps', () => {
     const mapped = mapChartReply([null, 'x', { name: 7, data: [[1, 2], 'p', [NaN, 1], ['5', 3], [2, 'hot'], [3, null], [4]] }, { name: 'no data' }], 0)!;
     expect(mapped.series.map((s) => s.name)).toEqual(['', 'no data']);
-    expect(mapped.series[0].data).toEqual([[1, 2], [2, null], [3, null], [4, null]]);
+    expect(mapped.series[0].data).toEqual([{ value: [1, 2], symbol: 'circle', symbolSize: 6 }, [2, null], [3, null], [4, null]]);
     expect(mapped.series[1].data).toEqual([]);
+  });
+
+  it('draws each series in time order, also when the reply is not, and a lone value as a mark of its own', () => {
+    const mapped = mapChartReply([
+      { name: 'shuffled', marker: { enabled: false }, data: [[3 * HOUR, 3], [HOUR, 1], [4 * HOUR, 4], [2 * HOUR, 2]] },
+      { name: 'lone', marker: { enabled: false }, data: [[0, 5], [HOUR, null], [2 * HOUR, 55], [3 * HOUR, 'x'], [4 * HOUR, 6], [5 * HOUR, 7]] },
+      { name: 'markers', marker: { enabled: true }, data: [[0, null], [HOUR, 1], [2 * HOUR, null]] },
+    ], 0)!;
+    expect(mapped.series[0].data).toEqual([[HOUR, 1], [2 * HOUR, 2], [3 * HOUR, 3], [4 * HOUR, 4]]);
+    expect(mapped.series[0]).toMatchObject({ showSymbol: false });
+    expect(mapped.thinned[0].all.map(([t]) => t)).toEqual([HOUR, 2 * HOUR, 3 * HOUR, 4 * HOUR]);
+    expect(mapped.series[1]).toMatchObject({ showSymbol: true, symbol: 'none' });
+    expect(mapped.series[1].data).toEqual([
+      { value: [0, 5], symbol: 'circle', symbolSize: 6 }, [HOUR, null], { value: [2 * HOUR, 55], symbol: 'circle', symbolSize: 6 }, [3 * HOUR, null],
+      [4 * HOUR, 6], [5 * HOUR, 7],
+    ]);
+    // A series with its own markers shows them all already.
+    expect(mapped.series[2]).toMatchObject({ showSymbol: true });
+    expect(mapped.series[2].symbol).toBeUndefined();
   });
 
   it.each([null, {}, 'series', 42])('answers %o, which is no list of series, with nothing', (reply) => {

@@ -3,15 +3,18 @@
  * chart unmapped, and its texts only ever become plain text (legend) or escaped text (tooltip).
  */
 import { TOOLTIP_BREAK, escapeHtml } from '../../../shared/chart-kit-text';
-import { ThinnedSeries } from '../../../shared/chart-kit-sampling';
+import { DrawnPoint, hasLonePoint, inTimeOrder, withLoneMarks } from '../../../shared/chart-kit-points';
+import { ThinnedSeries, TimePoint } from '../../../shared/chart-kit-sampling';
 import { tooltipHeader, tooltipValue } from '../../../shared/chart-kit-time';
 
 /** One series of the kit as this chart builds it. */
 export interface HistorySeries {
   type: 'line';
   name: string;
-  data: [number, number | null][];
+  data: DrawnPoint[];
   showSymbol: boolean;
+  /** 'none' when only the marks of lone values are drawn. */
+  symbol?: 'none';
   symbolSize: number;
   step?: 'start' | 'end';
   areaStyle?: { opacity: number };
@@ -50,10 +53,10 @@ function pointValue(v: unknown): number | null {
   return null;
 }
 
-/** The reply's [time, value] pairs with the time shifted into the wall clock; malformed pairs are left out. */
-export function mapPoints(data: unknown, shiftMs: number): [number, number | null][] {
+/** The reply's [time, value] pairs with the time shifted into the wall clock, in time order; malformed pairs are left out. */
+export function mapPoints(data: unknown, shiftMs: number): TimePoint[] {
   if (!Array.isArray(data)) return [];
-  const out: [number, number | null][] = new Array(data.length);
+  const out: TimePoint[] = new Array(data.length);
   let n = 0;
   for (let i = 0; i < data.length; i++) {
     const p = data[i];
@@ -61,7 +64,7 @@ export function mapPoints(data: unknown, shiftMs: number): [number, number | nul
     out[n++] = [p[0] + shiftMs, pointValue(p[1])];
   }
   out.length = n;
-  return out;
+  return inTimeOrder(out);
 }
 
 /** A step of the reply: true holds each value until the next point, "right" takes the next value from the point before. */
@@ -71,14 +74,18 @@ function stepOf(step: unknown): 'start' | 'end' | undefined {
   return undefined;
 }
 
-function mapOne(raw: Record<string, unknown>, shiftMs: number, sampling: Sampling): { series: HistorySeries; decimals: number | undefined } {
-  const data = mapPoints(raw['data'], shiftMs);
+function mapOne(raw: Record<string, unknown>, shiftMs: number, sampling: Sampling): { series: HistorySeries; points: TimePoint[]; decimals: number | undefined } {
+  const points = mapPoints(raw['data'], shiftMs);
   const marker = raw['marker'];
+  const markers = isObject(marker) && marker['enabled'] === true;
+  // A value between gaps makes no line: it is drawn as a mark, and only such values are when the series has no markers.
+  const lone = !markers && hasLonePoint(points);
   const series: HistorySeries = {
     type: 'line',
     name: typeof raw['name'] === 'string' ? raw['name'] : typeof raw['pid'] === 'string' ? raw['pid'] : '',
-    data,
-    showSymbol: isObject(marker) && marker['enabled'] === true,
+    data: points,
+    showSymbol: markers || lone,
+    ...(lone ? { symbol: 'none' as const } : {}),
     symbolSize: 4,
     connectNulls: false,
     lineStyle: { width: 1.5 },
@@ -95,7 +102,7 @@ function mapOne(raw: Record<string, unknown>, shiftMs: number, sampling: Samplin
   if (sampling === 'kit') series.sampling = 'lttb';
   const tooltip = raw['tooltip'];
   const decimals = isObject(tooltip) && finite(tooltip['valueDecimals']) ? tooltip['valueDecimals'] : undefined;
-  return { series, decimals };
+  return { series, points, decimals };
 }
 
 /** The series of a reply, or undefined for a reply that is not a list of series. */
@@ -108,11 +115,13 @@ export function mapChartReply(reply: unknown, shiftMs: number, sampling: Samplin
   for (const raw of reply) {
     if (!isObject(raw)) continue;
     const one = mapOne(raw, shiftMs, sampling);
-    points += one.series.data.length;
+    points += one.points.length;
     if (sampling === 'thin') {
-      const thin = new ThinnedSeries(one.series.data);
+      const thin = new ThinnedSeries(one.points);
       thinned.push(thin);
-      one.series.data = thin.overview;
+      one.series.data = withLoneMarks(thin.overview);
+    } else {
+      one.series.data = withLoneMarks(one.points);
     }
     series.push(one.series);
     decimals.push(one.decimals);

@@ -65,8 +65,8 @@ describe('ChartPage', () => {
     const page = open({ filter: { filterArr: [], period: 3 * HOUR } });
     dialogResults.push({ setTimeEnd: Date.now() - 24 * HOUR, setPeriod: HOUR, timeAutoUpdate: 0 });
     await page.onSettingsPage();
-    sent[1].ack(null, [{ name: 'new', data: [[1, 1]] }]);
-    sent[0].ack(null, [{ name: 'old', data: [[1, 1]] }]);
+    sent[1].ack(null, [{ name: 'new', data: [[1, 1], [2, 2]] }]);
+    sent[0].ack(null, [{ name: 'old', data: [[1, 1], [2, 2]] }]);
     await settle();
     expect(drawn.map((o) => o.series.map((s: any) => s.name))).toEqual([['new']]);
     expect(drawn[0].series[0].data[0][0]).toBe(1 + 5.5 * HOUR);
@@ -131,11 +131,12 @@ describe('ChartPage', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it.each([
-    ['no acknowledgement comes', () => vi.advanceTimersByTime(30000)],
-  ])('never leaves the tab blocked when %s: the read counts as failed', async (_case, happen) => {
+  it('never leaves the tab blocked when no acknowledgement comes: the read counts as failed after a minute', async () => {
     const page = open();
-    happen();
+    vi.advanceTimersByTime(59000);
+    await settle();
+    expect(page.readFailed).toBe(false);
+    vi.advanceTimersByTime(1000);
     await settle();
     expect(page.readFailed).toBe(true);
   });

@@ -91,6 +91,9 @@ describe('LogDbPage', () => {
     await settle();
     const refreshed = page.doRefresh();
     vi.advanceTimersByTime(30000);
+    await settle();
+    expect(page.readFailed).toBe(false);
+    vi.advanceTimersByTime(30000);
     await refreshed;
     expect([page.rows.length, page.readFailed]).toEqual([2, true]);
     const again = page.doRefresh();

@@ -1,3 +1,4 @@
+import { CdkVirtualForOf, CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +21,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { iconName } from '../../../shared/icons';
+import { MeasuredRowsStrategy } from '../../../shared/measured-rows-strategy';
 import { gatewayZone, negatedOffset } from '../../../shared/wall-clock';
 import { openHistoryDialog } from '../history-dialog';
 import { LatestRequest, RequestOutcome, isSuperseded, listReply, sendWithLimit, withIndicator } from '../history-request';
@@ -41,6 +43,9 @@ export interface LogQuery {
 /** The last ten messages. */
 export const LAST_TEN = 1;
 
+/** A row of three lines before it is measured, px. */
+const ROW_ESTIMATE_PX = 84;
+
 /**
  * The event-log tab: the gateway's messages over a window, newest as the gateway sends them, with
  * times in the gateway's zone. Renewed by pulling down (phone) or the update button (browser),
@@ -50,8 +55,10 @@ export const LAST_TEN = 1;
   selector: 'page-log-db',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonList,
-    IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, TranslatePipe,
+    IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, TranslatePipe, CdkVirtualScrollViewport, CdkVirtualForOf,
   ],
+  // A year of the log is thousands of rows: only those near the view are drawn.
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredRowsStrategy(ROW_ESTIMATE_PX, 400, 900) }],
   template: `
     @if (!webApp) {
       <ion-header>
@@ -65,53 +72,60 @@ export const LAST_TEN = 1;
         </ion-toolbar>
       </ion-header>
     }
-    <ion-content>
+    <ion-content [scrollY]="false">
       @if (!webApp) {
         <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event.target)">
           <ion-refresher-content [pullingText]="'logDbP.pullingText' | translate" [refreshingText]="'downloadMsg' | translate">
           </ion-refresher-content>
         </ion-refresher>
-      } @else {
-        <ion-toolbar class="web-toolbar">
-          <ion-buttons slot="start">
-            <ion-button class="refresh-btn" (click)="doRefresh()">
-              <ion-icon slot="start" [name]="icon('repeat-outline')"></ion-icon>{{ 'logDbP.refreshLbl' | translate }}
-            </ion-button>
-          </ion-buttons>
-          <ion-buttons slot="end">
-            <ion-button class="filter-btn" (click)="onFilterPage()">
-              <ion-icon slot="start" [name]="icon('options-outline')"></ion-icon>{{ 'logDbP.prmLbl' | translate }}
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
       }
-      @if (readFailed) {
-        <p class="read-failed" role="status">{{ 'logDbP.readFailed' | translate }}</p>
-      }
-      <ion-list #list class="log-list">
-        @for (row of rows; track $index) {
-          <ion-item-sliding class="log-row" [disabled]="!serviceMode">
-            <ion-item>
-              <ion-label class="ion-text-wrap">
-                <div class="line"><span class="time">{{ row.time }}</span><span class="date">{{ row.date }}</span></div>
-                <div class="line"><span class="cat">{{ row.cat }}</span><span class="lev">{{ row.lev }}</span></div>
-                <div class="message">{{ row.message }}</div>
-              </ion-label>
-            </ion-item>
-            @if (serviceMode) {
-              <ion-item-options side="end">
-                <ion-item-option color="danger" class="delete-btn" (click)="onRemoveMsg(row.id)">
-                  <ion-icon slot="start" [name]="icon('trash-outline')"></ion-icon>{{ 'deleteText' | translate }}
-                </ion-item-option>
-              </ion-item-options>
-            }
-          </ion-item-sliding>
+      <div class="log-frame">
+        @if (webApp) {
+          <ion-toolbar class="web-toolbar">
+            <ion-buttons slot="start">
+              <ion-button class="refresh-btn" (click)="doRefresh()">
+                <ion-icon slot="start" [name]="icon('repeat-outline')"></ion-icon>{{ 'logDbP.refreshLbl' | translate }}
+              </ion-button>
+            </ion-buttons>
+            <ion-buttons slot="end">
+              <ion-button class="filter-btn" (click)="onFilterPage()">
+                <ion-icon slot="start" [name]="icon('options-outline')"></ion-icon>{{ 'logDbP.prmLbl' | translate }}
+              </ion-button>
+            </ion-buttons>
+          </ion-toolbar>
         }
-      </ion-list>
+        @if (readFailed) {
+          <p class="read-failed" role="status">{{ 'logDbP.readFailed' | translate }}</p>
+        }
+        <cdk-virtual-scroll-viewport class="log-scroll ion-content-scroll-host">
+          <ion-list #list class="log-list">
+            <ion-item-sliding *cdkVirtualFor="let row of rows; trackBy: byPosition; templateCacheSize: 0" class="log-row"
+                              [disabled]="!serviceMode">
+              <ion-item>
+                <ion-label class="ion-text-wrap">
+                  <div class="line"><span class="time">{{ row.time }}</span><span class="date">{{ row.date }}</span></div>
+                  <div class="line"><span class="cat">{{ row.cat }}</span><span class="lev">{{ row.lev }}</span></div>
+                  <div class="message">{{ row.message }}</div>
+                </ion-label>
+              </ion-item>
+              @if (serviceMode) {
+                <ion-item-options side="end">
+                  <ion-item-option color="danger" class="delete-btn" (click)="onRemoveMsg(row.id)">
+                    <ion-icon slot="start" [name]="icon('trash-outline')"></ion-icon>{{ 'deleteText' | translate }}
+                  </ion-item-option>
+                </ion-item-options>
+              }
+            </ion-item-sliding>
+          </ion-list>
+        </cdk-virtual-scroll-viewport>
+      </div>
     </ion-content>
   `,
   styles: `
-    .web-toolbar { --background: transparent; }
+    .log-frame { display: flex; flex-direction: column; height: 100%; }
+    .log-scroll { flex: 1 1 auto; min-height: 0; }
+    .log-list { padding: 0; }
+    .web-toolbar { --background: transparent; flex: 0 0 auto; }
     .read-failed { margin: 4px 16px; color: var(--ion-color-danger, #c5000f); font-size: 14px; }
     .line { display: flex; justify-content: space-between; gap: 8px; }
     .time, .cat { font-weight: 500; }
@@ -126,7 +140,9 @@ export class LogDbPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly reads = new LatestRequest(() => this.bService);
+  private readonly scrolling = inject(VIRTUAL_SCROLL_STRATEGY, { optional: true }) as MeasuredRowsStrategy | null;
   readonly icon = iconName;
+  readonly byPosition = (index: number) => index;
 
   @ViewChild('list') list: IonList | undefined;
 
@@ -196,6 +212,7 @@ export class LogDbPage implements OnInit, OnDestroy {
     if (reply) {
       this.msgTable = reply as LogRow[];
       this.rows = shownRows(this.msgTable, this.timezone);
+      this.scrolling?.rowsReplaced();
     }
   }
 
