@@ -161,6 +161,8 @@ export async function startEmulator(options = {}) {
       gateway.ackPolicy.set(mode);
       return gateway.ackPolicy.describe();
     },
+    /** Answers every request held by the "held" ack mode. */
+    releaseAcks: () => ({ released: gateway.ackPolicy.release() }),
     setEchoMode: (mode) => {
       gateway.setEcho(mode);
       return { mode };

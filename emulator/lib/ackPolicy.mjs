@@ -1,6 +1,6 @@
 import { isPlainObject } from './keys.mjs';
 
-export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push', 'late'];
+export const ACK_MODES = ['normal', 'error', 'none', 'push-before-ack', 'no-push', 'late', 'held'];
 const MAX_DELAY_MS = 10 * 60_000;
 
 /**
@@ -12,10 +12,14 @@ const MAX_DELAY_MS = 10 * 60_000;
  * - no-push: ack and apply, but push nothing;
  * - late: the ack comes `delayMs` after the request (beyond the client's time limit, say): a
  *   success (applied, then pushed) or, with `error` or `message` given, that error (nothing applied).
+ * - held: like late, but the ack waits until `release()`: a test decides when "later" is, whatever
+ *   the client's clock says.
  * `skip` requests pass normally first; then `count` requests (all when absent) get the mode.
  */
 export class AckPolicy {
   constructor() {
+    /** Resolvers of the held requests, oldest first. */
+    this.held = [];
     this.reset();
   }
 
@@ -39,8 +43,8 @@ export class AckPolicy {
     const errorGiven = options.error !== undefined || options.message !== undefined;
     this.mode = options.mode;
     this.error = options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
-    // A late answer is a success unless an error is asked for.
-    if (options.mode === 'late' && !errorGiven) this.error = null;
+    // A late or held answer is a success unless an error is asked for.
+    if ((options.mode === 'late' || options.mode === 'held') && !errorGiven) this.error = null;
     this.delayMs = options.mode === 'late' ? delayMs : 0;
     this.skip = skip;
     this.count = count;
@@ -63,7 +67,24 @@ export class AckPolicy {
     return taken;
   }
 
+  /** Resolves when the held request may be answered; never, should the held ones be forgotten first. */
+  hold() {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** Lets every held request be answered, oldest first; the number released. */
+  release() {
+    const released = this.held.splice(0);
+    released.forEach((resolve) => resolve());
+    return released.length;
+  }
+
+  /** Held requests are never answered (a gateway reset loses them). */
+  forgetHeld() {
+    this.held.length = 0;
+  }
+
   describe() {
-    return { mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count, delayMs: this.delayMs };
+    return { mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count, delayMs: this.delayMs, held: this.held.length };
   }
 }

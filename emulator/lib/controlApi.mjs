@@ -51,6 +51,7 @@ const ROUTES = {
   'POST pause': (em, { query, body }) => em.pause(Number(query.get('ms') ?? body?.ms)),
   'POST hold': (em, { query, body }) => em.hold(Number(query.get('ms') ?? body?.ms)),
   'POST ack-mode': (em, { body }) => em.setAckMode(body),
+  'POST release-acks': (em) => em.releaseAcks(),
   'POST echo-mode': (em, { body }) => em.setEchoMode(body?.mode),
   'POST drift': (em, { body }) => em.setDrift(body?.on !== false),
   'GET requests': (em) => em.requests(),

@@ -46,6 +46,7 @@ export class Gateway {
   reset() {
     this.load();
     this.ackPolicy.reset();
+    this.ackPolicy.forgetHeld();
     this.requests.clear();
     this.setEcho(this.initialEcho);
   }

@@ -24,8 +24,8 @@ export function attachGateway(io, gateway, { isPaused, log }) {
     gateway.requests.add(event, payload, socket.data.username);
     if (!account) return ack({ message: NOT_LOGGED_IN });
     const treatment = gateway.ackPolicy.next();
-    if (treatment.mode === 'late') {
-      await new Promise((resolve) => setTimeout(resolve, treatment.delayMs));
+    if (treatment.mode === 'late' || treatment.mode === 'held') {
+      await (treatment.mode === 'held' ? gateway.ackPolicy.hold() : new Promise((resolve) => setTimeout(resolve, treatment.delayMs)));
       if (treatment.error !== null) return ack(treatment.error);
     }
     if (treatment.mode === 'error') return ack(treatment.error);
@@ -44,7 +44,7 @@ export function attachGateway(io, gateway, { isPaused, log }) {
     const pushes = gateway.apply(outcome);
     if (treatment.mode === 'push-before-ack') emitAll(pushes);
     ack(null, outcome.reply ?? null);
-    if (treatment.mode === 'normal' || treatment.mode === 'late') emitAll(pushes);
+    if (treatment.mode === 'normal' || treatment.mode === 'late' || treatment.mode === 'held') emitAll(pushes);
     outcome.after?.();
     return undefined;
   }
