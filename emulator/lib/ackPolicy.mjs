@@ -14,7 +14,8 @@ const MAX_DELAY_MS = 10 * 60_000;
  * - late: the ack comes `delayMs` after the request (beyond the client's time limit, say): a
  *   success (applied, then pushed) or, with `error` or `message` given, that error (nothing applied);
  * - held: no ack until the test answers the held requests (`answerHeld`): at the moment a client's
- *   time limit has run out, say, with a success or an error.
+ *   time limit has run out, say, with the error given there, else the mode's own `error`/`message`,
+ *   else a success.
  * `skip` requests pass normally first; then `count` requests (all when absent) get the mode.
  * With `match` ({event, addr, mod, prm}, any of them), only the requests that match count towards
  * `skip` and `count`; the others pass normally (the 2nd write of a chain, or the writes of one field).
@@ -49,8 +50,8 @@ export class AckPolicy {
     const errorGiven = options.error !== undefined || options.message !== undefined;
     this.mode = options.mode;
     this.error = options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
-    // A late answer is a success unless an error is asked for.
-    if (options.mode === 'late' && !errorGiven) this.error = null;
+    // A late or held answer is a success unless an error is asked for.
+    if ((options.mode === 'late' || options.mode === 'held') && !errorGiven) this.error = null;
     this.delayMs = options.mode === 'late' ? delayMs : 0;
     this.skip = skip;
     this.count = count;

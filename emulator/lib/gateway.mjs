@@ -67,11 +67,12 @@ export class Gateway {
 
   /**
    * Answers every held request, oldest first: a success (applied, then pushed) or, with `error` or
-   * `message` given, that error (nothing applied). Resolves how many were answered.
+   * `message` given here or to the ack mode, that error (nothing applied). Resolves how many were answered.
    */
   answerHeld(options = {}) {
     if (!isPlainObject(options)) throw new Error('answer-held expects {error?, message?}');
-    const error = options.error !== undefined ? options.error : options.message !== undefined ? { message: options.message } : null;
+    // Without an error of its own, each request gets what its ack mode was set to answer.
+    const error = options.error !== undefined ? options.error : options.message !== undefined ? { message: options.message } : undefined;
     const answers = this.held.splice(0);
     answers.forEach((answer) => answer(error));
     return { answered: answers.length };

@@ -25,7 +25,8 @@ export function attachGateway(io, gateway, { isPaused, log }) {
     if (!account) return ack({ message: NOT_LOGGED_IN });
     const treatment = gateway.ackPolicy.next(event, payload);
     if (treatment.mode === 'held') {
-      const error = await new Promise((answer) => gateway.held.push(answer));
+      const given = await new Promise((answer) => gateway.held.push(answer));
+      const error = given !== undefined ? given : treatment.error;
       if (error !== null) return ack(error);
     }
     if (treatment.mode === 'late') {

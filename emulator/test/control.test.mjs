@@ -191,6 +191,43 @@ describe('control interface', () => {
       expect((await control(gw.em, 'POST', 'ack-mode', body)).status).toBe(400);
     });
 
+    it('held: nothing is answered or applied until released; then the success is applied and pushed, the error applies nothing', async () => {
+      const c = await session();
+      await control(gw.em, 'POST', 'ack-mode', { mode: 'held', count: 1 });
+      expect(await c.emitWithin('update', { name: 'service', value: true }, 300)).toEqual({ timedOut: true });
+      expect(gw.em.model().about.service).toBe(false);
+      expect(c.events).toEqual([]);
+      // Only the first request was held; the next one is answered as usual meanwhile.
+      expect((await c.emit('update', { name: 'timezone', value: '-0500' })).error).toBeNull();
+      c.events.length = 0;
+      expect((await control(gw.em, 'POST', 'answer-held')).body).toEqual({ answered: 1 });
+      await waitFor(() => c.events.some((e) => e.type === 'info'), { what: 'released ack and push' });
+      expect(c.events.map((e) => e.type)).toEqual(['ack', 'info']);
+      expect(c.events[1]).toMatchObject({ id: 'service', data: true });
+      expect(gw.em.model().about.service).toBe(true);
+
+      c.events.length = 0;
+      gw.em.setAckMode({ mode: 'held', message: 'поздно' });
+      for (const value of ['+0100', '+0200']) expect(await c.emitWithin('update', { name: 'timezone', value }, 100)).toEqual({ timedOut: true });
+      expect(gw.em.answerHeld()).toEqual({ answered: 2 });
+      await waitFor(() => c.events.length === 2, { what: 'two late errors' });
+      expect(c.events.map((e) => [e.type, e.error])).toEqual([['ack', { message: 'поздно' }], ['ack', { message: 'поздно' }]]);
+      expect(gw.em.model().about.timezone).toBe('-0500');
+      expect(gw.em.answerHeld()).toEqual({ answered: 0 });
+    });
+
+    it('held: a reset forgets the held requests, which are then never answered nor applied', async () => {
+      const c = await session();
+      gw.em.setAckMode({ mode: 'held', count: 1 });
+      expect(await c.emitWithin('update', { name: 'timezone', value: '-0500' }, 100)).toEqual({ timedOut: true });
+      gw.em.reset();
+      expect(gw.em.answerHeld()).toEqual({ answered: 0 });
+      // A request after the reset is answered; the forgotten one still is not.
+      expect((await c.emit('read', { name: 'users' })).error).toBeNull();
+      expect(c.events.map((e) => e.event)).toEqual(['read']);
+      expect(gw.em.model().about.timezone).toBe('+0300');
+    });
+
     it('none: never acks and applies nothing', async () => {
       const c = await session();
       await control(gw.em, 'POST', 'ack-mode', { mode: 'none' });

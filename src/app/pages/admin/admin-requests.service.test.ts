@@ -22,7 +22,9 @@ function fakeSocket() {
 
 describe('AdminRequests', () => {
   let acks: ((error: any, reply?: any) => void)[];
+  let sent: any[];
   let loadings: any[];
+  let alerts: any[];
   let socket: ReturnType<typeof fakeSocket>;
   let bService: any;
   let requests: AdminRequests;
@@ -30,14 +32,16 @@ describe('AdminRequests', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     acks = [];
+    sent = [];
     loadings = [];
+    alerts = [];
     socket = fakeSocket();
-    bService = { socket, serviceMode: true, sendToServer: (_req: any, cb: any) => acks.push(cb) };
+    bService = { socket, serviceMode: true, sendToServer: (req: any, cb: any) => { sent.push(req); acks.push(cb); } };
     TestBed.configureTestingModule({
       providers: [
         { provide: CalvenorService, useValue: bService },
         { provide: LoadingController, useValue: { create: async (o: any) => { const l = { ...o, dismissed: 0, present: async () => undefined, dismiss: async () => void l.dismissed++ }; loadings.push(l); return l; } } },
-        { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+        { provide: AlertController, useValue: { create: async (o: any) => ({ present: async () => void alerts.push(o) }) } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
     });
@@ -92,5 +96,75 @@ describe('AdminRequests', () => {
     const result = await outcome;
     expect(result).toEqual({ ok: false, reason: 'error', error: { code: 'E42' } });
     expect(requests.failureText(result)).toBe('E42');
+  });
+
+  describe('taking a late answer', () => {
+    const late = { indicator: 'Please wait...', answerLate: true } as const;
+
+    it.each([
+      { ack: [null, 'done'] as [unknown, unknown?], outcome: { ok: true, reply: 'done' } },
+      { ack: [{ message: 'refused' }] as [unknown, unknown?], outcome: { ok: false, reason: 'error', error: { message: 'refused' } } },
+    ])('closes the indicator at the limit and still hands back the answer that comes later: $outcome.ok', async ({ ack, outcome }) => {
+      const onLimit = vi.fn();
+      let result: unknown;
+      void requests.send('update', { name: 'timezone', value: '-0500' }, { ...late, onLimit }).then((o) => (result = o));
+      await settle();
+      await vi.advanceTimersByTimeAsync(19999);
+      expect([onLimit.mock.calls.length, loadings[0].dismissed]).toEqual([0, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([onLimit.mock.calls.length, loadings[0].dismissed, result]).toEqual([1, 1, undefined]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(result).toBeUndefined();
+      acks[0](...ack);
+      await settle();
+      expect(result).toEqual(outcome);
+      expect(socket.count('disconnect')).toBe(0);
+    });
+
+    it('ends with "disconnected" when the link drops after the limit, so nothing waits for good', async () => {
+      const outcome = requests.send('update', { name: 'service', value: true }, late);
+      await settle();
+      await vi.advanceTimersByTimeAsync(20000);
+      socket.drop();
+      expect(await outcome).toEqual({ ok: false, reason: 'disconnected' });
+      expect(socket.count('disconnect')).toBe(0);
+    });
+
+    it('submit: the screen is free at the limit with no alert; a late refusal is shown, and a newer request keeps its pending state', async () => {
+      const screen = { pending: false };
+      const first = requests.submit(screen, 'remove', { name: 'dropLog', value: 'dropLog' }, late);
+      await settle();
+      expect(screen.pending).toBe(true);
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(screen.pending).toBe(false);
+      expect(alerts).toEqual([]);
+      const second = requests.submit(screen, 'remove', { name: 'dropArchive', value: 'dropArchive' }, late);
+      await settle();
+      acks[0]({ message: 'Журнал занят' });
+      expect(await first).toMatchObject({ ok: false, reason: 'error' });
+      expect(alerts.map((a) => a.subHeader)).toEqual(['Журнал занят']);
+      expect(screen.pending).toBe(true);
+      acks[1](null);
+      expect(await second).toEqual({ ok: true, reply: undefined });
+      expect(screen.pending).toBe(false);
+    });
+  });
+
+  describe('post', () => {
+    it('hands the request to the connection at once and waits for nothing', () => {
+      expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(true);
+      expect(sent).toEqual([{ eventName: 'remove', eventData: { name: 'restartServer', value: 'restartServer' } }]);
+      expect([loadings.length, socket.count('disconnect')]).toEqual([0, 0]);
+    });
+
+    it.each([
+      { what: 'without the service right', serviceMode: false, connected: true },
+      { what: 'while the connection is down', serviceMode: true, connected: false },
+    ])('sends nothing $what', ({ serviceMode, connected }) => {
+      bService.serviceMode = serviceMode;
+      socket.connected = connected;
+      expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(false);
+      expect(sent).toEqual([]);
+    });
   });
 });

@@ -28,6 +28,14 @@ export interface AdminRequestOptions {
   indicator?: string;
   /** Only an account with the service right sends it; for others it fails without being sent. */
   serviceOnly?: boolean;
+  /**
+   * The limit only closes the indicator (and ends `pending` of `submit`): the request goes on
+   * waiting, so an acknowledgement that comes later is still handed back, and nothing is said at
+   * the limit. Without it a request settles as 'timeout' at its limit.
+   */
+  answerLate?: boolean;
+  /** Runs when the limit of an `answerLate` request passes before its answer. */
+  onLimit?: () => void;
 }
 
 /**
@@ -46,9 +54,9 @@ export function errorLine(error: unknown): string {
 
 /**
  * The requests of the administration screens ("read", "update", "create", "remove" with
- * {name, value}). Each settles exactly once: with the acknowledgement, at its time limit, or at
- * once when the connection drops while it is pending, so no indicator outlives the link.
- * A settled request ignores an acknowledgement that comes later.
+ * {name, value}). Each settles exactly once: with the acknowledgement, at its time limit (unless
+ * it takes a late answer), or at once when the connection drops while it is pending, so no
+ * indicator outlives the link. A settled request ignores an acknowledgement that comes later.
  */
 @Injectable({ providedIn: 'root' })
 export class AdminRequests {
@@ -63,9 +71,24 @@ export class AdminRequests {
     const limitMs = options.limitMs === undefined ? ADMIN_REQUEST_LIMIT_MS : options.limitMs;
     const loading = options.indicator === undefined ? undefined : await this.loadingCtrl.create({ message: options.indicator, ...(limitMs ? { duration: limitMs } : {}) });
     await loading?.present();
-    const outcome = await this.exchange<T>(eventName, data, limitMs);
+    const onLimit = () => {
+      void loading?.dismiss();
+      options.onLimit?.();
+    };
+    const outcome = await this.exchange<T>(eventName, data, limitMs, options.answerLate ? onLimit : undefined);
     void loading?.dismiss();
     return outcome;
+  }
+
+  /**
+   * Hands a request to the connection without waiting for any answer, for a caller that closes
+   * the connection right after it (the request still goes out first). False when not sent.
+   */
+  post(eventName: RequestEventName, data: NameValueData, options: Pick<AdminRequestOptions, 'serviceOnly'> = {}): boolean {
+    if (options.serviceOnly && !this.bService.serviceMode) return false;
+    if (!this.bService.socket?.connected) return false;
+    this.bService.sendToServer({ eventName, eventData: data }, () => undefined);
+    return true;
   }
 
   /**
@@ -74,8 +97,15 @@ export class AdminRequests {
    */
   async submit<T = unknown>(screen: { pending: boolean }, eventName: RequestEventName, data: NameValueData, options: AdminRequestOptions = {}): Promise<RequestOutcome<T>> {
     screen.pending = true;
-    const outcome = await this.send<T>(eventName, data, options);
-    screen.pending = false;
+    let limitPassed = false;
+    const onLimit = () => {
+      limitPassed = true;
+      screen.pending = false;
+      options.onLimit?.();
+    };
+    const outcome = await this.send<T>(eventName, data, { ...options, onLimit });
+    // Past the limit the screen is free again and may have a newer request under way.
+    if (!limitPassed) screen.pending = false;
     if (!outcome.ok) await this.showFailure(outcome);
     return outcome;
   }
@@ -93,7 +123,8 @@ export class AdminRequests {
     return errorLine(outcome.error);
   }
 
-  private exchange<T>(eventName: RequestEventName, data: NameValueData, limitMs: number | null): Promise<RequestOutcome<T>> {
+  /** With `onLimit` the limit calls it instead of settling the request. */
+  private exchange<T>(eventName: RequestEventName, data: NameValueData, limitMs: number | null, onLimit?: () => void): Promise<RequestOutcome<T>> {
     return new Promise((resolve) => {
       // A request while the connection is down is answered at once by the connection service.
       const socket = this.bService.socket?.connected ? this.bService.socket : undefined;
@@ -109,7 +140,7 @@ export class AdminRequests {
         resolve(outcome);
       };
       socket?.on('disconnect', onDisconnect);
-      if (limitMs) timer = setTimeout(() => settle({ ok: false, reason: 'timeout' }), limitMs);
+      if (limitMs) timer = setTimeout(() => (onLimit ? onLimit() : settle({ ok: false, reason: 'timeout' })), limitMs);
       this.bService.sendToServer({ eventName, eventData: data }, (error, reply) => {
         settle(error ? { ok: false, reason: 'error', error } : { ok: true, reply: reply as T });
       });

@@ -107,27 +107,21 @@ export class AboutPage implements OnInit {
     else if (chosen) await this.drop(chosen);
   }
 
-  /** Erases the event log or the archive of recorded values. */
+  /** Erases the event log or the archive of recorded values; a result that comes after the indicator's limit is still shown. */
   private async drop(name: 'dropLog' | 'dropArchive'): Promise<void> {
-    const outcome = await this.requests.submit(this, 'remove', { name, value: name }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
+    const outcome = await this.requests.submit(this, 'remove', { name, value: name }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true });
     if (!outcome.ok) return;
     const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), buttons: ['Ok'] });
     await alert.present();
   }
 
   /**
-   * Restarts the gateway software once the gateway has accepted: the connection ends and the
-   * gateway list comes back with the restart notice. The line dropping while we wait is the
-   * restart under way; a refusal or no answer is shown and the connection stays.
+   * Restarts the gateway software: the request goes out and the connection ends at once, without
+   * waiting for an answer (the gateway is going away); the gateway list comes back with the
+   * restart notice.
    */
   private async restart(): Promise<void> {
-    this.pending = true;
-    const outcome = await this.requests.send('remove', { name: 'restartServer', value: 'restartServer' }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
-    this.pending = false;
-    if (!outcome.ok && outcome.reason !== 'disconnected') {
-      await this.requests.showFailure(outcome);
-      return;
-    }
+    this.requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true });
     await leaveGateway(this.nav, this.bService);
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('aboutP.finishTitle'),

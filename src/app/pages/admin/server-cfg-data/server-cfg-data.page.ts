@@ -102,7 +102,7 @@ export class ServerCfgDataPage implements OnInit {
   }
 
   private async write(ctrl: string, br: BurnerKey, value: number): Promise<void> {
-    const outcome = await this.requests.submit(this, 'update', { name: 'brStartDelay', value: { ctrl, br, value } }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
+    const outcome = await this.requests.submit(this, 'update', { name: 'brStartDelay', value: { ctrl, br, value } }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true });
     if (!outcome.ok) return;
     const about = this.about;
     if (!about.brStartDelay || typeof about.brStartDelay !== 'object') about.brStartDelay = {};

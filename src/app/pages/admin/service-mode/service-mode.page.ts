@@ -44,36 +44,59 @@ export class ServiceModePage implements OnDestroy {
   private readonly translate = inject(TranslateService);
 
   readonly webApp = this.bService.device === 'web';
-  /** True while a change waits for the gateway; the toggle takes no other change meanwhile. */
+  /** True while a change waits for the gateway, up to the indicator's limit; the toggle takes no other change meanwhile. */
   pending = false;
-  private pushedDuringRequest = false;
-  private readonly onInfo = (msg: InfoMessage) => {
-    if (msg?.id === 'service') this.pushedDuringRequest = true;
-  };
+  /** The gateway's service pushes seen by each request still waiting for its answer. */
+  private readonly watchers = new Set<(msg: InfoMessage) => void>();
 
   /** The gateway's record as it is now (a login after a reconnection replaces it). */
   get about(): AboutRecord {
     return this.bService.about;
   }
 
-  /** Called for changes by the user only: the toggle reports none of the values set from here. */
+  /**
+   * Called for changes by the user only: the toggle reports none of the values set from here.
+   * The toggle keeps the new state unless the gateway refuses it, also when the answer comes
+   * after the indicator's limit.
+   */
   async updateService(state: boolean): Promise<void> {
     if (this.pending || typeof state !== 'boolean') return;
-    const before = !state;
     this.about.service = state;
     this.pending = true;
-    this.pushedDuringRequest = false;
-    this.bService.events.subscribe(TOPIC_MESSAGE_INFO, this.onInfo);
-    const outcome = await this.requests.send('update', { name: 'service', value: state }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true });
-    this.bService.events.unsubscribe(TOPIC_MESSAGE_INFO, this.onInfo);
-    this.pending = false;
+    let limitPassed = false;
+    let pushed = false;
+    const watch = (msg: InfoMessage) => {
+      if (msg?.id === 'service') pushed = true;
+    };
+    this.watch(watch);
+    const outcome = await this.requests.send('update', { name: 'service', value: state }, {
+      indicator: this.translate.instant('loadingMsg'),
+      serviceOnly: true,
+      answerLate: true,
+      onLimit: () => {
+        limitPassed = true;
+        this.pending = false;
+      },
+    });
+    this.unwatch(watch);
+    if (!limitPassed) this.pending = false;
     if (outcome.ok) return;
-    // Refused: back to the state before the change. Unanswered: back to what the gateway last said.
-    if (outcome.reason === 'error' || !this.pushedDuringRequest) this.about.service = before;
+    // Refused: back to the state before the change. Link lost: back to what the gateway last said.
+    if (outcome.reason !== 'disconnected' || !pushed) this.about.service = !state;
     await this.requests.showFailure(outcome);
   }
 
   ngOnDestroy(): void {
-    this.bService.events.unsubscribe(TOPIC_MESSAGE_INFO, this.onInfo);
+    [...this.watchers].forEach((w) => this.unwatch(w));
+  }
+
+  private watch(watcher: (msg: InfoMessage) => void): void {
+    this.watchers.add(watcher);
+    this.bService.events.subscribe(TOPIC_MESSAGE_INFO, watcher);
+  }
+
+  private unwatch(watcher: (msg: InfoMessage) => void): void {
+    this.watchers.delete(watcher);
+    this.bService.events.unsubscribe(TOPIC_MESSAGE_INFO, watcher);
   }
 }
