@@ -14,7 +14,7 @@ describe('about and maintenance', () => {
     await choose(page, { sheet: action });
   }
 
-  it('drops the log and the archive with their results, and a refused restart keeps the connection', async () => {
+  it('drops the log and the archive with their results; a restart leaves for the gateway list without waiting for the answer', async () => {
     const page = await suite.connected();
     await openMenu(page);
     const screen = await openRow(page, 'AboutPage', 'page-about');
@@ -27,11 +27,13 @@ describe('about and maintenance', () => {
       { name: 'dropLog', value: 'dropLog' }, { name: 'dropArchive', value: 'dropArchive' },
     ]);
 
+    // Even a refusal is never awaited: the client has left by the time it comes.
     suite.gw.setAckMode({ mode: 'error', message: 'Перезапуск запрещён', count: 1 });
     await maintenance(page, 'restart');
-    await expectAlert(page, ['Error', 'Перезапуск запрещён']);
-    expect(await screen.isVisible()).toBe(true);
-    expect(await page.locator('page-servers').count()).toBe(0);
+    await page.locator('page-servers').waitFor();
+    await expectAlert(page, ['Finished', 'Server will restart']);
+    expect(await page.locator('page-tabs').count()).toBe(0);
+    expect(suite.requestsOf('restartServer')).toHaveLength(1);
   });
 
   it('restart: once the gateway accepts, the gateway list with the restart notice', async () => {
