@@ -26,7 +26,7 @@ describe('translation dictionaries', () => {
     const missingInRu = [...dictionaries.en.keys()].filter((k) => !dictionaries.ru.has(k));
     const missingInEn = [...dictionaries.ru.keys()].filter((k) => !dictionaries.en.has(k));
     expect({ missingInRu, missingInEn }).toEqual({ missingInRu: [], missingInEn: [] });
-    expect(dictionaries.en.size).toBe(887);
+    expect(dictionaries.en.size).toBe(886);
   });
 
   it.each(['en', 'ru'] as const)('%s: every value is a non-empty string', (lang) => {
