@@ -10,12 +10,12 @@ describe('settings menu rows', () => {
   const everything = { service: false, brStartDelay: {}, timezone: '+0000' };
 
   it.each([
-    { name: 'a user without the service right', user: { serviceMode: false }, about: everything, rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage', 'ControllersPage'] },
+    { name: 'a user without the service right', user: { serviceMode: false }, about: everything, rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'] },
     { name: 'every condition met', user: { serviceMode: true }, about: everything,
-      rows: ['UsersListPage', 'NotificationPage', 'ServiceModePage', 'ServerCfgDataPage', 'TimezonePage', 'LanguagePage', 'AboutPage', 'ControllersPage'] },
-    { name: 'a gateway without service, delays or zone', user: { serviceMode: true }, about: {}, rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage', 'ControllersPage'] },
-    { name: 'null delays and an empty zone', user: { serviceMode: true }, about: { brStartDelay: null, timezone: '' }, rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage', 'ControllersPage'] },
-    { name: 'a right given as a text', user: { serviceMode: 'true' }, about: everything, rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage', 'ControllersPage'] },
+      rows: ['UsersListPage', 'NotificationPage', 'ServiceModePage', 'ServerCfgDataPage', 'TimezonePage', 'LanguagePage', 'AboutPage'] },
+    { name: 'a gateway without service, delays or zone', user: { serviceMode: true }, about: {}, rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage'] },
+    { name: 'null delays and an empty zone', user: { serviceMode: true }, about: { brStartDelay: null, timezone: '' }, rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage'] },
+    { name: 'a right given as a text', user: { serviceMode: 'true' }, about: everything, rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'] },
   ])('$name', ({ user, about, rows }) => {
     expect(keys(user, about)).toEqual(rows);
   });
@@ -75,10 +75,11 @@ describe('burner start delay', () => {
     ]);
   });
 
+  // undefined: nothing is written, the prompt stays open with the range.
   it.each([
-    ['45', 45], [' 7 ', 7], ['150', 120], ['-5', 0], ['0', 0],
-    ['', undefined], [null, undefined],
-    ['12.5', 'invalid'], ['abc', 'invalid'], ['1e2', 'invalid'], ['0x10', 'invalid'],
+    ['45', 45], [' 7 ', 7], ['150', 120], ['-5', 0], ['0', 0], ['12.5', 12.5], ['0,5', 0.5], ['120.5', 120], [12.5, 12.5],
+    ['', undefined], ['  ', undefined], [null, undefined], [undefined, undefined],
+    ['abc', undefined], ['1e2', undefined], ['0x10', undefined], ['1-2', undefined], [Number.NaN, undefined],
   ])('entry %o gives %o', (entry, expected) => {
     expect(parseDelay(entry)).toBe(expected);
   });

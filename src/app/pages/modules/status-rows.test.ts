@@ -73,7 +73,8 @@ describe('FM458 status', () => {
   });
 
   it.each([
-    { name: 'no return sensor, also as a digit text', FM: { tempReturnActualFlow: '110', tempReturnSetFlow: 60 }, qnt: 2, returns: false, order: 'boilerSequence2' },
+    { name: 'no return sensor', FM: { tempReturnActualFlow: 110, tempReturnSetFlow: 60 }, qnt: 2, returns: false, order: 'boilerSequence2' },
+    { name: 'a text "110" is a reading', FM: { tempReturnActualFlow: '110', tempReturnSetFlow: 60 }, qnt: 2, returns: true, order: 'boilerSequence2' },
     { name: 'a return at 109 with three boilers', FM: { tempReturnActualFlow: 109 }, qnt: 3, returns: true, order: 'boilerSequence3' },
     { name: 'four boilers: no order', FM: { tempReturnActualFlow: 0 }, qnt: 4, returns: true, order: undefined },
     { name: 'no settings: no order', FM: {}, qnt: undefined, returns: true, order: undefined },
@@ -93,7 +94,7 @@ describe('FM458 status', () => {
 
 describe('FM456 status', () => {
   it.each([
-    [0, false], ['0', false], [110, false], ['110', false], [109, true], [1, true], [-5, true], [undefined, true], [null, true], ['', true],
+    [0, false], ['0', false], [110, false], ['110', false], [109, true], [1, true], [-5, true], [undefined, true], [null, true], ['', false], [' ', false],
   ])('a return temperature of %s shows its row: %s', (value, shown) => {
     expect(visibleRows(FM456_ROWS, state({ tempReturnFlow: value })).includes('tempReturnFlow')).toBe(shown);
   });

@@ -9,6 +9,9 @@ import { codeOf } from '../../shared/values';
 /** 110 marks a missing return sensor (compared as a number, so "110" counts too); both return rows then go. */
 export const returnSensorFitted = (s: ModuleState): boolean => codeOf(s.status?.['tempReturnActualFlow']) !== 110;
 
+/** The FM458's marker is the number 110 alone: a text "110" is a reading like any other. */
+export const fm458ReturnSensorFitted = (s: ModuleState): boolean => s.status?.['tempReturnActualFlow'] !== 110;
+
 /** "2/3": a count of what runs and of what there is; a missing side shows "---". */
 export function valueRatio(obj: ModelObject | undefined, on: string, max: string): string {
   const part = (v: unknown) => (v === null || v === undefined || v === '' || typeof v === 'object' ? MISSING : String(v));
@@ -16,12 +19,12 @@ export function valueRatio(obj: ModelObject | undefined, on: string, max: string
 }
 
 /** The flow readings every strategy screen opens with; the return rows only with a return sensor. */
-export const strategyFlowRows = (): ValueRow<ModuleState>[] => [
+export const strategyFlowRows = (sensorFitted: (s: ModuleState) => boolean = returnSensorFitted): ValueRow<ModuleState>[] => [
   { id: 'tempActualFlow', kind: 'value', format: 'degrees' },
   { id: 'tempSetFlow', kind: 'value', format: 'degrees' },
-  { id: 'tempReturnActualFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+  { id: 'tempReturnActualFlow', kind: 'value', format: 'degrees', shown: sensorFitted },
   // The requested return temperature follows the sensor, not its own value.
-  { id: 'tempReturnSetFlow', kind: 'value', format: 'degrees', shown: returnSensorFitted },
+  { id: 'tempReturnSetFlow', kind: 'value', format: 'degrees', shown: sensorFitted },
 ];
 
 /**

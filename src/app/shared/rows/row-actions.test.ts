@@ -77,6 +77,17 @@ describe('what a tap on a row does', () => {
     expect(sent[0][2]).toEqual({ duration: 10000 });
   });
 
+  it.each([
+    { name: 'whole numbers only', row: { id: 'party', kind: 'countAlert' } as Row<S>, spec: { name: 'party', min: undefined, max: undefined, fractions: undefined } },
+    { name: 'fractions as typed', row: { id: 'holiday', kind: 'countAlert', min: 0, max: 99, fractions: true } as Row<S>, spec: { name: 'holiday', min: 0, max: 99, fractions: true } },
+  ])('a count alert asks with its rule: $name', async ({ row, spec }) => {
+    const specs: unknown[] = [];
+    TestBed.inject(ParamControlsService).askCount = async (given: unknown) => (specs.push(given), 3.5);
+    await tap(row);
+    expect(specs).toEqual([expect.objectContaining(spec)]);
+    expect(sent.map((w) => w[1])).toEqual([3.5]);
+  });
+
   it('a disabled row opens nothing and writes nothing', async () => {
     await tap({ id: 'x', kind: 'picker', options: () => [1], enabled: (s) => s.auto }, { auto: false });
     expect([asked, sent]).toEqual([[], []]);

@@ -91,7 +91,7 @@ export class RowActions {
       }
       case 'countAlert': {
         const count = await this.controls.askCount(
-          { title: title(action.title), message: action.message ? t(action.message) : undefined, name: row.id, min: action.min, max: action.max },
+          { title: title(action.title), message: action.message ? t(action.message) : undefined, name: row.id, min: action.min, max: action.max, fractions: action.fractions },
           settings,
         );
         chosen = count === undefined ? undefined : { value: count };

@@ -151,6 +151,8 @@ export interface CountAlertRow<S> extends RowBase<S>, RowValue<S>, Writes<S> {
   kind: 'countAlert';
   min?: number;
   max?: number;
+  /** A fraction ("3.5") is sent as that number; without it only whole numbers are taken. */
+  fractions?: boolean;
   title?: string;
   message?: string;
 }

@@ -2,8 +2,7 @@ import { AboutRecord, UserRecord } from '../../../services/models';
 
 /** Where a row of the settings menu leads. */
 export type ProfileTarget =
-  | 'UsersListPage' | 'NotificationPage' | 'ServiceModePage' | 'ServerCfgDataPage' | 'TimezonePage' | 'LanguagePage' | 'AboutPage'
-  | 'ControllersPage';
+  | 'UsersListPage' | 'NotificationPage' | 'ServiceModePage' | 'ServerCfgDataPage' | 'TimezonePage' | 'LanguagePage' | 'AboutPage';
 
 export interface ProfileRow {
   key: ProfileTarget;
@@ -26,8 +25,6 @@ export function profileRows(user: UserRecord | undefined, about: AboutRecord | u
     typeof about?.timezone === 'string' && about.timezone !== '' && { key: 'TimezonePage', text: 'timezP.pageTitle' },
     { key: 'LanguagePage', text: 'langP.pageTitle' },
     { key: 'AboutPage', text: 'aboutP.pageTitle' },
-    // The plain controller list: a second way to the module screens.
-    { key: 'ControllersPage', text: 'profP.controllers' },
   ];
   return rows.filter((r): r is ProfileRow => !!r);
 }

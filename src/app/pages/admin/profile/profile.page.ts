@@ -8,7 +8,6 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
 import { AboutRecord, ServerRecord, UserRecord } from '../../../services/models';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
-import { controllerEntries } from '../../dashboard/ctrl-list/controller-entries';
 import { ProfileRow, ProfileTarget, profileRows } from './profile-rows';
 import { loadCode } from '../../../services/load-code';
 
@@ -27,7 +26,6 @@ const SCREENS: Record<ProfileTarget, () => Promise<Type<unknown>>> = {
   TimezonePage: () => loadCode(() => import('../timezone/timezone.page')).then((m) => m.TimezonePage),
   LanguagePage: () => loadCode(() => import('../language/language.page')).then((m) => m.LanguagePage),
   AboutPage: () => loadCode(() => import('../about/about.page')).then((m) => m.AboutPage),
-  ControllersPage: () => loadCode(() => import('../../dashboard/ctrl-list/controllers.page')).then((m) => m.ControllersPage),
 };
 
 /**
@@ -92,8 +90,6 @@ export class ProfilePage implements OnInit {
         return this.about;
       case 'AboutPage':
         return { about: this.about, server: this.server, index: this.index };
-      case 'ControllersPage':
-        return { server: this.server, index: this.index, ctrlArr: controllerEntries(this.bService.calvenor) };
       default:
         return undefined;
     }

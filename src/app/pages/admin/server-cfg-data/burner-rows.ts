@@ -1,4 +1,5 @@
 import { AboutRecord, CalvenorModel, SystemCtrl, ViewConfig } from '../../../services/models';
+import { CountRule, parseCount } from '../../../shared/option-builders';
 import { codeOf, ownGet } from '../../../shared/values';
 
 export type BurnerKey = 'br1' | 'br2';
@@ -41,14 +42,14 @@ export function burnerGroups(system: readonly SystemCtrl[], viewConfig: ViewConf
     });
 }
 
+/** Seconds in 0..120; a fraction is taken as typed. */
+const DELAY_RULE: CountRule = { min: DELAY_MIN, max: DELAY_MAX, fractions: true };
+
 /**
- * A delay typed into the prompt: undefined for an empty entry (nothing is written), 'invalid' for
- * anything that is not a whole number, else the number limited to 0..120.
+ * A delay typed into the prompt, limited to 0..120 ("12.5" stays 12.5), or undefined when the entry
+ * is empty or not a number: then nothing is written and the prompt names the allowed range.
  */
-export function parseDelay(entry: unknown): number | 'invalid' | undefined {
-  const raw = typeof entry === 'number' ? String(entry) : typeof entry === 'string' ? entry.trim() : entry == null ? '' : null;
-  if (raw === null) return 'invalid';
-  if (raw === '') return undefined;
-  if (!/^[+-]?\d+$/.test(raw)) return 'invalid';
-  return Math.min(DELAY_MAX, Math.max(DELAY_MIN, Number(raw)));
+export function parseDelay(entry: unknown): number | undefined {
+  if (entry === undefined || entry === null || (typeof entry === 'string' && entry.trim() === '')) return undefined;
+  return parseCount(entry, DELAY_RULE);
 }

@@ -70,7 +70,7 @@ export class ServerCfgDataPage implements OnInit {
     return burnerGroups(this.system, this.viewConfig, this.calvenor, this.about);
   }
 
-  /** The edit prompt of one burner: starts with the current delay; "Ok" writes a whole number of 0..120. */
+  /** The edit prompt of one burner: starts with the current delay; "Ok" writes a number of 0..120. */
   async presentAlertCtrlRadio(br: BurnerKey, ctrl: string): Promise<void> {
     if (this.pending || !isSafeKey(ctrl)) return;
     const current = ownGet(ownGet(this.about.brStartDelay, ctrl), br);
@@ -86,7 +86,7 @@ export class ServerCfgDataPage implements OnInit {
           text: 'Ok',
           handler: (values: Record<string, unknown> | undefined) => {
             const delay = parseDelay(values?.[br]);
-            if (delay === 'invalid') {
+            if (delay === undefined) {
               alert.subHeader = range;
               return false;
             }

@@ -7,9 +7,9 @@ import { TemporaryMode, temporaryModesEnabled } from '../circuit-rules';
 
 type S = CircuitPrmState;
 
-/** The count alert of one mode, 0 to 99: days for a holiday, hours for party and pause. */
+/** The count alert of one mode, 0 to 99: days for a holiday, hours for party and pause; a fraction goes as typed. */
 const countRow = (id: TemporaryMode, unit: string): CountAlertRow<S> => ({
-  id, kind: 'countAlert', from: 'timer', format: { count: unit }, message: `hcPrmP.${id}Msg`,
+  id, kind: 'countAlert', from: 'timer', format: { count: unit }, message: `hcPrmP.${id}Msg`, fractions: true,
   enabled: (s) => temporaryModesEnabled(s.timer)[id], write: { mod: (w) => w.s.timerId },
 });
 

@@ -184,22 +184,17 @@ describe('TimetablePage', () => {
     expect(page.timers).toHaveLength(3);
   });
 
-  it('on an EMS gateway offers the timers of the same controller that hold the same own program, titled by card or catalogue', () => {
+  it('on an EMS gateway offers no target, even where a stored card still names a program', () => {
     const bService = TestBed.inject(CalvenorService) as any;
-    bService.about = { ServerName: 'calvenor-ems' };
-    bService.viewConfig = { e8: { title: 'EMS', addr: 8, HC2: { title: 'Спальня' } } };
     const timer = { program: 0, timers: [] };
-    bService.calvenor = { e8: { addr: 8, HC1: {}, HC2: {}, HW: {}, Timer11: { program: 10, timers: stored }, Timer12: timer, Timer21: timer, Timer22: timer, Timer9: timer, Timer10: timer } };
-    const ctrl = { id: 'e8', modules: [{ id: 'HW', descr: 'Контур ГВС' }, { id: 'HC1', descr: 'Контур 1' }, { id: 'HC2', descr: 'Контур 2' }] };
-    const module = { addr: 8, ctrl, mod: { id: 'HC1' } } as unknown as ModuleParams;
-    const offered = (over: Partial<TimetableParams>) =>
-      open({ addr: 8, module, ...over }).copyOffer().map((c) => `${c.label} -> ${c.value.addr}/${c.value.timerID}`);
-    expect(offered({ timerId: 'Timer12', program: 10, timersTable: timer })).toEqual([
-      'Спальня -> 8/Timer22', 'Контур ГВС -> 8/Timer9', 'Контур ГВС (timetP.cpSuf) -> 8/Timer10',
-    ]);
-    expect(offered({ timerId: 'Timer21', program: 0, timersTable: timer })).toEqual([
-      'Контур 1 -> 8/Timer11', 'Контур ГВС -> 8/Timer9', 'Контур ГВС (timetP.cpSuf) -> 8/Timer10',
-    ]);
+    bService.viewConfig = { e8: { title: 'EMS', addr: 8, HC2: { title: 'Спальня', timerID: 'Timer21' }, HW: { title: 'ГВС', timerID: 'Timer9', timerIdCP: 'Timer10' } } };
+    bService.calvenor = { e8: { addr: 8, HC1: {}, HC2: {}, HW: {}, Timer11: timer, Timer21: timer, Timer9: timer, Timer10: timer } };
+    const module = { addr: 8, ctrl: { id: 'e8', modules: [] }, mod: { id: 'HC1' } } as unknown as ModuleParams;
+    const offered = () => open({ addr: 8, module, timerId: 'Timer11', program: 0, timersTable: timer }).copyOffer().map((c) => c.value.timerID);
+    // The same configuration on a 4000 gateway offers its programs.
+    expect(offered()).toEqual(['Timer21', 'Timer9', 'Timer10']);
+    bService.about = { ServerName: 'calvenor-ems' };
+    expect(offered()).toEqual([]);
   });
 
   it('a copy with nothing ticked reports success at once; "Cancel" writes nothing', async () => {

@@ -27,11 +27,11 @@ import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
-import { isSafeKey, ownGet } from '../../../shared/values';
+import { isSafeKey } from '../../../shared/values';
 import { settingsObject } from '../../../shared/module-lookups';
 import { TimetableParams } from '../circuit-openers';
 import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';
-import { CopyChoice, CopyTarget, copyChoices, emsCopyChoices, moduleTitles } from './copy-targets';
+import { CopyChoice, CopyTarget, copyChoices } from './copy-targets';
 import {
   MAX_POINTS, ProgramRights, TimerPoint, addPoints, effectiveProgram, initialTimers, isOn, programRights, replacePoint, twoDigits,
 } from './timer-points';
@@ -220,24 +220,12 @@ export class TimetablePage implements OnInit {
   }
 
   /**
-   * Where the program can go: the programs of the card configuration; on an EMS gateway, whose
-   * cards name no programs, the same controller's timers that hold this kind of own program.
+   * Where the program can go: the programs the card configuration names. An EMS gateway's cards
+   * name none, so its editor offers no target, even where a stored card still carries an id.
    */
   copyOffer(): CopyChoice[] {
-    const cpSuffix = this.trnsl['cpSuf'];
-    if (familyOf(this.bService.about) !== 'ems') return copyChoices(this.bService.viewConfig, this.modId, this.timerId, cpSuffix);
-    const ctrl = this.navParams?.module?.ctrl;
-    const ctrlId = isSafeKey(ctrl?.id) ? ctrl.id : undefined;
-    return emsCopyChoices(
-      {
-        addr: this.addr,
-        ctrl: ctrlId ? ownGet(this.bService.calvenor, ctrlId) : undefined,
-        titles: moduleTitles(ctrl, ctrlId ? ownGet(this.bService.viewConfig, ctrlId) : undefined),
-        timerId: this.timerId,
-        program: this.program,
-      },
-      cpSuffix,
-    );
+    if (familyOf(this.bService.about) === 'ems') return [];
+    return copyChoices(this.bService.viewConfig, this.modId, this.timerId, this.trnsl['cpSuf']);
   }
 
   /** Offers the other programs; "Ok" copies the list to the ticked ones. */

@@ -92,6 +92,16 @@ export function findCard(config: ViewConfig, ctrl: string, mod: string): { group
   return { group: group as CtrlViewConfig, card: card as CardConfig };
 }
 
+/** A chosen field or icon: a non-empty text. Anything else leaves the stored one as it is. */
+function isChoice(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Whether `value` is one of the offered choices: what a value selector may set. */
+export function isOffered(choices: readonly ValueChoice[], value: unknown): value is string {
+  return isChoice(value) && choices.some((c) => c.value === value);
+}
+
 /** The dialog's starting values, taken from the card as it is. */
 export function editsOf(group: CtrlViewConfig, card: CardConfig): CardEdits {
   return {
@@ -109,7 +119,7 @@ export function editsOf(group: CtrlViewConfig, card: CardConfig): CardEdits {
 }
 
 function setLine(line: CardLine, addr: string, pref: string | null, suffOn: boolean): void {
-  line.addr = addr;
+  if (isChoice(addr)) line.addr = addr;
   line.pref = pref;
   line.suff = suffOn ? DEGREE_SUFFIX : '';
 }
@@ -117,6 +127,8 @@ function setLine(line: CardLine, addr: string, pref: string | null, suffOn: bool
 /**
  * A copy of the configuration with the edits applied to one card and its group title. The values
  * stay as they stand (the rebuild after a save fills them afresh); the given configuration is not touched.
+ * An empty field or icon choice keeps the card's own: a card kind without value choices, or a
+ * selector confirmed with nothing chosen, must not leave a line without its field.
  */
 export function withCardEdits(config: ViewConfig, ctrl: string, mod: string, edits: CardEdits): ViewConfig {
   const copy = structuredClone(config);
@@ -126,7 +138,7 @@ export function withCardEdits(config: ViewConfig, ctrl: string, mod: string, edi
   const card = found.card;
   card.title = edits.title;
   card.descr = edits.description as string;
-  card.icon = edits.icon;
+  if (isChoice(edits.icon)) card.icon = edits.icon;
   setLine(card.prm1, edits.addr1, edits.pref1, edits.suff1);
   setLine(card.prm2, edits.addr2, edits.pref2, edits.suff2);
   return copy;

@@ -20,7 +20,7 @@ import { iconName } from '../../../shared/icons';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { CARD_ICONS } from '../icon-picker/card-icons';
 import { IconsPage } from '../icon-picker/icons.page';
-import { CardEdits, ValueChoice, buildChoices, cardKind, choiceLabelKeys, editsOf, findCard, withCardEdits } from './card-config.model';
+import { CardEdits, ValueChoice, buildChoices, cardKind, choiceLabelKeys, editsOf, findCard, isOffered, withCardEdits } from './card-config.model';
 
 export interface CardConfigParams {
   ctrl: string;
@@ -105,6 +105,16 @@ export class CardConfigPage implements OnInit, OnDestroy {
 
   get choices(): ValueChoice[] {
     return Object.prototype.hasOwnProperty.call(this.prms, this.modId) ? this.prms[this.modId] : [];
+  }
+
+  /**
+   * A value selector was confirmed. Only an offered field is taken: a radio alert confirmed with
+   * nothing chosen hands over no value, and the line keeps the field it has.
+   */
+  onValueChosen(line: 1 | 2, value: unknown): void {
+    if (!isOffered(this.choices, value)) return;
+    if (line === 1) this.addr1 = value;
+    else this.addr2 = value;
   }
 
   initializeForm(): void {

@@ -43,6 +43,22 @@ describe('card edits', () => {
   });
 
   it.each([
+    { name: 'empty texts', addr: '', icon: '' },
+    { name: 'missing values', addr: undefined, icon: undefined },
+    { name: 'null', addr: null, icon: null },
+  ])('$name as the chosen fields and icon keep the card\'s own', ({ addr, icon }) => {
+    const edited = withCardEdits(config(), 'c1', 'Solar', {
+      ctrlTitle: 'R', title: 'Солнце', description: null, icon: icon as any,
+      addr1: addr as any, pref1: 'Коллектор: ', suff1: true, addr2: addr as any, pref2: null, suff2: false,
+    });
+    const card = edited['c1']['Solar'] as any;
+    expect(card.prm1).toMatchObject({ addr: 'tempCollector', pref: 'Коллектор: ', suff: '°C' });
+    expect(card.prm2).toMatchObject({ addr: 'tempDHWTank1', suff: '' });
+    expect(card.icon).toBe((config()['c1']['Solar'] as any).icon);
+    expect(card.icon).toBeTruthy();
+  });
+
+  it.each([
     ['°C', true], ['°С', false], ['', false], [null, false], ['K', false],
   ])('the symbol starts on only for the Latin "°C": %j -> %j', (suff, on) => {
     const cfg = config();
@@ -141,12 +157,29 @@ describe('CardConfigPage save', () => {
     expect(sent[1].eventData.value.c1.title).toBe('Новое имя');
   });
 
-  it('a card without value choices keeps its fields', () => {
+  it('a card without value choices keeps its fields, whatever its selectors hand over', () => {
     const page = open('Solar');
     expect(page.choices).toEqual([]);
+    page.onValueChosen(1, undefined);
+    page.onValueChosen(2, 'mode');
     page.configForm.controls.pref1.setValue('Коллектор: ');
     page.onSubmit();
     expect(sent[0].eventData.value.c1.Solar.prm1).toMatchObject({ addr: 'tempCollector', pref: 'Коллектор: ' });
+    expect(sent[0].eventData.value.c1.Solar.prm2).toMatchObject({ addr: 'tempDHWTank1' });
+  });
+
+  it.each([
+    { name: 'nothing chosen', value: undefined, addr: 'actualFlowTemperature' },
+    { name: 'an empty text', value: '', addr: 'actualFlowTemperature' },
+    { name: 'a field of another card kind', value: 'tempCollector', addr: 'actualFlowTemperature' },
+    { name: 'an offered field', value: 'actualRoomTemperature', addr: 'actualRoomTemperature' },
+    { name: '"no"', value: 'no', addr: 'no' },
+  ])('a value selector confirmed with $name: line 1 saves $addr', ({ value, addr }) => {
+    const page = open('HC1');
+    page.onValueChosen(1, value);
+    page.onSubmit();
+    expect(sent[0].eventData.value.c1.HC1.prm1.addr).toBe(addr);
+    expect(sent[0].eventData.value.c1.HC1.prm2.addr).toBe('setpointFlowTemperature');
   });
 
   it.each([

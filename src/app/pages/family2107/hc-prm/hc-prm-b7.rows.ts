@@ -46,7 +46,8 @@ export const HC_PRM_B7_SECTIONS: readonly RowSection<HcPrmB7State>[] = [
           module.timerId && s.timer ? { module, addr: module.addr, timerId: module.timerId, timersTable: s.timer, HCMod: s.settings } : undefined,
       },
       {
-        id: 'holiday', kind: 'countAlert', label: 'hcExP.holiday', message: 'hcPrmP.holidayMsg', min: 0, max: 99, enabled: scheduleEnabled,
+        // A fraction of a day is sent as typed, like the holiday of the 4000 circuits.
+        id: 'holiday', kind: 'countAlert', label: 'hcExP.holiday', message: 'hcPrmP.holidayMsg', min: 0, max: 99, fractions: true, enabled: scheduleEnabled,
         read: (s) => s.timer?.['holiday'], format: { count: 'hcExP.suffDay' }, ...TIMER_WRITE,
       },
       roomTemperature('holidaySetpointRoomTemp', 10, { label: 'hcExP.holidaySetpointRoomTemp', shown: holidayTemperatureShown, enabled: scheduleEnabled }),

@@ -3,8 +3,15 @@ import { RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codeOf } from '../../../shared/values';
 
-/** 110 and 0 both mean no return temperature (compared as numbers); a missing value keeps the row, with "---". */
-const returnReported = (s: ModuleState) => ![0, 110].includes(codeOf(s.status?.['tempReturnFlow']) ?? NaN);
+/**
+ * 110 and 0 both mean no return temperature, compared as numbers: the texts "110", "0" and the
+ * empty text (which counts as 0) hide the row too. A missing value keeps the row, with "---".
+ */
+const returnReported = (s: ModuleState) => {
+  const value = s.status?.['tempReturnFlow'];
+  if (typeof value === 'string' && value.trim() === '') return false;
+  return ![0, 110].includes(codeOf(value) ?? NaN);
+};
 
 export const FM456_ROWS: RowTable<ModuleState> = {
   prefix: 'fm456P',

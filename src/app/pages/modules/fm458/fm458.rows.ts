@@ -1,7 +1,7 @@
 /** The FM458 status screen as data: the strategy's readings and one block per boiler of the cascade. */
 import { RowSection, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { boilerSequenceRows, strategyFlowRows, valueRatio } from '../strategy-rows';
+import { boilerSequenceRows, fm458ReturnSensorFitted, strategyFlowRows, valueRatio } from '../strategy-rows';
 import { FM458_BOILERS, fm458BoilerFields, fm458BoilerShown, fm458ControlSystem } from '../fm458-rules';
 import { loadCode } from '../../../services/load-code';
 
@@ -32,7 +32,7 @@ export const FM458_ROWS: RowTable<S> = {
       header: 'fm458P.listHdr',
       class: 'status-list',
       rows: [
-        ...strategyFlowRows(),
+        ...strategyFlowRows(fm458ReturnSensorFitted),
         { id: 'boilerOn', kind: 'value', read: (s) => valueRatio(s.status, 'boilerOn', 'boilerMax') },
         ...boilerSequenceRows('fm458P', 'fm458P.qntBoiler'),
       ],
