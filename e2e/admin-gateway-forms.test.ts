@@ -5,7 +5,7 @@ import { back, choose } from './param-controls';
 const suite = useAdminGateway();
 
 describe('gateway forms', () => {
-  it('burner start delay: starts with the value, limits it, refuses fractions, writes nothing when empty, shows a refusal', async () => {
+  it('burner start delay: starts with the value, limits it, sends fractions, keeps an empty entry back with the range, shows a refusal', async () => {
     const page = await suite.connected();
     await openMenu(page);
     const screen = await openRow(page, 'ServerCfgDataPage', 'page-server-cfg-data');
@@ -17,19 +17,25 @@ describe('gateway forms', () => {
     await row('br1').click();
     await expect.poll(() => prompt.locator('input').inputValue()).toBe('30');
     expect(await prompt.innerText()).toContain('Burner1');
-    await prompt.locator('input').fill('12.5');
-    await prompt.locator('button', { hasText: 'Ok' }).click();
-    await expect.poll(() => prompt.innerText()).toContain('0-120');
     await prompt.locator('input').fill('150');
     await prompt.locator('button', { hasText: 'Ok' }).click();
     await expect.poll(() => row('br1').innerText()).toContain('120 sec.');
     expect(suite.requestsOf('brStartDelay').map((r) => r.payload.value)).toEqual([{ ctrl: 'reg-41c7', br: 'br1', value: 120 }]);
+    await prompt.waitFor({ state: 'detached' });
+    await row('br1').click();
+    await prompt.locator('input').fill('12.5');
+    await prompt.locator('button', { hasText: 'Ok' }).click();
+    await expect.poll(() => row('br1').innerText()).toContain('12.5 sec.');
+    expect(suite.requestsOf('brStartDelay').map((r) => r.payload.value.value)).toEqual([120, 12.5]);
 
+    await prompt.waitFor({ state: 'detached' });
     await row('br2').click();
     await prompt.locator('input').fill('');
     await prompt.locator('button', { hasText: 'Ok' }).click();
+    await expect.poll(() => prompt.innerText()).toContain('0-120');
+    await prompt.locator('button', { hasText: 'Cancel' }).click();
     await prompt.waitFor({ state: 'detached' });
-    expect(suite.requestsOf('brStartDelay')).toHaveLength(1);
+    expect(suite.requestsOf('brStartDelay')).toHaveLength(2);
 
     suite.gw.setAckMode({ mode: 'error', error: { code: 'E_CTRL' }, count: 1 });
     await row('br2').click();

@@ -17,9 +17,8 @@ describe('settings menu', () => {
     ['TimezonePage', 'Date and time', 'page-timezone'],
     ['LanguagePage', 'Language', 'page-language'],
     ['AboutPage', 'About', 'page-about'],
-    ['ControllersPage', 'Controllers', 'page-home'],
   ];
-  const USER_ROWS = ADMIN_ROWS.filter(([key]) => ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage', 'ControllersPage'].includes(key));
+  const USER_ROWS = ADMIN_ROWS.filter(([key]) => ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'].includes(key));
 
   it.each([
     { user: 'admin', rows: ADMIN_ROWS },
@@ -30,13 +29,9 @@ describe('settings menu', () => {
     expect(await menuRows(page)).toEqual(rows.map(([, text]) => text));
     for (const [key, text, screen] of rows) {
       await openRow(page, key, screen);
-      if (screen !== 'page-home') expect(await page.locator(`${screen} ion-title`).innerText()).toBe(text);
+      expect(await page.locator(`${screen} ion-title`).innerText()).toBe(text);
       await back(page, screen);
     }
-    // The controller list leads on to a controller's modules.
-    await openRow(page, 'ControllersPage', 'page-home');
-    await page.locator('page-home .ctrl-item[data-ctrl="reg-41c7"]').click();
-    await page.locator('page-modules').waitFor();
   });
 
 });

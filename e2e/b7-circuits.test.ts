@@ -182,7 +182,7 @@ describe('with the service right', () => {
     await putBack();
   });
 
-  it('the program alert sends nothing without a choice; a holiday that is no whole number keeps the alert open with its range', async () => {
+  it('the program alert sends nothing without a choice; a holiday that is no number keeps the alert open with its range', async () => {
     suite.gw.push({ ctrl: CTRL, module: 'Timer1', prm: 'program', newValue: 9 });
     await openCircuit(page, 'HC1');
     await expect.poll(() => valueOf(rowOf(page, BLOCK, 'program'))).toBe('Own');
@@ -193,11 +193,9 @@ describe('with the service right', () => {
     await alert.waitFor({ state: 'detached' });
     await rowOf(page, BLOCK, 'holiday').click();
     const count = alertLocator(page).last();
-    await count.locator('input').fill('2.5');
-    await count.locator('button', { hasText: /^Ok$/ }).click();
-    await expect.poll(() => count.locator('.alert-sub-title').innerText()).toBe('0-99');
     await count.locator('input').fill('abc');
     await count.locator('button', { hasText: /^Ok$/ }).click();
+    await expect.poll(() => count.locator('.alert-sub-title').innerText()).toBe('0-99');
     await count.locator('button', { hasText: 'Cancel' }).click();
     await count.waitFor({ state: 'detached' });
     expect(writes(suite.gw).length).toBe(before);

@@ -158,13 +158,13 @@ describe('heating circuit with the service right', () => {
       expect(await valueOf(rowOf(page, 'hc-prm', row))).toBe(shown);
     });
 
-    it('count alert; and a count that is not whole is not sent, the alert shows the range', async () => {
+    it('count alert; and an entry that is no number is not sent, the alert shows the range', async () => {
       await rowOf(page, 'hc-prm', 'HcExtraPage').click();
       await page.locator('page-hc-extra').waitFor();
       const before = writes(gateway.gw).length;
       await rowOf(page, 'page-hc-extra', 'party').click();
       const alert = alertLocator(page);
-      await alert.locator('input').fill('2.5');
+      await alert.locator('input').fill('abc');
       await alert.locator('button', { hasText: 'Ok' }).click();
       await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
       expect(writes(gateway.gw).length).toBe(before);

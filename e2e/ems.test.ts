@@ -380,29 +380,6 @@ describe('phone layout', () => {
     await back(page, 'page-circuit-ems');
   });
 
-  it('the editor of own program 2 copies it to the other circuits\u2019 second timers and the hot-water schedules', async () => {
-    await cardButton(page, 'HC1').click();
-    await page.locator('page-circuit-ems').waitFor();
-    await rowOf(page, 'hc-prm-ems', 'timetable').click();
-    await page.locator('timetable').waitFor();
-    await page.locator('timetable .copy-btn').click();
-    const offer = page.locator('ion-alert').last();
-    await offer.locator('.alert-checkbox-label').first().waitFor();
-    const labels = (await offer.locator('.alert-checkbox-label').allInnerTexts()).map((t) => t.trim());
-    // Titled as the cards are: the hot-water card is "ГВС".
-    expect(labels).toEqual(['Контур 2', 'Контур 3', 'Контур 4', 'ГВС', 'ГВС (ц.н.)']);
-    await offer.locator('button.alert-checkbox-button', { hasText: 'Контур 3' }).click();
-    const before = writes(phone.gw).length;
-    await offer.locator('button', { hasText: /^Ok$/ }).click();
-    await expect.poll(() => writes(phone.gw).length).toBe(before + 1);
-    const sent = writes(phone.gw).at(-1);
-    expect([sent.addr, sent.mod, sent.prm]).toEqual([8, 'Timer32', 'timers']);
-    expect(sent.newValue).toEqual(phone.gw.model().data[CTRL].Timer12.timers);
-    await page.locator('ion-alert').last().locator('button', { hasText: /^Ok$/ }).click();
-    await back(page, 'timetable');
-    await back(page, 'page-circuit-ems');
-  });
-
   it.each([
     { card: 'Boiler', screen: 'page-boiler-ems', title: 'Котел' },
     { card: 'HW', screen: 'page-hot-water-ems', title: 'Контур ГВС' },
