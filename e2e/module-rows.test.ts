@@ -46,15 +46,15 @@ describe('the count alert takes typed text, not a number field', () => {
     await back(page, 'page-circuit');
   });
 
-  it('offers the numeric keyboard on a text field', async () => {
+  it('offers the decimal keyboard on a text field, since the count takes fractions', async () => {
     await rowOf(page, 'page-hc-extra', 'party').click();
     const input = alertLocator(page).locator('input');
     expect(await input.getAttribute('type')).toBe('text');
-    expect(await input.getAttribute('inputmode')).toBe('numeric');
+    expect(await input.getAttribute('inputmode')).toBe('decimal');
     await cancelAlert();
   });
 
-  it.each(['1-2', 'e', '2.5', '3 h', '--'])('"%s" keeps the alert open with the range and sends nothing', async (typed) => {
+  it.each(['1-2', 'e', '2.5.5', '3 h', '--'])('"%s" keeps the alert open with the range and sends nothing', async (typed) => {
     const before = writes(suite.gw).length;
     await typeCount('pause', 'page-hc-extra', typed);
     const alert = alertLocator(page);
