@@ -71,9 +71,11 @@ describe('the longest task of a span', () => {
   const tasks = [{ start: 0, duration: 120 }, { start: 200, duration: 60 }, { start: 300, duration: 400 }];
   it.each([
     ['everything', 0, Infinity, 400],
-    ['before the form at 250: a task that ended before counts, one that began after does not', 0, 250, 120],
-    ['from the first card at 230: the task under way then counts', 230, Infinity, 400],
-    ['from 700 on, after every task ended', 700, Infinity, 0],
+    ['before the form at 250: the tasks that began before it', 0, 250, 120],
+    ['from the first card at 250: the task under way then painted it and does not count', 250, Infinity, 400],
+    ['from the first card at 210', 210, Infinity, 400],
+    ['from 300 on: a task that begins with it counts', 300, Infinity, 400],
+    ['from 700 on, after every task began', 700, Infinity, 0],
     ['no tasks', 0, Infinity, 0, []],
   ])('%s', (_, from, to, longest, list = tasks) => {
     expect(longestTask(list, from, to)).toBe(longest);

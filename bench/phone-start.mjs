@@ -37,11 +37,14 @@ function installStartProbes() {
   requestAnimationFrame(loop);
 }
 
-/** The longest of the tasks that ran (at least partly) in [from, to), or 0. */
+/**
+ * The longest of the tasks that began in [from, to), or 0. The frame loop notes the first card in
+ * the task that paints it, so that task belongs to the time to the card, not to what follows it.
+ */
 export function longestTask(tasks, from, to = Infinity) {
   let longest = 0;
   for (const t of tasks) {
-    if (t.start < to && t.start + t.duration > from) longest = Math.max(longest, t.duration);
+    if (t.start >= from && t.start < to) longest = Math.max(longest, t.duration);
   }
   return longest;
 }

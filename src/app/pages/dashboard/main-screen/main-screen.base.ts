@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, NgZone, OnInit, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LiveScreen } from '../../../shared/live-screen';
@@ -12,6 +12,7 @@ import { errorText } from '../../../shared/alerts';
 import { ownGet } from '../../../shared/values';
 import { PageLoader, RouteTable, routeFor } from '../module-routes';
 import { DASHBOARD_SCREENS } from '../dashboard-screens';
+import { SlicedBuild } from './sliced-build';
 
 /** What differs between the main screens of the three controller families. */
 export interface MainScreenFamily {
@@ -65,6 +66,8 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   private readonly serverSrv = inject(ServerService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
 
   navParams!: SessionParams;
   webApp = false;
@@ -79,10 +82,12 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   about: AboutRecord = {};
   menuBtn = false;
   /**
-   * Groups built for the first frame: those that fill the view. A large installation's other
-   * groups follow right after it has been painted, before anyone can scroll to them.
+   * Groups built so far: for the first frame those that fill the view. A large installation's
+   * other groups follow once it has been painted, a few per task, so that the screen takes taps
+   * and scrolls while they are built.
    */
   private groupLimit = Infinity;
+  private rest: SlicedBuild | undefined;
   /** How many groups the first frame built: the ones below them are laid out only near the view. */
   firstFrameGroups = Infinity;
 
@@ -106,8 +111,28 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     requestAnimationFrame(() => setTimeout(() => {
       // Lets benchmarks measure the time from the login reply to the first painted main screen.
       performance.mark?.('calvenor:main-screen-painted');
-      this.groupLimit = Infinity;
+      this.buildRest();
     }));
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.rest?.stop();
+  }
+
+  /** The groups below the first view, in slices; each slice repaints this screen only. */
+  private buildRest(): void {
+    if (this.groupLimit >= this.allGroups().length) {
+      this.groupLimit = Infinity;
+      return;
+    }
+    this.rest = new SlicedBuild((count) => {
+      const total = this.allGroups().length;
+      this.groupLimit = this.groupLimit + count >= total ? Infinity : this.groupLimit + count;
+      this.cdr.detectChanges();
+      return this.groupLimit === Infinity;
+    });
+    this.zone.runOutsideAngular(() => this.rest?.start());
   }
 
   /** A login reply after a reconnection brings new objects: the banner and the menu follow them. */
