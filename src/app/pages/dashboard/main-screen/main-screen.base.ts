@@ -9,6 +9,7 @@ import {
   UpdateInfo, UserRecord, ViewConfig,
 } from '../../../services/models';
 import { errorText } from '../../../shared/alerts';
+import { afterPaint } from '../../../shared/after-paint';
 import { ownGet } from '../../../shared/values';
 import { PageLoader, RouteTable, routeFor } from '../module-routes';
 import { DASHBOARD_SCREENS } from '../dashboard-screens';
@@ -107,12 +108,11 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   }
 
   ngAfterViewInit(): void {
-    // The timeout after the frame callback runs once that frame has been painted.
-    requestAnimationFrame(() => setTimeout(() => {
+    afterPaint(() => {
       // Lets benchmarks measure the time from the login reply to the first painted main screen.
       performance.mark?.('calvenor:main-screen-painted');
       this.buildRest();
-    }));
+    });
   }
 
   override ngOnDestroy(): void {
