@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, NgZone, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, ApplicationRef, Directive, ElementRef, NgZone, OnInit, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LiveScreen } from '../../../shared/live-screen';
@@ -67,7 +67,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   private readonly serverSrv = inject(ServerService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly appRef = inject(ApplicationRef);
   private readonly zone = inject(NgZone);
 
   navParams!: SessionParams;
@@ -120,7 +120,10 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     this.rest?.stop();
   }
 
-  /** The groups below the first view, in slices; each slice repaints this screen only. */
+  /**
+   * The groups below the first view, in slices. Each slice is one pass of change detection, the
+   * same pass a live update makes; creating the views of a group schedules one anyway.
+   */
   private buildRest(): void {
     if (this.groupLimit >= this.allGroups().length) {
       this.groupLimit = Infinity;
@@ -129,7 +132,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     this.rest = new SlicedBuild((count) => {
       const total = this.allGroups().length;
       this.groupLimit = this.groupLimit + count >= total ? Infinity : this.groupLimit + count;
-      this.cdr.detectChanges();
+      this.appRef.tick();
       return this.groupLimit === Infinity;
     });
     this.zone.runOutsideAngular(() => this.rest?.start());

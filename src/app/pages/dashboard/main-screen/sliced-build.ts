@@ -1,5 +1,8 @@
-/** What one slice may take, so that a slice and the frame's own work fit in a frame on a slow phone. */
-export const SLICE_BUDGET_MS = 10;
+/**
+ * What one slice may take: with the style and layout of the frame after it, well within the
+ * 50 ms of a long task on a slow phone.
+ */
+export const SLICE_BUDGET_MS = 40;
 const MAX_SLICE = 64;
 
 /**
