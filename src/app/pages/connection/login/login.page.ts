@@ -77,12 +77,14 @@ export class LoginPage implements OnInit, AfterViewInit {
     copy.login = this.serverForm.controls.login.value as string;
     copy.password = this.serverForm.controls.password.value as string;
     this.connecting = true;
-    // The connection starts at once and the indicator is built and animated meanwhile.
+    // The connection starts at once and the indicator is built meanwhile.
     const connection = this.bService.connectToServer(copy);
     connection.catch(() => undefined);
     try {
       const overlays = await loadOverlayControllers(this.injector);
-      const loading = await overlays.loading.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS });
+      // Shown and closed without animations: an enter animation still running when a quick reply
+      // comes would hold the indicator, and its backdrop, over the main screen that has appeared.
+      const loading = await overlays.loading.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS, animated: false });
       // A dismissal waits for the presentation to finish, so an early reply still closes it.
       void loading.present();
       try {
