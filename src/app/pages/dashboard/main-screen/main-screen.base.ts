@@ -118,6 +118,8 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.rest?.stop();
+    // A screen closed before its first paint has nothing more to build.
+    this.groupLimit = Infinity;
   }
 
   /**
