@@ -4,6 +4,7 @@ import { growthVerdict } from './growth.mjs';
 import { maxRepaintsPerFrame } from './burst-repaints.mjs';
 import { POINTS_PER_SERIES, bigReply } from './history-chart.mjs';
 import { messageMix } from './message-mix.mjs';
+import { longestTask, phoneVerdict } from './phone-start.mjs';
 
 describe('initial files of index.html', () => {
   it.each([
@@ -63,5 +64,34 @@ describe('growth with the installation', () => {
     const verdict = growthVerdict(rows);
     expect([verdict.updateFlat, verdict.paintLinear]).toEqual([updateFlat, paintLinear]);
     expect(verdict.paintSteps.map((s) => [s.from, s.to])).toEqual([[1, 30], [30, 300]]);
+  });
+});
+
+describe('the longest task of a span', () => {
+  const tasks = [{ start: 0, duration: 120 }, { start: 200, duration: 60 }, { start: 300, duration: 400 }];
+  it.each([
+    ['everything', 0, Infinity, 400],
+    ['before the form at 250: the tasks that began before it', 0, 250, 120],
+    ['from the first card at 250: the task under way then painted it and does not count', 250, Infinity, 400],
+    ['from the first card at 210', 210, Infinity, 400],
+    ['from 300 on: a task that begins with it counts', 300, Infinity, 400],
+    ['from 700 on, after every task began', 700, Infinity, 0],
+    ['no tasks', 0, Infinity, 0, []],
+  ])('%s', (_, from, to, longest, list = tasks) => {
+    expect(longestTask(list, from, to)).toBe(longest);
+  });
+});
+
+describe('start-up aims', () => {
+  const figures = (form, before, card, after) => ({
+    loadToFormMs: { median: form }, longestBeforeFormMs: { median: before }, tapToCardMs: { median: card }, longestAfterCardMs: { median: after },
+  });
+  it.each([
+    ['every aim met at 4x, 30 controllers', 4, 30, figures(900, 300, 800, 100), { loadToFormMs: true, longestBeforeFormMs: true, tapToCardMs: true, longestAfterCardMs: true }],
+    ['each missed at 4x', 4, 30, figures(901, 301, 801, 101), { loadToFormMs: false, longestBeforeFormMs: false, tapToCardMs: false, longestAfterCardMs: false }],
+    ['the first-card aim is for 30 controllers only', 4, 300, figures(500, 100, 2000, 50), { loadToFormMs: true, longestBeforeFormMs: true, tapToCardMs: undefined, longestAfterCardMs: true }],
+    ['no aims at 1x', 1, 30, figures(5000, 5000, 5000, 5000), {}],
+  ])('%s', (_, rate, controllers, s, verdict) => {
+    expect(phoneVerdict(rate, controllers, s)).toEqual(verdict);
   });
 });

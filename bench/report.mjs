@@ -88,6 +88,29 @@ export function growthTable(growth) {
   return [line(GROWTH_HEAD), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line), `(paint: median of ${runs} runs; 30 controllers: the main run's)`].join('\n');
 }
 
+const PHONE_HEAD = ['controllers', 'CPU', 'page load -> form, ms', 'longest task before it, ms', 'tap -> first card, ms', 'longest task from the first card on, ms'];
+const PHONE_FIGURES = ['loadToFormMs', 'longestBeforeFormMs', 'tapToCardMs', 'longestAfterCardMs'];
+
+/** The start-up table: one line per size and CPU rate, medians, "(over)" beside a missed aim. */
+function phoneLines(phone) {
+  return phone.rows.map((r) => [
+    String(r.controllers), `${r.rate}x`,
+    ...PHONE_FIGURES.map((f) => `${fixed(r[f].median)}${r.ok[f] === false ? ' (over)' : ''}`),
+  ]);
+}
+
+export function phoneTable(phone) {
+  const cells = phoneLines(phone);
+  const widths = PHONE_HEAD.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((v, i) => v.padStart(widths[i])).join('  ');
+  const runs = phone.rows[0]?.tapToCardMs.runs.length;
+  return [
+    line(PHONE_HEAD), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line),
+    `(medians of ${runs} runs; aims at 4x: form <= 900 ms with no task over 300 ms before it, first card <= 800 ms at 30 controllers, no task over 100 ms after it)`,
+    `tap -> first card, 300 against 30 controllers, per controller: ${fixed(phone.cardGrowth, 2)}x (below 1: less than linear)`,
+  ].join('\n');
+}
+
 export function table(list) {
   const cells = list.map((r) => [r.figure, r.value, r.aim ?? '', r.ok === undefined ? '' : verdict(r.ok)]);
   const head = ['figure', 'measured', 'aim', ''];
@@ -96,7 +119,7 @@ export function table(list) {
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }
 
-export function rawNumbers({ update, screen, burst, bundle, history, logList, growth }) {
+export function rawNumbers({ update, screen, burst, bundle, history, logList, growth, phone }) {
   const out = {};
   if (update) {
     out.update = {
@@ -122,6 +145,7 @@ export function rawNumbers({ update, screen, burst, bundle, history, logList, gr
   if (history) out.historyChart = history;
   if (logList) out.eventLog = logList;
   if (growth) out.growth = growth;
+  if (phone) out.phoneStart = phone;
   return out;
 }
 
@@ -138,6 +162,9 @@ export function markdown(parts, { date = new Date().toISOString().slice(0, 10), 
   ];
   if (parts.growth) {
     lines.push('', `| ${GROWTH_HEAD.join(' | ')} |`, `|${GROWTH_HEAD.map(() => '---:|').join('')}`, ...growthLines(parts.growth).map((c) => `| ${c.join(' | ')} |`));
+  }
+  if (parts.phone) {
+    lines.push('', `| ${PHONE_HEAD.join(' | ')} |`, `|${PHONE_HEAD.map(() => '---:|').join('')}`, ...phoneLines(parts.phone).map((c) => `| ${c.join(' | ')} |`));
   }
   return lines.join('\n');
 }

@@ -1,7 +1,8 @@
 // `npm run bench`: the live-update path, the time to a painted main screen, repaints under a
 // burst of pushes and the size of the initial bundle, for the 30-controller fixture; how the update
 // path and the time to paint grow with 1, 30 and 300 controllers; the history chart drawing a
-// reply of 500 000 points; the event log showing a year of 5 000 and of 50 000 rows.
+// reply of 500 000 points; the event log showing a year of 5 000 and of 50 000 rows; the start-up
+// (login form, first card, long tasks) at 1x and 4x CPU.
 import { cpus } from 'node:os';
 import { CLIENT_DIR, ensureClientBuild } from '../bench/client-build.mjs';
 import { measureBundle } from '../bench/bundle-size.mjs';
@@ -9,16 +10,18 @@ import { measureBurst } from '../bench/burst-repaints.mjs';
 import { measureHistoryChart } from '../bench/history-chart.mjs';
 import { measureLogList } from '../bench/log-list.mjs';
 import { loadHarness } from '../bench/harness.mjs';
-import { measureGrowth } from '../bench/growth.mjs';
+import { GROWTH_SIZES, measureGrowth } from '../bench/growth.mjs';
 import { fetchLoginReply } from '../bench/login-reply.mjs';
 import { measureTimeToMainScreen } from '../bench/main-screen-time.mjs';
-import { growthTable, markdown, rawNumbers, rows, table } from '../bench/report.mjs';
+import { measurePhoneStart } from '../bench/phone-start.mjs';
+import { growthTable, markdown, phoneTable, rawNumbers, rows, table } from '../bench/report.mjs';
 import { median } from '../bench/stats.mjs';
 import { measureUpdateCost } from '../bench/update-cost.mjs';
 
 const SCREEN_RUNS = 5;
 const GROWTH_SCREEN_RUNS = 3;
-const TIME_LIMIT_MS = 420_000;
+const PHONE_START_RUNS = Number(process.env.BENCH_PHONE_RUNS) || 3;
+const TIME_LIMIT_MS = 900_000;
 
 const log = (line) => console.log(`[bench] ${line}`);
 const parts = {};
@@ -47,6 +50,7 @@ async function part(name, work) {
 function report() {
   console.log('\n' + table(rows(parts)));
   if (parts.growth) console.log('\nGrowth with the installation:\n' + growthTable(parts.growth));
+  if (parts.phone) console.log('\nStart-up at 1x and 4x CPU, 400x800 viewport:\n' + phoneTable(parts.phone));
   console.log('\nRaw numbers:\n' + JSON.stringify(rawNumbers(parts), null, 2));
   const cpu = cpus();
   console.log('\nFor the README:\n\n' + markdown(parts, { machine: `${cpu.length} × ${cpu[0]?.model?.trim() ?? 'CPU'}, Node ${process.version}` }) + '\n');
@@ -82,8 +86,9 @@ try {
     const known = parts.update && parts.screen ? { 30: { update: parts.update, paintTimes: parts.screen.times } } : {};
     return measureGrowth(harness, browser, CLIENT_DIR, { runs: GROWTH_SCREEN_RUNS, known, log });
   });
+  parts.phone = await part('(g) start-up at 1x and 4x CPU', () => measurePhoneStart(harness, browser, CLIENT_DIR, { sizes: GROWTH_SIZES, runs: PHONE_START_RUNS, log }));
   parts.history = await part('(e) history chart, 500 000 points', () => measureHistoryChart(browser));
-  parts.logList = await part('(g) event log, 5 000 and 50 000 rows', () => measureLogList(harness, browser, gw));
+  parts.logList = await part('(h) event log, 5 000 and 50 000 rows', () => measureLogList(harness, browser, gw));
 } catch (err) {
   failures.push(err?.stack ?? String(err));
 } finally {

@@ -8,4 +8,6 @@ if (environment.production) {
   console.log = () => undefined;
 }
 
-bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err));
+// The bundle's own start-up code and the application's start run as two tasks, so that neither
+// holds a slow phone's page for long before the first screen.
+setTimeout(() => bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err)));

@@ -8,6 +8,7 @@ import { PhoneShellService } from './services/phone-shell.service';
 import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
 import { NavService } from './services/nav.service';
+import { afterPaint } from './shared/after-paint';
 import { LoginPage } from './pages/connection/login/login.page';
 import { loadCode } from './services/load-code';
 
@@ -28,11 +29,15 @@ export class MyApp implements OnInit, AfterViewInit {
   private readonly shell = inject(PhoneShellService);
   private readonly nav = inject(NavService);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
-  /** The browser's login form at once; the phones' gateway list once its code has loaded. */
-  rootPage: Type<unknown> | undefined = this.bService.device === 'web' ? LoginPage : undefined;
+  /** The browser's login form in the task after the start; the phones' gateway list once its code has loaded. */
+  rootPage: Type<unknown> | undefined;
 
   ngOnInit(): void {
-    if (!this.rootPage) {
+    if (this.bService.device === 'web') {
+      // The application's start and the form's creation are each a long task on a slow phone:
+      // run apart, neither holds the page for long.
+      setTimeout(() => (this.rootPage = LoginPage));
+    } else {
       void loadCode(() => import('./pages/connection/servers/servers.page')).then((m) => (this.rootPage = m.ServersPage));
     }
     void this.platform.ready().then(async () => {
@@ -43,8 +48,9 @@ export class MyApp implements OnInit, AfterViewInit {
       this.platform.resume.subscribe(() => undefined);
       this.platform.resize.subscribe(() => undefined);
       setTimeout(() => void this.shell.showApp(), SPLASH_DELAY_MS);
-      // Fetch the socket library while the user types, so the first connection does not wait for it.
-      void loadSocketIoClient();
+      // Fetch the socket library while the user types, so the first connection does not wait for it;
+      // the first screen is painted before.
+      afterPaint(() => void loadSocketIoClient());
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { takeKeptLogin } from '../../../services/kept-login';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
 import { presentErrorAlert } from '../../../shared/alerts';
+import { afterPaint } from '../../../shared/after-paint';
 import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
 
@@ -29,7 +30,7 @@ const LOGIN_INDICATOR_MS = 60000;
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, AfterViewInit {
   private readonly serverSrv = inject(ServerService);
   private readonly bService = inject(CalvenorService);
   private readonly injector = inject(Injector);
@@ -40,9 +41,10 @@ export class LoginPage implements OnInit {
   servers: ServerRecord[] = [];
   serverForm!: FormGroup<{ login: FormControl<string | null>; password: FormControl<string | null> }>;
   private listRead = false;
+  /** Set from the submit until the attempt ends: the indicator that blocks a second submit comes a moment later. */
+  private connecting = false;
 
   ngOnInit(): void {
-    preloadFrames();
     this.initializeForm();
     void this.serverSrv.fetchServers().then((list) => {
       // A list that failed to load must never be written over by a fresh local entry.
@@ -58,6 +60,11 @@ export class LoginPage implements OnInit {
     });
   }
 
+  ngAfterViewInit(): void {
+    // The frames load while the user types, once the form is on the screen.
+    afterPaint(preloadFrames);
+  }
+
   initializeForm(): void {
     // A lost session offers its name again, and so does a reload the client asked for.
     const login = typeof this.navParams?.login === 'string' ? this.navParams.login : takeKeptLogin();
@@ -68,20 +75,31 @@ export class LoginPage implements OnInit {
   }
 
   async onLoadServer(): Promise<void> {
-    if (!this.listRead || this.serverForm.invalid || this.servers.length === 0) return;
+    if (this.connecting || !this.listRead || this.serverForm.invalid || this.servers.length === 0) return;
     const copy: ServerRecord = structuredClone(this.servers[0]);
     copy.login = this.serverForm.controls.login.value as string;
     copy.password = this.serverForm.controls.password.value as string;
-    const overlays = await loadOverlayControllers(this.injector);
-    const loading = await overlays.loading.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS });
-    await loading.present();
+    this.connecting = true;
+    // The connection starts at once and the indicator is built meanwhile.
+    const connection = this.bService.connectToServer(copy);
+    connection.catch(() => undefined);
     try {
-      const result = await this.bService.connectToServer(copy);
-      void loading.dismiss();
-      await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(copy, 0, result));
-    } catch (err) {
-      void loading.dismiss();
-      void presentErrorAlert(overlays.alert, 'Ошибка', err);
+      const overlays = await loadOverlayControllers(this.injector);
+      // Shown and closed without animations: an enter animation still running when a quick reply
+      // comes would hold the indicator, and its backdrop, over the main screen that has appeared.
+      const loading = await overlays.loading.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS, animated: false });
+      // A dismissal waits for the presentation to finish, so an early reply still closes it.
+      void loading.present();
+      try {
+        const result = await connection;
+        void loading.dismiss();
+        await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(copy, 0, result));
+      } catch (err) {
+        void loading.dismiss();
+        void presentErrorAlert(overlays.alert, 'Ошибка', err);
+      }
+    } finally {
+      this.connecting = false;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, ApplicationRef, Directive, ElementRef, NgZone, OnInit, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LiveScreen } from '../../../shared/live-screen';
@@ -9,10 +9,12 @@ import {
   UpdateInfo, UserRecord, ViewConfig,
 } from '../../../services/models';
 import { errorText } from '../../../shared/alerts';
+import { afterPaint } from '../../../shared/after-paint';
 import { ownGet } from '../../../shared/values';
 import { PageLoader, RouteTable, routeFor } from '../module-routes';
 import { DASHBOARD_SCREENS } from '../dashboard-screens';
 import { loadCode } from '../../../services/load-code';
+import { SlicedBuild } from './sliced-build';
 
 /** What differs between the main screens of the three controller families. */
 export interface MainScreenFamily {
@@ -66,6 +68,8 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   private readonly serverSrv = inject(ServerService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly appRef = inject(ApplicationRef);
+  private readonly zone = inject(NgZone);
 
   navParams!: SessionParams;
   webApp = false;
@@ -80,10 +84,12 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   about: AboutRecord = {};
   menuBtn = false;
   /**
-   * Groups built for the first frame: those that fill the view. A large installation's other
-   * groups follow right after it has been painted, before anyone can scroll to them.
+   * Groups built so far: for the first frame those that fill the view. A large installation's
+   * other groups follow once it has been painted, a few per task, so that the screen takes taps
+   * and scrolls while they are built.
    */
   private groupLimit = Infinity;
+  private rest: SlicedBuild | undefined;
   /** How many groups the first frame built: the ones below them are laid out only near the view. */
   firstFrameGroups = Infinity;
 
@@ -103,12 +109,36 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   }
 
   ngAfterViewInit(): void {
-    // The timeout after the frame callback runs once that frame has been painted.
-    requestAnimationFrame(() => setTimeout(() => {
+    afterPaint(() => {
       // Lets benchmarks measure the time from the login reply to the first painted main screen.
       performance.mark?.('calvenor:main-screen-painted');
+      this.buildRest();
+    });
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.rest?.stop();
+    // A screen closed before its first paint has nothing more to build.
+    this.groupLimit = Infinity;
+  }
+
+  /**
+   * The groups below the first view, in slices. Each slice is one pass of change detection, the
+   * same pass a live update makes; creating the views of a group schedules one anyway.
+   */
+  private buildRest(): void {
+    if (this.groupLimit >= this.allGroups().length) {
       this.groupLimit = Infinity;
-    }));
+      return;
+    }
+    this.rest = new SlicedBuild((count) => {
+      const total = this.allGroups().length;
+      this.groupLimit = this.groupLimit + count >= total ? Infinity : this.groupLimit + count;
+      this.appRef.tick();
+      return this.groupLimit === Infinity;
+    });
+    this.zone.runOutsideAngular(() => this.rest?.start());
   }
 
   /** A login reply after a reconnection brings new objects: the banner and the menu follow them. */
