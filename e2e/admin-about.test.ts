@@ -14,7 +14,7 @@ describe('about and maintenance', () => {
     await choose(page, { sheet: action });
   }
 
-  it('drops the log and the archive with their results; a restart leaves for the gateway list without waiting for the answer', async () => {
+  it('drops the log and the archive with their results', async () => {
     const page = await suite.connected();
     await openMenu(page);
     const screen = await openRow(page, 'AboutPage', 'page-about');
@@ -26,20 +26,17 @@ describe('about and maintenance', () => {
     expect(suite.requestsOf('dropLog').concat(suite.requestsOf('dropArchive')).map((r) => r.payload)).toEqual([
       { name: 'dropLog', value: 'dropLog' }, { name: 'dropArchive', value: 'dropArchive' },
     ]);
-
-    // Even a refusal is never awaited: the client has left by the time it comes.
-    suite.gw.setAckMode({ mode: 'error', message: 'Перезапуск запрещён', count: 1 });
-    await maintenance(page, 'restart');
-    await page.locator('page-servers').waitFor();
-    await expectAlert(page, ['Finished', 'Server will restart']);
-    expect(await page.locator('page-tabs').count()).toBe(0);
-    expect(suite.requestsOf('restartServer')).toHaveLength(1);
   });
 
-  it('restart: once the gateway accepts, the gateway list with the restart notice', async () => {
+  // The answer is never awaited: the client has left by the time a refusal would come.
+  it.each([
+    { answer: 'accepts', mode: undefined },
+    { answer: 'refuses', mode: { mode: 'error', message: 'Перезапуск запрещён', count: 1 } },
+  ])('restart: whether the gateway $answer, the gateway list with the restart notice', async ({ mode }) => {
     const page = await suite.connected();
     await openMenu(page);
     await openRow(page, 'AboutPage', 'page-about');
+    if (mode) suite.gw.setAckMode(mode);
     await maintenance(page, 'restart');
     await page.locator('page-servers').waitFor();
     await expectAlert(page, ['Finished', 'Server will restart']);
