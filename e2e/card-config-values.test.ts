@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { alertLocator, cardText, useSharedGateway } from './harness';
+import { alertLocator, cardText, longPress, useSharedGateway } from './harness';
 import { cardButton } from './param-controls';
 
 const CTRL = 'reg-41c7';
@@ -10,13 +10,9 @@ function savedConfigs(): any[] {
   return suite.gw.requests().filter((r) => r.event === 'update' && r.payload?.name === 'userConfig').map((r) => r.payload.value);
 }
 
-/** Holds the pointer down on a card for a little over the 3 s of a long press, and waits for the dialog. */
+/** A long press on a card (on the page clock), and the dialog it opens. */
 async function openDialog(page: Page, mod: string): Promise<Locator> {
-  const box = (await cardButton(page, CTRL, mod).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(3300);
-  await page.mouse.up();
+  await longPress(cardButton(page, CTRL, mod));
   const dialog = page.locator('page-card-config');
   await dialog.waitFor();
   return dialog;
@@ -57,7 +53,7 @@ async function storeConfig(config: unknown): Promise<void> {
 
 describe('card configuration: a line keeps its field', () => {
   it('a solar card offers no value choice: its selectors do not open, and a save keeps both fields, also after a new login', async () => {
-    const page = await suite.session();
+    const page = await suite.session('admin', { clock: true });
     const shown = await cardText(page, CTRL, 'Solar');
     expect(shown).toContain('38.4');
     const dialog = await openDialog(page, 'Solar');
@@ -78,19 +74,19 @@ describe('card configuration: a line keeps its field', () => {
     const expected = shown.replace(/^\S+/, 'Солнце');
     await expect.poll(() => cardText(page, CTRL, 'Solar')).toBe(expected);
 
-    const again = await suite.session();
+    const again = await suite.session('admin', { clock: true });
     await expect.poll(() => cardText(again, CTRL, 'Solar')).toBe(expected);
     expect(savedConfigs()).toHaveLength(1);
   });
 
   it('a selector confirmed with nothing chosen leaves the stored field as it is', async () => {
     // A configuration whose circuit card shows a field that its selector does not offer.
-    const page = await suite.session();
+    const page = await suite.session('admin', { clock: true });
     const stored = await save(await openDialog(page, 'HC2'));
     stored[CTRL].HC1.prm1 = { ...stored[CTRL].HC1.prm1, addr: 'pump', pref: 'Насос: ', suff: '' };
     await storeConfig(stored);
 
-    const fresh = await suite.session();
+    const fresh = await suite.session('admin', { clock: true });
     const dialog = await openDialog(fresh, 'HC1');
     expect(await shownChoice(dialog, 1)).toBe('');
     await selector(dialog, 1).click();
