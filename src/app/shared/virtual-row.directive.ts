@@ -26,7 +26,7 @@ export class VirtualRowDirective<T> implements DrawnRows {
     this.scroller.rowsChanged(this);
   }
 
-  static ngTemplateContextGuard<T>(_dir: VirtualRowDirective<T>, ctx: unknown): ctx is VirtualRowContext<T> {
+  static ngTemplateContextGuard<T>(_dir: VirtualRowDirective<T>, _ctx: unknown): _ctx is VirtualRowContext<T> {
     return true;
   }
 
