@@ -36,7 +36,6 @@ function fakeViewport(heights: number[], size: number) {
   let strategy: MeasuredRowsStrategy | undefined;
   const viewport = {
     state,
-    _contentWrapper: { nativeElement: {} },
     getDataLength: () => heights.length,
     getViewportSize: () => size,
     measureScrollOffset: () => state.scrolled,
@@ -49,7 +48,7 @@ function fakeViewport(heights: number[], size: number) {
     },
     setRenderedContentOffset: (offset: number) => void (state.offset = offset),
     setTotalContentSize: (total: number) => void (state.total = total),
-    measureRangeSize: ({ start, end }: { start: number; end: number }) => heights.slice(start, end).reduce((a, b) => a + b, 0),
+    measureRowSize: (i: number) => (state.range.start <= i && i < state.range.end ? heights[i] : 0),
     scrollToOffset: (offset: number) => void (state.scrolled = offset),
   };
   return { viewport, state, use: (s: MeasuredRowsStrategy) => (strategy = s) };
@@ -64,7 +63,7 @@ describe('virtual scrolling of rows of differing heights', () => {
     const heights = Array.from({ length: 1000 }, (_, i) => (i % 2 ? 120 : 60));
     const { viewport, state, use } = fakeViewport(heights, 600);
     const strategy = use(new MeasuredRowsStrategy(80, 200, 400));
-    strategy.attach(viewport as never);
+    strategy.attach(viewport);
     await settle();
     expect(state.range.start).toBe(0);
     expect(state.total).toBeGreaterThan(80 * 1000 - 1000);
@@ -103,6 +102,47 @@ describe('virtual scrolling of rows of differing heights', () => {
     await settle();
     expect(rowAt(state.scrolled)).toBe(higher);
     expect(state.range.start).toBeLessThan(higher);
+    strategy.detach();
+  });
+
+  it('measures drawn rows again when they change size, keeping the row at the top of the view', async () => {
+    const heights = Array.from({ length: 200 }, () => 60);
+    const { viewport, state, use } = fakeViewport(heights, 600);
+    const strategy = use(new MeasuredRowsStrategy(80, 200, 400));
+    strategy.attach(viewport);
+    await settle();
+    state.scrolled = 1230;
+    strategy.onContentScrolled();
+    await settle();
+    // The row at the top of the view and how far into it, laid out as the browser does from the drawn offset.
+    const topRow = () => {
+      let row = state.range.start;
+      let top = state.offset;
+      while (top + heights[row] <= state.scrolled) top += heights[row++];
+      return { row, into: (state.scrolled - top) / heights[row] };
+    };
+    const before = topRow();
+    // A narrower view wraps every drawn row onto one more line.
+    for (let i = state.range.start; i < state.range.end; i++) heights[i] = 90;
+    strategy.onResized();
+    await settle();
+    expect(topRow().row).toBe(before.row);
+    expect(topRow().into).toBeCloseTo(before.into, 1);
+    expect(state.total).toBe(heights.reduce((sum, h, i) => sum + (state.drawn.has(i) ? h : 80), 0));
+    strategy.detach();
+  });
+
+  it('replaced rows are measured anew: the heights of the rows before count no more', async () => {
+    const heights = Array.from({ length: 50 }, () => 120);
+    const { viewport, state, use } = fakeViewport(heights, 600);
+    const strategy = use(new MeasuredRowsStrategy(80, 200, 400));
+    strategy.attach(viewport);
+    await settle();
+    expect(state.total).toBe(state.range.end * 120 + (50 - state.range.end) * 80);
+    heights.fill(40);
+    strategy.rowsReplaced();
+    await settle();
+    expect(state.total).toBe(state.range.end * 40 + (50 - state.range.end) * 80);
     strategy.detach();
   });
 });

@@ -1,6 +1,3 @@
-import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { Subject, distinctUntilChanged } from 'rxjs';
-
 /**
  * Row tops of a list whose rows differ in height: each row counts with its measured height, or
  * with the estimate until it has been shown. `tops[i]` is where row i begins, `tops[n]` the total.
@@ -58,20 +55,39 @@ export class RowTops {
   }
 }
 
+export interface RowRange {
+  start: number;
+  end: number;
+}
+
+/** The scrolling element and the drawn rows, as the strategy sees them. */
+export interface RowsViewport {
+  /** Rows in the list, drawn or not. */
+  getDataLength(): number;
+  /** Height of the visible part, px. */
+  getViewportSize(): number;
+  measureScrollOffset(): number;
+  scrollToOffset(offset: number): void;
+  /** The rows last asked to be drawn; they are drawn before `onContentRendered` is called. */
+  getRenderedRange(): RowRange;
+  setRenderedRange(range: RowRange): void;
+  /** Where the first drawn row begins, px from the top of the list. */
+  setRenderedContentOffset(offset: number): void;
+  setTotalContentSize(total: number): void;
+  /** Height of drawn row `i`, px. */
+  measureRowSize(i: number): number;
+}
+
 /**
  * Virtual scrolling of rows whose heights are known only once drawn (texts that wrap): rows near
  * the view are drawn, measured, and the rows above kept where they were, so the row under the
  * user's eye never jumps when rows above it turn out taller or shorter than estimated.
  */
-export class MeasuredRowsStrategy implements VirtualScrollStrategy {
-  private readonly index = new Subject<number>();
-  readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
-  private viewport: CdkVirtualScrollViewport | null = null;
+export class MeasuredRowsStrategy {
+  private viewport: RowsViewport | null = null;
   private readonly rows: RowTops;
-  /** Rows that change height after they were drawn (their parts still being built, a new width) are measured again. */
-  private resized: ResizeObserver | undefined;
   /** The range last measured after it was drawn. */
-  private drawn = { start: 0, end: 0 };
+  private drawn: RowRange = { start: 0, end: 0 };
 
   /**
    * @param estimate a row's height before it is measured, px
@@ -82,26 +98,20 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.rows = new RowTops(estimate);
   }
 
-  attach(viewport: CdkVirtualScrollViewport): void {
+  attach(viewport: RowsViewport): void {
     this.viewport = viewport;
-    if (typeof ResizeObserver !== 'undefined') {
-      this.resized = new ResizeObserver(() => this.remeasureDrawn());
-      this.resized.observe(viewport._contentWrapper.nativeElement);
-    }
     this.onDataLengthChanged();
   }
 
   detach(): void {
-    this.resized?.disconnect();
-    this.index.complete();
     this.viewport = null;
   }
 
-  /** The rows were replaced by as many others: their heights are measured anew as they are drawn. */
+  /** The rows were replaced by others: their heights are measured anew as they are drawn. */
   rowsReplaced(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    this.rows.reset(this.rows.length);
+    this.rows.reset(viewport.getDataLength());
     viewport.setRenderedRange({ start: 0, end: 0 });
     viewport.setTotalContentSize(this.rows.total);
     this.updateRange(true);
@@ -114,7 +124,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   onDataLengthChanged(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    // Rows keep their measured heights while the list keeps its length (a resize of the view).
+    // Rows keep their measured heights while the list keeps its length.
     if (viewport.getDataLength() !== this.rows.length) this.rows.reset(viewport.getDataLength());
     viewport.setTotalContentSize(this.rows.total);
     this.updateRange(true);
@@ -123,22 +133,27 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   onContentRendered(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    this.drawn = viewport.getRenderedRange();
+    this.drawn = { ...viewport.getRenderedRange() };
     this.measure(viewport);
   }
 
-  private remeasureDrawn(): void {
+  /**
+   * The view or drawn rows changed size (their parts built after they were drawn, a new width): the
+   * drawn rows are measured again, and as many drawn as the view now needs.
+   */
+  onResized(): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const range = viewport.getRenderedRange();
     // A range not yet drawn is measured once it is.
     if (range.start === this.drawn.start && range.end === this.drawn.end) this.measure(viewport);
+    else this.updateRange();
   }
 
-  private measure(viewport: CdkVirtualScrollViewport): void {
+  private measure(viewport: RowsViewport): void {
     const { start, end } = viewport.getRenderedRange();
     let changed = false;
-    for (let i = start; i < end; i++) changed = this.rows.measured(i, viewport.measureRangeSize({ start: i, end: i + 1 })) || changed;
+    for (let i = start; i < end; i++) changed = this.rows.measured(i, viewport.measureRowSize(i)) || changed;
     if (!changed) return;
     // The row at the top of the view, and how far into it the view begins, as the user saw them.
     const scrolled = viewport.measureScrollOffset();
@@ -153,14 +168,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.updateRange();
   }
 
-  onRenderedOffsetChanged(): void {
-    // The offset is always set from the row tops.
-  }
-
-  scrollToIndex(index: number, behavior: ScrollBehavior): void {
-    this.viewport?.scrollToOffset(this.rows.top(index), behavior);
-  }
-
   /** Draws the rows that cover the view and a buffer on each side, once the drawn ones no longer do. */
   private updateRange(force = false): void {
     const viewport = this.viewport;
@@ -168,7 +175,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const n = this.rows.length;
     const scrolled = viewport.measureScrollOffset();
     const size = viewport.getViewportSize();
-    this.index.next(this.rows.rowAt(scrolled));
     const range = viewport.getRenderedRange();
     const drawnFrom = this.rows.top(range.start);
     const drawnTo = this.rows.top(range.end);

@@ -1,4 +1,3 @@
-import { CdkVirtualForOf, CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,7 +20,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { iconName } from '../../../shared/icons';
-import { MeasuredRowsStrategy } from '../../../shared/measured-rows-strategy';
+import { VirtualRowDirective } from '../../../shared/virtual-row.directive';
+import { VirtualScrollerComponent } from '../../../shared/virtual-scroller.component';
 import { gatewayZone, negatedOffset } from '../../../shared/wall-clock';
 import { openHistoryDialog } from '../history-dialog';
 import { LatestRequest, RequestOutcome, isSuperseded, listReply, sendWithLimit, withIndicator } from '../history-request';
@@ -55,10 +55,8 @@ const ROW_ESTIMATE_PX = 84;
   selector: 'page-log-db',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonList,
-    IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, TranslatePipe, CdkVirtualScrollViewport, CdkVirtualForOf,
+    IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, TranslatePipe, VirtualScrollerComponent, VirtualRowDirective,
   ],
-  // A year of the log is thousands of rows: only those near the view are drawn.
-  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredRowsStrategy(ROW_ESTIMATE_PX, 400, 900) }],
   template: `
     @if (!webApp) {
       <ion-header>
@@ -97,9 +95,10 @@ const ROW_ESTIMATE_PX = 84;
         @if (readFailed) {
           <p class="read-failed" role="status">{{ 'logDbP.readFailed' | translate }}</p>
         }
-        <cdk-virtual-scroll-viewport class="log-scroll ion-content-scroll-host">
+        <!-- A year of the log is thousands of rows: only those near the view are drawn. -->
+        <cdk-virtual-scroll-viewport class="log-scroll ion-content-scroll-host" [rowEstimate]="rowEstimate">
           <ion-list #list class="log-list">
-            <ion-item-sliding *cdkVirtualFor="let row of rows; trackBy: byPosition; templateCacheSize: 0" class="log-row"
+            <ion-item-sliding *virtualRow="let row of rows" class="log-row"
                               [disabled]="!serviceMode">
               <ion-item>
                 <ion-label class="ion-text-wrap">
@@ -140,9 +139,8 @@ export class LogDbPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly reads = new LatestRequest(() => this.bService);
-  private readonly scrolling = inject(VIRTUAL_SCROLL_STRATEGY, { optional: true }) as MeasuredRowsStrategy | null;
   readonly icon = iconName;
-  readonly byPosition = (index: number) => index;
+  readonly rowEstimate = ROW_ESTIMATE_PX;
 
   @ViewChild('list') list: IonList | undefined;
 
@@ -212,7 +210,6 @@ export class LogDbPage implements OnInit, OnDestroy {
     if (reply) {
       this.msgTable = reply as LogRow[];
       this.rows = shownRows(this.msgTable, this.timezone);
-      this.scrolling?.rowsReplaced();
     }
   }
 
