@@ -87,7 +87,7 @@ async function measureOne(harness, browser, gw, rows) {
     await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: WAIT_MS });
 
     await page.evaluate(longTasksProbe);
-    const viewport = page.locator('page-log-db cdk-virtual-scroll-viewport');
+    const viewport = page.locator('page-log-db virtual-scroller');
     const box = await viewport.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(0, 1500);

@@ -71,7 +71,7 @@ describe('a year of the event log', () => {
     expect(first.every((r) => r.message!.length > 0)).toBe(true);
 
     // Dragged to the bottom of the scroll bar: the last row is the oldest, inside the view, below the others.
-    const viewport = log.locator('cdk-virtual-scroll-viewport');
+    const viewport = log.locator('virtual-scroller');
     const box = (await viewport.boundingBox())!;
     await expect.poll(async () => {
       await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
@@ -89,7 +89,7 @@ describe('a year of the event log', () => {
   it('the service account still deletes a row far down the list by sliding it', async () => {
     const page = await gateway.session('admin');
     const { log, from } = await showYear(page);
-    const viewport = log.locator('cdk-virtual-scroll-viewport');
+    const viewport = log.locator('virtual-scroller');
     await expect.poll(async () => {
       await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
       return (await drawnRows(log)).at(-1)!.when;

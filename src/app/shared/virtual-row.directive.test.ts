@@ -6,9 +6,9 @@ import { VirtualScrollerComponent } from './virtual-scroller.component';
 @Component({
   imports: [VirtualScrollerComponent, VirtualRowDirective],
   template: `
-    <cdk-virtual-scroll-viewport [rowEstimate]="50">
+    <virtual-scroller [rowEstimate]="50">
       <ul><li *virtualRow="let row of rows; let i = index" [attr.data-i]="i">{{ row.text }}</li></ul>
-    </cdk-virtual-scroll-viewport>
+    </virtual-scroller>
   `,
 })
 class ListHost {

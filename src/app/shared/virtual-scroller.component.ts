@@ -30,10 +30,9 @@ export interface RowSizes {
  * zone, once a frame; the zone is entered only to draw another range. A drawn row is measured once
  * its size is known (its parts are built after it is drawn) and whenever that size changes, before
  * the frame is painted, so the rows in view never jump.
- * The tag is the one this list had before it had its own scroller.
  */
 @Component({
-  selector: 'cdk-virtual-scroll-viewport',
+  selector: 'virtual-scroller',
   template: `
     <div class="virtual-content" #content><ng-content /></div>
     <div class="virtual-spacer" #spacer></div>

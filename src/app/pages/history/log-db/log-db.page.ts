@@ -96,7 +96,7 @@ const ROW_ESTIMATE_PX = 84;
           <p class="read-failed" role="status">{{ 'logDbP.readFailed' | translate }}</p>
         }
         <!-- A year of the log is thousands of rows: only those near the view are drawn. -->
-        <cdk-virtual-scroll-viewport class="log-scroll ion-content-scroll-host" [rowEstimate]="rowEstimate">
+        <virtual-scroller class="log-scroll ion-content-scroll-host" [rowEstimate]="rowEstimate">
           <ion-list #list class="log-list">
             <ion-item-sliding *virtualRow="let row of rows" class="log-row"
                               [disabled]="!serviceMode">
@@ -116,7 +116,7 @@ const ROW_ESTIMATE_PX = 84;
               }
             </ion-item-sliding>
           </ion-list>
-        </cdk-virtual-scroll-viewport>
+        </virtual-scroller>
       </div>
     </ion-content>
   `,
