@@ -5,8 +5,16 @@ const suite = useAdminGateway();
 
 describe('user accounts', () => {
   const listed = (page: Page) => page.locator('page-users .user-row ion-label').allInnerTexts();
-  const slide = (page: Page, username: string) =>
-    page.evaluate((name) => (document.querySelector(`page-users .user-row[data-user="${name}"]`) as any).open('end'), username);
+  /** Slides an account's row open, again if a new reading of the list has closed it, until its options show. */
+  async function slide(page: Page, username: string): Promise<void> {
+    const row = `page-users .user-row[data-user="${username}"]`;
+    const options = page.locator(`${row} .delete-btn`);
+    await expect.poll(async () => {
+      if (await options.isVisible()) return true;
+      await page.evaluate((selector) => (document.querySelector(selector) as any)?.open('end'), row);
+      return options.isVisible();
+    }).toBe(true);
+  }
   const form = (page: Page) => page.locator('page-user');
   const field = (page: Page, name: string) => form(page).locator(`ion-input[formcontrolname=${name}] input`);
 
