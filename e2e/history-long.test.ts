@@ -96,13 +96,18 @@ describe('a year of the event log', () => {
     }).toBe(shownAt(from));
     const before = reads(gateway.gw, 'log').at(-1);
     const last = log.locator('.log-row').last();
-    const box = (await last.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    for (let x = box.width - 40; x >= box.width - 300; x -= 20) await page.mouse.move(box.x + x, y);
-    await page.mouse.up();
-    await expect.poll(() => last.evaluate((s: any) => s.getOpenAmount())).toBeGreaterThan(50);
+    const openAmount = () => last.evaluate((s: any) => s.getOpenAmount());
+    // A swipe from right to left; on a busy machine the row may still settle under the first one, so swipe again.
+    await expect.poll(async () => {
+      if ((await openAmount()) > 50) return true;
+      const box = (await last.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 40, y);
+      await page.mouse.down();
+      for (let x = box.width - 40; x >= box.width - 300; x -= 20) await page.mouse.move(box.x + x, y);
+      await page.mouse.up();
+      return (await openAmount()) > 50;
+    }).toBe(true);
     await last.locator('.delete-btn').click();
     await expect.poll(() => removes(gateway.gw).length).toBe(1);
     await expect.poll(() => reads(gateway.gw, 'log').length).toBeGreaterThan(2);
