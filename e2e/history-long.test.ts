@@ -97,9 +97,18 @@ describe('a year of the event log', () => {
     const before = reads(gateway.gw, 'log').at(-1);
     const last = log.locator('.log-row').last();
     const openAmount = () => last.evaluate((s: any) => s.getOpenAmount());
-    // A swipe from right to left; on a busy machine the row may still settle under the first one, so swipe again.
+    // The rows near the end are measured as they are drawn: swipe once the row stays where it is,
+    // and again should it have moved under the swipe on a busy machine.
+    let seenAt = '';
+    const settled = async () => {
+      const at = JSON.stringify(await last.boundingBox());
+      const same = at === seenAt;
+      seenAt = at;
+      return same;
+    };
     await expect.poll(async () => {
       if ((await openAmount()) > 50) return true;
+      if (!(await settled())) return false;
       const box = (await last.boundingBox())!;
       const y = box.y + box.height / 2;
       await page.mouse.move(box.x + box.width - 40, y);
@@ -107,7 +116,7 @@ describe('a year of the event log', () => {
       for (let x = box.width - 40; x >= box.width - 300; x -= 20) await page.mouse.move(box.x + x, y);
       await page.mouse.up();
       return (await openAmount()) > 50;
-    }).toBe(true);
+    }, { timeout: 30000 }).toBe(true);
     await last.locator('.delete-btn').click();
     await expect.poll(() => removes(gateway.gw).length).toBe(1);
     await expect.poll(() => reads(gateway.gw, 'log').length).toBeGreaterThan(2);

@@ -69,18 +69,22 @@ let markers = 0;
  * Waits until every one of `pages` has handled the pushes sent so far. A client handles pushes in
  * the order they come and logs the one it refuses (no controller name): once it has logged this
  * marker, the pushes before it are in its model, and after its next frame on its screen (a page
- * whose clock is paused has no frames until its clock moves on).
+ * whose clock is paused has no frames until its clock moves on). A page that was reconnecting
+ * missed the marker, but its new login brought the gateway's model: it gets a new marker.
  */
 export async function pushesHandled(gw: Emulator, pages: Page[]): Promise<void> {
-  const marker = `pushes-handled-${++markers}`;
-  const logged = pages.map((page) =>
-    page.waitForEvent('console', {
-      timeout: 15000,
-      predicate: async (m) => m.text().includes('refused message') && (await m.args()[1]?.jsonValue().catch(() => undefined))?.module === marker,
-    }),
-  );
-  gw.pushRaw({ ctrl: '', module: marker, prm: 'marker', newValue: 0 });
-  await Promise.all(logged);
+  const markerSeen = async (page: Page): Promise<boolean> => {
+    const marker = `pushes-handled-${++markers}`;
+    const logged = page
+      .waitForEvent('console', {
+        timeout: 3000,
+        predicate: async (m) => m.text().includes('refused message') && (await m.args()[1]?.jsonValue().catch(() => undefined))?.module === marker,
+      })
+      .then(() => true, () => false);
+    gw.pushRaw({ ctrl: '', module: marker, prm: 'marker', newValue: 0 });
+    return logged;
+  };
+  await Promise.all(pages.map((page) => expect.poll(() => markerSeen(page), { timeout: 30000 }).toBe(true)));
   await Promise.all(pages.map((page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))));
 }
 
