@@ -90,9 +90,13 @@ describe('a year of the event log', () => {
     const page = await gateway.session('admin');
     const { log, from } = await showYear(page);
     const viewport = log.locator('virtual-scroller');
+    // Rows are measured as they come into view, so the end moves on a slow machine: scroll again
+    // until the oldest row is drawn last and wholly in view.
     await expect.poll(async () => {
       await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
-      return (await drawnRows(log)).at(-1)!.when;
+      const end = await viewport.evaluate((v) => v.getBoundingClientRect().bottom);
+      const lastRow = (await drawnRows(log)).at(-1)!;
+      return lastRow.bottom <= end + 1 ? lastRow.when : 'not yet in view';
     }).toBe(shownAt(from));
     const before = reads(gateway.gw, 'log').at(-1);
     const last = log.locator('.log-row').last();
