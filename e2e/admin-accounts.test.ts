@@ -5,15 +5,16 @@ const suite = useAdminGateway();
 
 describe('user accounts', () => {
   const listed = (page: Page) => page.locator('page-users .user-row ion-label').allInnerTexts();
-  /** Slides an account's row open, again if a new reading of the list has closed it, until its options show. */
-  async function slide(page: Page, username: string): Promise<void> {
+  /**
+   * Slides an account's row open and taps one of its buttons. A new reading of the list draws the
+   * rows anew and closes an open row, and a row drawn a moment ago ignores the slide: then again.
+   */
+  async function tapOption(page: Page, username: string, button: 'change-btn' | 'delete-btn'): Promise<void> {
     const row = `page-users .user-row[data-user="${username}"]`;
-    const options = page.locator(`${row} .delete-btn`);
     await expect.poll(async () => {
-      if (await options.isVisible()) return true;
       await page.evaluate((selector) => (document.querySelector(selector) as any)?.open('end'), row);
-      return options.isVisible();
-    }).toBe(true);
+      return page.locator(`${row} .${button}`).click({ timeout: 2000 }).then(() => true, () => false);
+    }, { timeout: 30000 }).toBe(true);
   }
   const form = (page: Page) => page.locator('page-user');
   const field = (page: Page, name: string) => form(page).locator(`ion-input[formcontrolname=${name}] input`);
@@ -63,8 +64,7 @@ describe('user accounts', () => {
   it('changes an account\'s password and right, offers "admin" no right switch, and deletes accounts; a refused removal says so', async () => {
     const page = await suite.connected();
     await openUsers(page);
-    await slide(page, 'user');
-    await page.locator('page-users .user-row[data-user="user"] .change-btn').click();
+    await tapOption(page, 'user', 'change-btn');
     await form(page).waitFor();
     expect(await form(page).locator('.login-row').innerText()).toBe('Login: user');
     await field(page, 'newPsw1').fill('n3w');
@@ -78,19 +78,16 @@ describe('user accounts', () => {
     await expect.poll(() => suite.requestsOf('users').length).toBe(2);
     expect(suite.gw.model().users.find((u: any) => u.username === 'user').serviceMode).toBe(true);
 
-    await slide(page, 'admin');
-    await page.locator('page-users .user-row[data-user="admin"] .change-btn').click();
+    await tapOption(page, 'admin', 'change-btn');
     await form(page).waitFor();
     expect(await form(page).locator('.service-toggle').count()).toBe(0);
     await form(page).locator('.cancel-btn').click();
     await form(page).waitFor({ state: 'detached' });
 
-    await slide(page, 'admin');
-    await page.locator('page-users .user-row[data-user="admin"] .delete-btn').click();
+    await tapOption(page, 'admin', 'delete-btn');
     await expectAlert(page, ['Error', 'Can not remove user', 'Учётную запись admin удалить нельзя'], 'OK');
     expect(await listed(page)).toEqual(['admin', 'user']);
-    await slide(page, 'user');
-    await page.locator('page-users .user-row[data-user="user"] .delete-btn').click();
+    await tapOption(page, 'user', 'delete-btn');
     await expect.poll(() => listed(page)).toEqual(['admin']);
     expect(suite.gw.model().users.map((u: any) => u.username)).toEqual(['admin']);
   });
@@ -104,8 +101,7 @@ describe('user accounts', () => {
     await openRow(page, 'UsersListPage', 'page-users');
     await expect.poll(() => listed(page).then((l) => l.length)).toBe(10);
     expect(await page.locator('page-users .add-user-btn').count()).toBe(0);
-    await slide(page, 'u10');
-    await page.locator('page-users .user-row[data-user="u10"] .delete-btn').click();
+    await tapOption(page, 'u10', 'delete-btn');
     await page.locator('page-users .add-user-btn').waitFor();
   });
 
