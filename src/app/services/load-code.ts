@@ -6,8 +6,9 @@
  * their usual addresses, so the chunks it shares with the rest of the client stay single instances.
  */
 
-/** How Chromium and Firefox name the module whose fetch failed. */
-const FAILED_MODULE = /(?:Failed to fetch dynamically imported module|error loading dynamically imported module):\s*(\S+)/i;
+/** How Chromium and Firefox word a module whose fetch failed, naming its address after a colon. */
+const FETCH_FAILED = 'Failed to fetch dynamically imported module|error loading dynamically imported module';
+const FAILED_MODULE = new RegExp(`(?:${FETCH_FAILED}):\\s*(\\S+)`, 'i');
 
 /** Thrown when code can only be loaded after the page has been reloaded. */
 export class ReloadNeededError extends Error {
@@ -18,14 +19,14 @@ export class ReloadNeededError extends Error {
   }
 }
 
-/** How a browser words a module that could not be fetched (the address is not always given). */
-const LOAD_FAILURE = /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed/i;
+/** The same, and Safari's wording, which gives no address. */
+const LOAD_FAILURE = new RegExp(`${FETCH_FAILED}|Importing a module script failed`, 'i');
 
 /** Whether `error` is a lazily loaded module that could not be fetched, or one that needs a reload. */
 export function isCodeLoadError(error: unknown): boolean {
   if (error instanceof ReloadNeededError) return true;
   const text = error instanceof Error ? `${error.name}: ${error.message}` : typeof error === 'string' ? error : '';
-  return LOAD_FAILURE.test(text) || /^ReloadNeededError\b/.test(text);
+  return LOAD_FAILURE.test(text);
 }
 
 /** The address of the module whose fetch failed, as the browser's error names it. */
