@@ -8,8 +8,16 @@ import { longestTask, phoneVerdict } from './phone-start.mjs';
 
 describe('initial files of index.html', () => {
   it.each([
-    ['scripts and preloads, either attribute order, no duplicates', '<link rel="modulepreload" href="chunk-A.js"><link href="chunk-B.js" rel="modulepreload"><script src="polyfills.js" type="module"></script><script type="module" src="main.js"></script><link rel="modulepreload" href="chunk-A.js">', ['polyfills.js', 'main.js', 'chunk-A.js', 'chunk-B.js']],
-    ['stylesheets, inline scripts and other origins are not initial JS', '<link rel="stylesheet" href="styles.css"><script>var x = 1;</script><script src="https://cdn.example/x.js"></script><script src="./main.js"></script>', ['main.js']],
+    [
+      'scripts and preloads, either attribute order, no duplicates',
+      '<link rel="modulepreload" href="chunk-A.js"><link href="chunk-B.js" rel="modulepreload"><script src="polyfills.js" type="module"></script><script type="module" src="main.js"></script><link rel="modulepreload" href="chunk-A.js">',
+      ['polyfills.js', 'main.js', 'chunk-A.js', 'chunk-B.js'],
+    ],
+    [
+      'stylesheets, inline scripts and other origins are not initial JS',
+      '<link rel="stylesheet" href="styles.css"><script>var x = 1;</script><script src="https://cdn.example/x.js"></script><script src="./main.js"></script>',
+      ['main.js'],
+    ],
   ])('%s', (_, html, files) => {
     expect(initialFiles(html).sort()).toEqual(files.sort());
   });
@@ -27,7 +35,11 @@ describe('repaints per frame', () => {
 
 describe('message mix', () => {
   const data = {
-    a: { systemData: { outdoorTemperature: 1 }, Boiler: { actualBoilerTemperature: 50 }, HC1: { actualFlowTemperature: 40, pump: 0 } },
+    a: {
+      systemData: { outdoorTemperature: 1 },
+      Boiler: { actualBoilerTemperature: 50 },
+      HC1: { actualFlowTemperature: 40, pump: 0 },
+    },
     b: { systemData: { outdoorTemperature: 2 }, HW: { actualTemperature: 45 } },
   };
 
@@ -46,7 +58,12 @@ describe('message mix', () => {
 describe('the big chart reply', () => {
   it('is 500 000 minute values in 4 series, as the gateway sends them', () => {
     const reply = bigReply(Date.UTC(2026, 11, 20, 12, 0, 30));
-    expect(reply.map((s) => s.data.length)).toEqual([POINTS_PER_SERIES, POINTS_PER_SERIES, POINTS_PER_SERIES, POINTS_PER_SERIES]);
+    expect(reply.map((s) => s.data.length)).toEqual([
+      POINTS_PER_SERIES,
+      POINTS_PER_SERIES,
+      POINTS_PER_SERIES,
+      POINTS_PER_SERIES,
+    ]);
     expect(reply.reduce((n, s) => n + s.data.length, 0)).toBe(500_000);
     expect(reply[0].data[1][0] - reply[0].data[0][0]).toBe(60_000);
     expect(reply[0].data.at(-1)[0]).toBe(Date.UTC(2026, 11, 20, 12, 0));
@@ -63,12 +80,19 @@ describe('growth with the installation', () => {
   ])('%s', (_, rows, updateFlat, paintLinear) => {
     const verdict = growthVerdict(rows);
     expect([verdict.updateFlat, verdict.paintLinear]).toEqual([updateFlat, paintLinear]);
-    expect(verdict.paintSteps.map((s) => [s.from, s.to])).toEqual([[1, 30], [30, 300]]);
+    expect(verdict.paintSteps.map((s) => [s.from, s.to])).toEqual([
+      [1, 30],
+      [30, 300],
+    ]);
   });
 });
 
 describe('the longest task of a span', () => {
-  const tasks = [{ start: 0, duration: 120 }, { start: 200, duration: 60 }, { start: 300, duration: 400 }];
+  const tasks = [
+    { start: 0, duration: 120 },
+    { start: 200, duration: 60 },
+    { start: 300, duration: 400 },
+  ];
   it.each([
     ['everything', 0, Infinity, 400],
     ['before the form at 250: the tasks that began before it', 0, 250, 120],
@@ -84,12 +108,33 @@ describe('the longest task of a span', () => {
 
 describe('start-up aims', () => {
   const figures = (form, before, card, after) => ({
-    loadToFormMs: { median: form }, longestBeforeFormMs: { median: before }, tapToCardMs: { median: card }, longestAfterCardMs: { median: after },
+    loadToFormMs: { median: form },
+    longestBeforeFormMs: { median: before },
+    tapToCardMs: { median: card },
+    longestAfterCardMs: { median: after },
   });
   it.each([
-    ['every aim met at 4x, 30 controllers', 4, 30, figures(900, 300, 800, 100), { loadToFormMs: true, longestBeforeFormMs: true, tapToCardMs: true, longestAfterCardMs: true }],
-    ['each missed at 4x', 4, 30, figures(901, 301, 801, 101), { loadToFormMs: false, longestBeforeFormMs: false, tapToCardMs: false, longestAfterCardMs: false }],
-    ['the first-card aim is for 30 controllers only', 4, 300, figures(500, 100, 2000, 50), { loadToFormMs: true, longestBeforeFormMs: true, tapToCardMs: undefined, longestAfterCardMs: true }],
+    [
+      'every aim met at 4x, 30 controllers',
+      4,
+      30,
+      figures(900, 300, 800, 100),
+      { loadToFormMs: true, longestBeforeFormMs: true, tapToCardMs: true, longestAfterCardMs: true },
+    ],
+    [
+      'each missed at 4x',
+      4,
+      30,
+      figures(901, 301, 801, 101),
+      { loadToFormMs: false, longestBeforeFormMs: false, tapToCardMs: false, longestAfterCardMs: false },
+    ],
+    [
+      'the first-card aim is for 30 controllers only',
+      4,
+      300,
+      figures(500, 100, 2000, 50),
+      { loadToFormMs: true, longestBeforeFormMs: true, tapToCardMs: undefined, longestAfterCardMs: true },
+    ],
     ['no aims at 1x', 1, 30, figures(5000, 5000, 5000, 5000), {}],
   ])('%s', (_, rate, controllers, s, verdict) => {
     expect(phoneVerdict(rate, controllers, s)).toEqual(verdict);

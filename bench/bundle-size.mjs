@@ -5,7 +5,8 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"/g;
-const PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"|<link\b[^>]*\bhref="([^"]+)"[^>]*\brel="modulepreload"/g;
+const PRELOAD =
+  /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"|<link\b[^>]*\bhref="([^"]+)"[^>]*\brel="modulepreload"/g;
 
 /** The JavaScript files index.html loads up front, relative to the build folder. */
 export function initialFiles(html) {
@@ -46,7 +47,9 @@ export function withStaticImports(dir, files) {
 export function measureBundle(dir) {
   const initial = withStaticImports(dir, initialFiles(readFileSync(resolve(dir, 'index.html'), 'utf8')));
   const initialSet = new Set(initial);
-  const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && !initialSet.has(f)).map((f) => fileSize(dir, f));
+  const lazy = readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !initialSet.has(f))
+    .map((f) => fileSize(dir, f));
   const initialFilesBySize = initial.map((f) => fileSize(dir, f)).sort((a, b) => b.gzip - a.gzip);
   return { initial: total(initialFilesBySize), lazy: total(lazy), initialFilesBySize };
 }

@@ -9,7 +9,8 @@ export const ROOT = resolve(import.meta.dirname, '..');
 const OUT_DIR = resolve(ROOT, 'node_modules/.cache/calvenor-bench');
 
 // CommonJS packages bundled into an ES module still call require() for node's built-ins.
-const REQUIRE_BANNER = "import { createRequire as __benchCreateRequire } from 'node:module'; const require = __benchCreateRequire(import.meta.url);";
+const REQUIRE_BANNER =
+  "import { createRequire as __benchCreateRequire } from 'node:module'; const require = __benchCreateRequire(import.meta.url);";
 
 /** Keeps the named files out of the bundle, imported from where they are (they read files next to themselves). */
 function keepInPlace(files) {
@@ -59,7 +60,9 @@ export async function importBundled(entry, { alias = {}, define = {}, external, 
     define,
     packages: external === 'packages' ? 'external' : undefined,
     plugins: [stubPackages(alias), keepInPlace(keep)],
-    tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false, target: 'ES2022' } },
+    tsconfigRaw: {
+      compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false, target: 'ES2022' },
+    },
   });
   try {
     return await import(pathToFileURL(outfile).href);

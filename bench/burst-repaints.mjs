@@ -18,8 +18,13 @@ function installProbes(maxFrames) {
   const root = document.querySelector('main-screen');
   if (!root) throw new Error('no main screen on the page');
   const probe = { frames: [], mutations: [], longTasks: [], stopped: false };
-  new MutationObserver(() => probe.mutations.push({ at: performance.now(), frame: document.timeline.currentTime })).observe(root, {
-    subtree: true, childList: true, characterData: true, attributes: true,
+  new MutationObserver(() =>
+    probe.mutations.push({ at: performance.now(), frame: document.timeline.currentTime }),
+  ).observe(root, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
   });
   const loop = (ts) => {
     probe.frames.push(ts);
@@ -59,7 +64,9 @@ const BUSY_METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', '
 /** Seconds of main-thread work so far, by kind, and the time they were read at (Chromium's own counters). */
 async function busySeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(metrics.filter((m) => m.name === 'Timestamp' || BUSY_METRICS.includes(m.name)).map((m) => [m.name, m.value]));
+  return Object.fromEntries(
+    metrics.filter((m) => m.name === 'Timestamp' || BUSY_METRICS.includes(m.name)).map((m) => [m.name, m.value]),
+  );
 }
 
 /** Share of the wall time between two readings that the main thread spent on each kind of work. */
@@ -131,11 +138,16 @@ export async function measureBurst(harness, browser, gw) {
       mainThreadBusy: busyShare(busyBefore, busyAfter),
       idleMainThreadBusy: busyShare(idleBusyBefore, busyBefore).TaskDuration,
       longestTaskMs: Math.max(0, ...burstTasks.map((t) => t.duration)),
-      longestTaskBeforeMs: Math.max(0, ...probe.longTasks.filter((t) => t.start + t.duration < startedAt).map((t) => t.duration)),
+      longestTaskBeforeMs: Math.max(
+        0,
+        ...probe.longTasks.filter((t) => t.start + t.duration < startedAt).map((t) => t.duration),
+      ),
       cardsChecked: expected.length,
       cardsCurrent: matching,
       staleCards: fields
-        .map((f, i) => (shown[i] === expected[i] ? null : `${f.ctrl}.${f.module}.${f.prm} shows ${shown[i]}, pushed ${expected[i]}`))
+        .map((f, i) =>
+          shown[i] === expected[i] ? null : `${f.ctrl}.${f.module}.${f.prm} shows ${shown[i]}, pushed ${expected[i]}`,
+        )
         .filter(Boolean)
         .slice(0, 5),
     };

@@ -72,8 +72,17 @@ function runBuild() {
       const text = output.replace(/\x1b\[[0-9;]*m/g, '').trim();
       // The first errors say what broke.
       const at = text.search(/\bERROR\b/);
-      const errors = text.slice(at < 0 ? 0 : text.lastIndexOf('\n', at) + 1).split('\n').slice(0, 20).join('\n');
-      const why = outcome === 'failed' ? 'failed' : code === null ? `stopped after ${BUILD_TIMEOUT_MS / 1000} s` : `exited with ${code}`;
+      const errors = text
+        .slice(at < 0 ? 0 : text.lastIndexOf('\n', at) + 1)
+        .split('\n')
+        .slice(0, 20)
+        .join('\n');
+      const why =
+        outcome === 'failed'
+          ? 'failed'
+          : code === null
+            ? `stopped after ${BUILD_TIMEOUT_MS / 1000} s`
+            : `exited with ${code}`;
       reject(new Error(`npx ng build ${why}:\n${errors}`));
     });
   });
@@ -93,7 +102,10 @@ export async function ensureClientBuild(log) {
   } catch (err) {
     const index = resolve(CLIENT_DIR, 'index.html');
     if (!existsSync(index)) throw err;
-    return { built: false, warning: `${err.message}\nmeasuring the earlier build of ${statSync(index).mtime.toISOString()}` };
+    return {
+      built: false,
+      warning: `${err.message}\nmeasuring the earlier build of ${statSync(index).mtime.toISOString()}`,
+    };
   }
   return { built: true, seconds: (Date.now() - started) / 1000 };
 }

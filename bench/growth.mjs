@@ -27,7 +27,11 @@ export function growthVerdict(rows) {
   const paintSteps = sorted.slice(1).map((row, i) => {
     const before = sorted[i];
     // The time per controller of the larger installation against that of the smaller one.
-    return { from: before.controllers, to: row.controllers, perController: (row.paintMs / row.controllers) / (before.paintMs / before.controllers) };
+    return {
+      from: before.controllers,
+      to: row.controllers,
+      perController: row.paintMs / row.controllers / (before.paintMs / before.controllers),
+    };
   });
   return {
     updateGrowth,
@@ -54,7 +58,8 @@ export async function measureGrowth(harness, browser, clientDir, { runs, known =
         await gw.close();
       }
     }
-    if (update.controllers !== controllers) throw new Error(`the ${family} gateway has ${update.controllers} controllers, not ${controllers}`);
+    if (update.controllers !== controllers)
+      throw new Error(`the ${family} gateway has ${update.controllers} controllers, not ${controllers}`);
     rows.push({
       controllers,
       clientNs: update.fullMedianNs,

@@ -22,7 +22,8 @@ function fresh(element: HTMLElement): Chart {
 }
 
 /** Draws the stored reply; resolves with the ms from handing over the reply to the chart having drawn it. */
-const frames = (n: number) => new Promise<void>((r) => (n <= 0 ? r() : requestAnimationFrame(() => void frames(n - 1).then(r))));
+const frames = (n: number) =>
+  new Promise<void>((r) => (n <= 0 ? r() : requestAnimationFrame(() => void frames(n - 1).then(r))));
 
 async function draw(sampling: Sampling): Promise<number> {
   const element = document.getElementById('chart') as HTMLElement;

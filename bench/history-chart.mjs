@@ -23,7 +23,11 @@ const DRAG_STEPS = 60;
 export function bigReply(now = Date.now()) {
   const end = Math.floor(now / 60_000) * 60_000;
   const beg = end - (POINTS_PER_SERIES - 1) * 60_000;
-  return SERIES.map((s) => ({ ...s, marker: { enabled: false }, data: seriesPoints(s.pid, 20, beg, end, { maxPoints: POINTS_PER_SERIES }) }));
+  return SERIES.map((s) => ({
+    ...s,
+    marker: { enabled: false },
+    data: seriesPoints(s.pid, 20, beg, end, { maxPoints: POINTS_PER_SERIES }),
+  }));
 }
 
 async function bundlePage() {
@@ -32,7 +36,12 @@ async function bundlePage() {
   const outfile = resolve(dir, `history-chart-${process.pid}.js`);
   await build({
     entryPoints: [resolve(ROOT, 'bench/history-chart-page.ts')],
-    outfile, bundle: true, platform: 'browser', format: 'iife', target: 'es2022', logLevel: 'error',
+    outfile,
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'error',
   });
   return outfile;
 }

@@ -16,7 +16,8 @@ function watchLongReplies(longReply) {
     constructor(...args) {
       super(...args);
       this.addEventListener('message', (event) => {
-        const size = typeof event.data === 'string' ? event.data.length : (event.data?.byteLength ?? event.data?.size ?? 0);
+        const size =
+          typeof event.data === 'string' ? event.data.length : (event.data?.byteLength ?? event.data?.size ?? 0);
         if (size >= longReply) window.__longReplies.push(performance.now());
       });
     }
@@ -28,7 +29,8 @@ function paintedWith(newest) {
   return new Promise((resolve) => {
     const check = () => {
       const first = document.querySelector('page-log-db .log-row');
-      const shown = first && `${first.querySelector('.time')?.textContent} ${first.querySelector('.date')?.textContent}`;
+      const shown =
+        first && `${first.querySelector('.time')?.textContent} ${first.querySelector('.date')?.textContent}`;
       if (shown === newest) requestAnimationFrame(() => resolve(performance.now()));
       else requestAnimationFrame(check);
     };
@@ -60,9 +62,13 @@ async function askForAYear(page) {
   const modal = page.locator('picker-modal');
   await modal.waitFor();
   const option = modal.locator('ion-picker-column-option').filter({ hasText: /^\s*1 years\s*$/ });
-  const index = await option.evaluate((el) => [...el.parentElement.querySelectorAll('ion-picker-column-option')].indexOf(el));
+  const index = await option.evaluate((el) =>
+    [...el.parentElement.querySelectorAll('ion-picker-column-option')].indexOf(el),
+  );
   await option.click();
-  await page.waitForFunction((i) => document.querySelector('picker-modal ion-picker-column')?.value === i, index, { timeout: WAIT_MS });
+  await page.waitForFunction((i) => document.querySelector('picker-modal ion-picker-column')?.value === i, index, {
+    timeout: WAIT_MS,
+  });
   await modal.locator('.picker-submit').click();
   await modal.waitFor({ state: 'detached' });
   await dialog.locator('.submit-btn').click();
@@ -76,7 +82,9 @@ async function measureOne(harness, browser, gw, rows) {
     await page.reload();
     await harness.browserLogin(page, 'admin', 'admin');
     await page.locator('ion-tab-button', { hasText: 'Журнал' }).click();
-    await page.waitForFunction(() => document.querySelectorAll('page-log-db .log-row').length === 10, null, { timeout: WAIT_MS });
+    await page.waitForFunction(() => document.querySelectorAll('page-log-db .log-row').length === 10, null, {
+      timeout: WAIT_MS,
+    });
     await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: WAIT_MS });
     const painted = page.evaluate(paintedWith, shownAt(filled.to));
     await askForAYear(page);

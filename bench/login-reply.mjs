@@ -5,7 +5,12 @@ const LOGIN_TIMEOUT_MS = 15_000;
 
 export function fetchLoginReply(url, username = 'admin', password = 'admin') {
   return new Promise((resolve, reject) => {
-    const socket = io(url, { transports: ['websocket'], forceNew: true, reconnection: false, timeout: LOGIN_TIMEOUT_MS });
+    const socket = io(url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+      timeout: LOGIN_TIMEOUT_MS,
+    });
     const finish = (error, reply) => {
       clearTimeout(timer);
       socket.close();
@@ -14,6 +19,8 @@ export function fetchLoginReply(url, username = 'admin', password = 'admin') {
     };
     const timer = setTimeout(() => finish(new Error('no login reply in time')), LOGIN_TIMEOUT_MS);
     socket.on('connect_error', (err) => finish(new Error(`cannot connect to ${url}: ${err?.message ?? err}`)));
-    socket.on('connect', () => socket.emit('login', { username, password, device: 'web' }, (error, reply) => finish(error, reply)));
+    socket.on('connect', () =>
+      socket.emit('login', { username, password, device: 'web' }, (error, reply) => finish(error, reply)),
+    );
   });
 }

@@ -6,11 +6,16 @@ const WAIT_MS = 30_000;
 /** Logs in through the browser form and waits for the painted main screen; returns the page's marks. */
 export async function loginToMainScreen(harness, page) {
   await harness.browserLogin(page, 'admin', 'admin');
-  await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, PAINTED, { timeout: WAIT_MS });
-  return page.evaluate(([reply, painted]) => {
-    const at = (name) => performance.getEntriesByName(name, 'mark').map((m) => m.startTime);
-    return { reply: at(reply), painted: at(painted) };
-  }, [LOGIN_REPLY, PAINTED]);
+  await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, PAINTED, {
+    timeout: WAIT_MS,
+  });
+  return page.evaluate(
+    ([reply, painted]) => {
+      const at = (name) => performance.getEntriesByName(name, 'mark').map((m) => m.startTime);
+      return { reply: at(reply), painted: at(painted) };
+    },
+    [LOGIN_REPLY, PAINTED],
+  );
 }
 
 /** Milliseconds from the (first) login reply to the first paint of the main screen, per run. */

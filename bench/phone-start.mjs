@@ -18,9 +18,14 @@ function installStartProbes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('click', (event) => {
-    if (probe.tapAt === null && event.target instanceof Element && event.target.closest('page-login ion-button')) probe.tapAt = performance.now();
-  }, true);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (probe.tapAt === null && event.target instanceof Element && event.target.closest('page-login ion-button'))
+        probe.tapAt = performance.now();
+    },
+    true,
+  );
   const laidOut = (selector) => {
     const el = document.querySelector(selector);
     if (!el) return false;
@@ -28,10 +33,15 @@ function installStartProbes() {
     return box.width > 0 && box.height > 0;
   };
   const loop = () => {
-    if (probe.formAt === null && laidOut('page-login ion-input[formcontrolname=password] input') && laidOut('page-login ion-button.hydrated')) {
+    if (
+      probe.formAt === null &&
+      laidOut('page-login ion-input[formcontrolname=password] input') &&
+      laidOut('page-login ion-button.hydrated')
+    ) {
       probe.formAt = performance.now();
     }
-    if (probe.cardAt === null && probe.tapAt !== null && laidOut('.group [data-mod] b-card .b-card')) probe.cardAt = performance.now();
+    if (probe.cardAt === null && probe.tapAt !== null && laidOut('.group [data-mod] b-card .b-card'))
+      probe.cardAt = performance.now();
     if (probe.cardAt === null) requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
@@ -64,7 +74,9 @@ async function startOnce(browser, gw, rate, groups) {
     await page.locator('page-login ion-input[formcontrolname=password] input').fill('admin');
     await page.locator('page-login ion-button[type=submit]').click();
     await page.waitForFunction(() => window.__calvenorStart.cardAt !== null, undefined, { timeout: WAIT_MS });
-    await page.waitForFunction((n) => document.querySelectorAll('.group[data-ctrl]').length >= n, groups, { timeout: WAIT_MS });
+    await page.waitForFunction((n) => document.querySelectorAll('.group[data-ctrl]').length >= n, groups, {
+      timeout: WAIT_MS,
+    });
     await page.waitForTimeout(SETTLE_MS * rate);
     const probe = await page.evaluate(() => window.__calvenorStart);
     return {
@@ -82,7 +94,9 @@ const FIGURES = ['loadToFormMs', 'tapToCardMs', 'longestBeforeFormMs', 'longestA
 
 /** Medians and runs of every figure. */
 export function summarize(runs) {
-  return Object.fromEntries(FIGURES.map((f) => [f, { median: median(runs.map((r) => r[f])), runs: runs.map((r) => Math.round(r[f])) }]));
+  return Object.fromEntries(
+    FIGURES.map((f) => [f, { median: median(runs.map((r) => r[f])), runs: runs.map((r) => Math.round(r[f])) }]),
+  );
 }
 
 /** The aims at 4x: form within 900 ms with no task over 300 ms before it; first card within 800 ms at 30 controllers; no task over 100 ms after it. */

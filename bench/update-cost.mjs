@@ -32,7 +32,8 @@ function staleCards(path, data, messages) {
     const card = path.card(m.ctrl, cardOf(m.module));
     if (!card) continue;
     for (const line of [card.prm1, card.prm2, card.prm3]) {
-      if (line?.addr === m.prm && line.value !== data[m.ctrl][m.module][m.prm]) stale.push(`${m.ctrl}.${m.module}.${m.prm}`);
+      if (line?.addr === m.prm && line.value !== data[m.ctrl][m.module][m.prm])
+        stale.push(`${m.ctrl}.${m.module}.${m.prm}`);
     }
   }
   return stale;

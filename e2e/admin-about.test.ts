@@ -23,8 +23,14 @@ describe('about and maintenance', () => {
     await expectAlert(page, ['Finished']);
     await maintenance(page, 'values');
     await expectAlert(page, ['Finished']);
-    expect(suite.requestsOf('dropLog').concat(suite.requestsOf('dropArchive')).map((r) => r.payload)).toEqual([
-      { name: 'dropLog', value: 'dropLog' }, { name: 'dropArchive', value: 'dropArchive' },
+    expect(
+      suite
+        .requestsOf('dropLog')
+        .concat(suite.requestsOf('dropArchive'))
+        .map((r) => r.payload),
+    ).toEqual([
+      { name: 'dropLog', value: 'dropLog' },
+      { name: 'dropArchive', value: 'dropArchive' },
     ]);
   });
 

@@ -11,10 +11,21 @@ describe('user accounts', () => {
    */
   async function tapOption(page: Page, username: string, button: 'change-btn' | 'delete-btn'): Promise<void> {
     const row = `page-users .user-row[data-user="${username}"]`;
-    await expect.poll(async () => {
-      await page.evaluate((selector) => (document.querySelector(selector) as any)?.open('end'), row);
-      return page.locator(`${row} .${button}`).click({ timeout: 2000 }).then(() => true, () => false);
-    }, { timeout: 30000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate((selector) => (document.querySelector(selector) as any)?.open('end'), row);
+          return page
+            .locator(`${row} .${button}`)
+            .click({ timeout: 2000 })
+            .then(
+              () => true,
+              () => false,
+            );
+        },
+        { timeout: 30000 },
+      )
+      .toBe(true);
   }
   const form = (page: Page) => page.locator('page-user');
   const field = (page: Page, name: string) => form(page).locator(`ion-input[formcontrolname=${name}] input`);
@@ -42,7 +53,10 @@ describe('user accounts', () => {
     await addAccount(page, 'guest', 'pw1', false);
     await addAccount(page, 'boss', 'pw2', true);
     expect(await listed(page)).toEqual(['admin', 'user', 'guest', 'boss']);
-    const created = suite.gw.requests().filter((r) => r.event === 'create').map((r) => r.payload.value);
+    const created = suite.gw
+      .requests()
+      .filter((r) => r.event === 'create')
+      .map((r) => r.payload.value);
     expect(created[0]).toEqual({ username: 'guest', password: '***', serviceMode: false, mainScreenConfig: null });
     expect(created[1].mainScreenConfig['reg-41c7'].title).toBe('Regulon 1');
     expect(suite.gw.model().users.map((u: any) => u.username)).toEqual(['admin', 'user', 'guest', 'boss']);
@@ -72,8 +86,12 @@ describe('user accounts', () => {
     await form(page).locator('.service-toggle').click();
     await form(page).locator('.save-btn').click();
     await form(page).waitFor({ state: 'detached' });
-    expect(suite.gw.requests().filter((r) => r.event === 'update' && r.payload.name === 'user').map((r) => r.payload.value))
-      .toEqual([{ username: 'user', password: '***', serviceMode: true }]);
+    expect(
+      suite.gw
+        .requests()
+        .filter((r) => r.event === 'update' && r.payload.name === 'user')
+        .map((r) => r.payload.value),
+    ).toEqual([{ username: 'user', password: '***', serviceMode: true }]);
     // The list is read anew after a change.
     await expect.poll(() => suite.requestsOf('users').length).toBe(2);
     expect(suite.gw.model().users.find((u: any) => u.username === 'user').serviceMode).toBe(true);
@@ -94,7 +112,11 @@ describe('user accounts', () => {
 
   it('hides the add button at ten accounts and shows it again after a removal', async () => {
     const admin = await suite.gatewaySession('admin');
-    for (let i = 3; i <= 10; i++) await admin.emit('create', { name: 'user', value: { username: `u${i}`, password: 'p', serviceMode: false, mainScreenConfig: null } });
+    for (let i = 3; i <= 10; i++)
+      await admin.emit('create', {
+        name: 'user',
+        value: { username: `u${i}`, password: 'p', serviceMode: false, mainScreenConfig: null },
+      });
     admin.close();
     const page = await suite.connected();
     await openMenu(page);
@@ -105,7 +127,7 @@ describe('user accounts', () => {
     await page.locator('page-users .add-user-btn').waitFor();
   });
 
-  it('an account whose right was taken away meanwhile gets the gateway\'s refusal', async () => {
+  it("an account whose right was taken away meanwhile gets the gateway's refusal", async () => {
     const page = await suite.connected();
     await openMenu(page);
     const other = await suite.gatewaySession('admin');

@@ -20,7 +20,9 @@ describe('gateway forms', () => {
     await prompt.locator('input').fill('150');
     await prompt.locator('button', { hasText: 'Ok' }).click();
     await expect.poll(() => row('br1').innerText()).toContain('120 sec.');
-    expect(suite.requestsOf('brStartDelay').map((r) => r.payload.value)).toEqual([{ ctrl: 'reg-41c7', br: 'br1', value: 120 }]);
+    expect(suite.requestsOf('brStartDelay').map((r) => r.payload.value)).toEqual([
+      { ctrl: 'reg-41c7', br: 'br1', value: 120 },
+    ]);
     await prompt.waitFor({ state: 'detached' });
     await row('br1').click();
     await prompt.locator('input').fill('12.5');
@@ -87,7 +89,16 @@ describe('gateway forms', () => {
     const sent = suite.requestsOf('userSettings').map((r) => r.payload.value);
     expect(sent).toHaveLength(2);
     // The whole record, push row offered on the phone: device and its (missing) registration go along.
-    expect(sent[1]).toMatchObject({ username: 'admin', serviceMode: true, email: 'me@home.ru', subject: 'Котёл', emailNotification: true, push: false, device: 'android', devId: null });
+    expect(sent[1]).toMatchObject({
+      username: 'admin',
+      serviceMode: true,
+      email: 'me@home.ru',
+      subject: 'Котёл',
+      emailNotification: true,
+      push: false,
+      device: 'android',
+      devId: null,
+    });
     expect(suite.gw.model().users[0]).toMatchObject({ email: 'me@home.ru', subject: 'Котёл' });
     // The next visit starts from what was saved.
     await openRow(page, 'NotificationPage', 'page-notification');
@@ -109,7 +120,9 @@ describe('gateway forms', () => {
     // The gateway answered as it stored the record; a push sent after the answer comes after it
     // too, so once the main screen below shows the push, the client has had the answer.
     suite.gw.push({ ctrl: 'reg-41c7', module: 'HW', prm: 'actualTemperature', newValue: 47 });
-    await expect.poll(() => page.locator('.group[data-ctrl="reg-41c7"] [data-mod="HW"] b-card').textContent()).toContain('47°C');
+    await expect
+      .poll(() => page.locator('.group[data-ctrl="reg-41c7"] [data-mod="HW"] b-card').textContent())
+      .toContain('47°C');
     await nothingWithin(page, 1000, async () => expect(await page.locator('page-profile').isVisible()).toBe(true));
     expect(suite.requestsOf('userSettings')).toHaveLength(1);
   });

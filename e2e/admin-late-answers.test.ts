@@ -11,7 +11,10 @@ const gw = () => suite.gw;
 /** The next request of the gateway is answered only when released, as a success or with `message` as its error. */
 const holdNext = (message?: string) => gw().setAckMode({ mode: 'held', count: 1, ...(message ? { message } : {}) });
 const release = () => expect(gw().answerHeld()).toEqual({ answered: 1 });
-const requestsOf = (name: string) => gw().requests().filter((r) => r.payload?.name === name);
+const requestsOf = (name: string) =>
+  gw()
+    .requests()
+    .filter((r) => r.payload?.name === name);
 
 const indicator = (page: Page) => page.locator('ion-loading', { hasText: 'Please wait' });
 const alerts = (page: Page) => alertLocator(page);
@@ -43,7 +46,10 @@ async function alertText(page: Page): Promise<string> {
   const alert = alerts(page).last();
   await alert.locator('button').waitFor();
   const parts = await alert.locator('.alert-title, .alert-sub-title, .alert-message, button').allTextContents();
-  const text = parts.map((t) => t.trim()).filter((t) => t !== '').join(' ');
+  const text = parts
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .join(' ');
   await alert.locator('button').click();
   await alert.waitFor({ state: 'detached' });
   return text;
@@ -55,9 +61,13 @@ const minutesOf = (time: string) => {
   return h * 60 + m;
 };
 
-const tab = (page: Page, title: 'Главная' | 'Графики' | 'Журнал') => page.locator('ion-tab-button', { hasText: title }).click();
+const tab = (page: Page, title: 'Главная' | 'Графики' | 'Журнал') =>
+  page.locator('ion-tab-button', { hasText: title }).click();
 const logTimes = (page: Page) => page.locator('page-log-db .log-row .time').allInnerTexts();
-const chartReads = () => gw().requests().filter((r) => r.event === 'read' && r.payload?.name === 'chart');
+const chartReads = () =>
+  gw()
+    .requests()
+    .filter((r) => r.event === 'read' && r.payload?.name === 'chart');
 
 describe('late answers of the administration', () => {
   it('time zone: nothing said at the limit; the late acknowledgement sets the row, and the log and chart times follow', async () => {
@@ -87,7 +97,9 @@ describe('late answers of the administration', () => {
 
     // The same rows, now eight hours earlier on the clock.
     await tab(page, 'Журнал');
-    await expect.poll(async () => (await logTimes(page)).map((t) => (minutesOf(t) + 8 * 60) % (24 * 60))).toEqual(before.map(minutesOf));
+    await expect
+      .poll(async () => (await logTimes(page)).map((t) => (minutesOf(t) + 8 * 60) % (24 * 60)))
+      .toEqual(before.map(minutesOf));
     // The chart, created only now, asks for its window in the new zone (hours, negative east of UTC).
     await tab(page, 'Графики');
     await expect.poll(() => chartReads().length).toBe(1);
@@ -137,7 +149,9 @@ describe('late answers of the administration', () => {
     expect(await row.innerText()).toContain('30 sec.');
     release();
     await expect.poll(() => row.innerText()).toContain('45 sec.');
-    expect(requestsOf('brStartDelay').map((r) => r.payload.value)).toEqual([{ ctrl: 'reg-41c7', br: 'br1', value: 45 }]);
+    expect(requestsOf('brStartDelay').map((r) => r.payload.value)).toEqual([
+      { ctrl: 'reg-41c7', br: 'br1', value: 45 },
+    ]);
     expect(await alerts(page).count()).toBe(0);
   });
 
@@ -149,7 +163,14 @@ describe('late answers of the administration', () => {
       await page.mouse.down();
       await page.clock.runFor(3100);
       await page.mouse.up();
-      await expect.poll(() => page.locator('ion-action-sheet').innerText().catch(() => '')).toContain('Drop data');
+      await expect
+        .poll(() =>
+          page
+            .locator('ion-action-sheet')
+            .innerText()
+            .catch(() => ''),
+        )
+        .toContain('Drop data');
       await choose(page, { sheet: action });
     }
 
@@ -169,12 +190,24 @@ describe('late answers of the administration', () => {
       expect(await alerts(page).count()).toBe(0);
       release();
       expect(await alertText(page)).toBe('Error Архив занят Ok');
-      expect(requestsOf('dropLog').concat(requestsOf('dropArchive')).map((r) => r.payload)).toEqual([
-        { name: 'dropLog', value: 'dropLog' }, { name: 'dropArchive', value: 'dropArchive' },
+      expect(
+        requestsOf('dropLog')
+          .concat(requestsOf('dropArchive'))
+          .map((r) => r.payload),
+      ).toEqual([
+        { name: 'dropLog', value: 'dropLog' },
+        { name: 'dropArchive', value: 'dropArchive' },
       ]);
       // The log tab, first read now, finds the log empty.
       await tab(page, 'Журнал');
-      await expect.poll(() => gw().requests().filter((r) => r.event === 'read' && r.payload?.name === 'log').length).toBe(1);
+      await expect
+        .poll(
+          () =>
+            gw()
+              .requests()
+              .filter((r) => r.event === 'read' && r.payload?.name === 'log').length,
+        )
+        .toBe(1);
       await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
       expect(await page.locator('page-log-db .log-row').count()).toBe(0);
     });
@@ -187,7 +220,9 @@ describe('late answers of the administration', () => {
       await page.locator('page-servers').waitFor();
       expect(await alertText(page)).toBe('Finished Server will restart Ok');
       expect(await page.locator('page-tabs').count()).toBe(0);
-      expect(requestsOf('restartServer').map((r) => r.payload)).toEqual([{ name: 'restartServer', value: 'restartServer' }]);
+      expect(requestsOf('restartServer').map((r) => r.payload)).toEqual([
+        { name: 'restartServer', value: 'restartServer' },
+      ]);
       await expect.poll(() => gw().connections()).toBe(0);
       expect([await indicator(page).count(), await alerts(page).count()]).toEqual([0, 0]);
     });

@@ -18,7 +18,9 @@ describe('settings menu', () => {
     ['LanguagePage', 'Language', 'page-language'],
     ['AboutPage', 'About', 'page-about'],
   ];
-  const USER_ROWS = ADMIN_ROWS.filter(([key]) => ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'].includes(key));
+  const USER_ROWS = ADMIN_ROWS.filter(([key]) =>
+    ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'].includes(key),
+  );
 
   it.each([
     { user: 'admin', rows: ADMIN_ROWS },
@@ -33,7 +35,6 @@ describe('settings menu', () => {
       await back(page, screen);
     }
   });
-
 });
 
 describe('settings menu of a gateway that has sent no service flag yet', () => {

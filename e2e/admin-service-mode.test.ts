@@ -9,7 +9,7 @@ describe('service mode', () => {
   const toggle = (page: Page) => page.locator('page-service-mode .service-toggle');
   const checked = (page: Page) => toggle(page).evaluate((t: any) => t.checked);
 
-  it('sends the user\'s own changes only; a refusal puts the toggle back; a pushed state moves it without a request', async () => {
+  it("sends the user's own changes only; a refusal puts the toggle back; a pushed state moves it without a request", async () => {
     const page = await suite.connected();
     await openMenu(page);
     await openRow(page, 'ServiceModePage', 'page-service-mode');
@@ -58,7 +58,7 @@ describe('service mode', () => {
     await page.locator('main-screen .service-banner').waitFor({ state: 'detached' });
   });
 
-  it('an unanswered change goes back to the gateway\'s state when its time runs out', async () => {
+  it("an unanswered change goes back to the gateway's state when its time runs out", async () => {
     const page = await suite.connected();
     await openMenu(page);
     await openRow(page, 'ServiceModePage', 'page-service-mode');

@@ -22,13 +22,21 @@ export function useAdminGateway(options: Omit<SuiteOptions, 'clientDir'> = {}, s
   const suite = shared ? useGateway(shared, settings) : useSharedGateway(settings);
   return Object.assign(suite, {
     /** A phone client with one saved gateway, connected, on its main screen; its clock can be moved on. */
-    connected: ({ user = 'admin', locale = 'en-US', entry = {} }: Login = {}) => suite.phoneSession(user, { locale, entry, clock: true }),
+    connected: ({ user = 'admin', locale = 'en-US', entry = {} }: Login = {}) =>
+      suite.phoneSession(user, { locale, entry, clock: true }),
     /** The requests of the gateway's log with this `name`. */
     requestsOf: (name: string) => suite.gw.requests().filter((r) => r.payload?.name === name),
     /** A gateway session of the test itself, as another client of the same gateway. */
-    gatewaySession: async (username: string): Promise<{ emit(event: string, data: unknown): Promise<any>; close(): void }> => {
-      const socket = io(`http://127.0.0.1:${suite.gw.port}`, { forceNew: true, reconnection: false, transports: ['websocket'] });
-      const emit = (event: string, data: unknown) => new Promise<any>((done) => socket.emit(event, data, (error: unknown) => done(error)));
+    gatewaySession: async (
+      username: string,
+    ): Promise<{ emit(event: string, data: unknown): Promise<any>; close(): void }> => {
+      const socket = io(`http://127.0.0.1:${suite.gw.port}`, {
+        forceNew: true,
+        reconnection: false,
+        transports: ['websocket'],
+      });
+      const emit = (event: string, data: unknown) =>
+        new Promise<any>((done) => socket.emit(event, data, (error: unknown) => done(error)));
       await new Promise((done) => socket.once('connect', done));
       await emit('login', { username, password: username, device: 'web' });
       return { emit, close: () => socket.close() };

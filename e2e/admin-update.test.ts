@@ -40,11 +40,20 @@ describe('software update', () => {
     const page = await suite.connected();
     const screen = await openUpdate(page);
     await expect.poll(() => screen.locator('.build-row').innerText()).toContain('0.1.30');
-    expect(await screen.locator('.changes-row').innerText()).toMatch(/^Changes list: ?\n\u00A0- Новые графики\n\u00A0- Исправления$/);
+    expect(await screen.locator('.changes-row').innerText()).toMatch(
+      /^Changes list: ?\n\u00A0- Новые графики\n\u00A0- Исправления$/,
+    );
     expect(await screen.locator('.size-row').innerText()).toContain('12.3 MB');
     const seen = new Set<string>();
     const progress = screen.locator('.progress-btn');
-    const watch = setInterval(() => void progress.textContent({ timeout: 200 }).then((t) => t && seen.add(t.trim()), () => {}), 100);
+    const watch = setInterval(
+      () =>
+        void progress.textContent({ timeout: 200 }).then(
+          (t) => t && seen.add(t.trim()),
+          () => {},
+        ),
+      100,
+    );
     try {
       await install(page, screen);
       await expectAlert(page, ['Finished', 'Update is successful']);
@@ -52,7 +61,10 @@ describe('software update', () => {
       clearInterval(watch);
     }
     await page.locator('page-servers').waitFor();
-    expect([...seen].some((t) => /^Download\.\.\. {2}\[ \d+% \]$/.test(t)), [...seen].join(' | ')).toBe(true);
+    expect(
+      [...seen].some((t) => /^Download\.\.\. {2}\[ \d+% \]$/.test(t)),
+      [...seen].join(' | '),
+    ).toBe(true);
     // Polled every 3 s, an install of 1 s steps shows a later step as well.
     expect([...seen].some((t) => ['Check md5...', 'Install...', 'Delete old version'].includes(t))).toBe(true);
     expect(suite.gw.model().about.build).toBe('0.1.30');
@@ -83,7 +95,7 @@ describe('software update', () => {
     await page.locator('page-servers').waitFor();
   });
 
-  it('the main screen\'s due check offers the update and opens the screen with its reply', async () => {
+  it("the main screen's due check offers the update and opens the screen with its reply", async () => {
     suite.gw.setUpdateInfo(OFFER);
     const page = await suite.connected({ entry: { update: 1 } });
     await expectAlert(page, ['Доступно обновление сервера'], 'Обновить');

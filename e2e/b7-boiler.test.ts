@@ -16,8 +16,12 @@ async function openBoiler(page: Page): Promise<void> {
   await page.locator(BOILER).waitFor();
 }
 
-const shownRows = (page: Page, scope: string) => page.locator(`${scope} [data-row]`).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')));
-const toggled = (page: Page, row: string) => rowOf(page, BOILER, row).locator('ion-toggle').evaluate((t: any) => t.checked);
+const shownRows = (page: Page, scope: string) =>
+  page.locator(`${scope} [data-row]`).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')));
+const toggled = (page: Page, row: string) =>
+  rowOf(page, BOILER, row)
+    .locator('ion-toggle')
+    .evaluate((t: any) => t.checked);
 
 describe('boiler with the service right', () => {
   let page: Page;
@@ -36,10 +40,22 @@ describe('boiler with the service right', () => {
     suite.gw.push({ ctrl: CTRL, module: 'BoilerMod', prm: 'burnerType', newValue: '2' });
     suite.gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'brennerControl', newValue: 2 });
     suite.gw.push({ ctrl: CTRL, module: 'Boiler', prm: 'abGazTemperature', newValue: 254 });
-    await expect.poll(() => shownRows(page, BOILER)).toEqual([
-      'outdoorTemperature', 'dampOutdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'switchOnBrennerTemperature',
-      'switchOffBrennerTemperature', 'abGazTemperature', 'brennerControl', 'brenner1RunTime', 'brenner2Control', 'brenner2RunTime', 'boilerConfigPage',
-    ]);
+    await expect
+      .poll(() => shownRows(page, BOILER))
+      .toEqual([
+        'outdoorTemperature',
+        'dampOutdoorTemperature',
+        'actualBoilerTemperature',
+        'setpointBoilerTemperature',
+        'switchOnBrennerTemperature',
+        'switchOffBrennerTemperature',
+        'abGazTemperature',
+        'brennerControl',
+        'brenner1RunTime',
+        'brenner2Control',
+        'brenner2RunTime',
+        'boilerConfigPage',
+      ]);
     expect(await rowOf(page, BOILER, 'brennerControl').innerText()).toBe('Brenner 1');
     expect(await valueOf(rowOf(page, BOILER, 'brenner2RunTime'))).toBe('23:59');
     expect(await valueOf(rowOf(page, BOILER, 'abGazTemperature'))).toBe('254°С');
@@ -55,23 +71,93 @@ describe('boiler with the service right', () => {
 
   describe('configuration: every row writes its mod, prm and value type', () => {
     const cases: RowCase[] = [
-      { row: 'minOutsideTemp', choice: { picker: '-20' }, write: { mod: 'BoilerMod', prm: 'minOutsideTemp', newValue: -20 }, shown: '-20°С' },
-      { row: 'buildingType', choice: { picker: 'High' }, write: { mod: 'BoilerMod', prm: 'buildingType', newValue: '2' }, shown: 'High' },
-      { row: 'burnerMinTime', choice: { picker: '120' }, write: { mod: 'BoilerMod', prm: 'burnerMinTime', newValue: 120 }, shown: '120 sec.' },
-      { row: 'modulationMinPower', choice: { picker: '45' }, given: { BoilerMod: { burnerType: 3 } }, write: { mod: 'BoilerMod', prm: 'modulationMinPower', newValue: 45 }, shown: '45%' },
-      { row: 'modulationTimeRun', choice: { picker: '30' }, given: { BoilerMod: { burnerType: 3 } }, write: { mod: 'BoilerMod', prm: 'modulationTimeRun', newValue: 30 }, shown: '30 sec.' },
-      { row: 'boilerMinTemp', choice: { picker: '50' }, write: { mod: 'BoilerMod', prm: 'boilerMinTemp', newValue: 50 }, shown: '50°С' },
-      { row: 'boilerMaxTemp', choice: { picker: '90' }, write: { mod: 'BoilerMod', prm: 'boilerMaxTemp', newValue: 90 }, shown: '90°С' },
-      { row: 'tempFuelGasLimit', choice: { picker: '60°С' }, write: { mod: 'BoilerMod', prm: 'tempFuelGasLimit', newValue: 60 }, shown: '60°С' },
       {
-        row: 'tempFuelGasLimit', choice: { picker: 'No' }, given: { BoilerMod: { tempFuelGasLimit: 100 } },
-        write: { mod: 'BoilerMod', prm: 'tempFuelGasLimit', newValue: '45' }, shown: 'No',
+        row: 'minOutsideTemp',
+        choice: { picker: '-20' },
+        write: { mod: 'BoilerMod', prm: 'minOutsideTemp', newValue: -20 },
+        shown: '-20°С',
       },
-      { row: 'tempPumpLogic', choice: { picker: '30' }, write: { mod: 'BoilerMod', prm: 'tempPumpLogic', newValue: 30 }, shown: '30°С' },
-      { row: 'burnerType', choice: { picker: 'Two Stage' }, write: { mod: 'BoilerMod', prm: 'burnerType', newValue: '2' }, shown: 'Two Stage' },
-      { row: 'enableHW', choice: { picker: 'Disable' }, write: { mod: 'HWMod', prm: 'enableHW', newValue: '0' }, shown: 'Disable' },
-      { row: 'heatingSystemHC1', choice: { picker: 'Disable' }, write: { mod: 'HC1Mod', prm: 'heatingSystem', newValue: '0' }, shown: 'Disable' },
-      { row: 'heatingSystemHC2', choice: { picker: 'Radiators' }, write: { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' }, shown: 'Radiators' },
+      {
+        row: 'buildingType',
+        choice: { picker: 'High' },
+        write: { mod: 'BoilerMod', prm: 'buildingType', newValue: '2' },
+        shown: 'High',
+      },
+      {
+        row: 'burnerMinTime',
+        choice: { picker: '120' },
+        write: { mod: 'BoilerMod', prm: 'burnerMinTime', newValue: 120 },
+        shown: '120 sec.',
+      },
+      {
+        row: 'modulationMinPower',
+        choice: { picker: '45' },
+        given: { BoilerMod: { burnerType: 3 } },
+        write: { mod: 'BoilerMod', prm: 'modulationMinPower', newValue: 45 },
+        shown: '45%',
+      },
+      {
+        row: 'modulationTimeRun',
+        choice: { picker: '30' },
+        given: { BoilerMod: { burnerType: 3 } },
+        write: { mod: 'BoilerMod', prm: 'modulationTimeRun', newValue: 30 },
+        shown: '30 sec.',
+      },
+      {
+        row: 'boilerMinTemp',
+        choice: { picker: '50' },
+        write: { mod: 'BoilerMod', prm: 'boilerMinTemp', newValue: 50 },
+        shown: '50°С',
+      },
+      {
+        row: 'boilerMaxTemp',
+        choice: { picker: '90' },
+        write: { mod: 'BoilerMod', prm: 'boilerMaxTemp', newValue: 90 },
+        shown: '90°С',
+      },
+      {
+        row: 'tempFuelGasLimit',
+        choice: { picker: '60°С' },
+        write: { mod: 'BoilerMod', prm: 'tempFuelGasLimit', newValue: 60 },
+        shown: '60°С',
+      },
+      {
+        row: 'tempFuelGasLimit',
+        choice: { picker: 'No' },
+        given: { BoilerMod: { tempFuelGasLimit: 100 } },
+        write: { mod: 'BoilerMod', prm: 'tempFuelGasLimit', newValue: '45' },
+        shown: 'No',
+      },
+      {
+        row: 'tempPumpLogic',
+        choice: { picker: '30' },
+        write: { mod: 'BoilerMod', prm: 'tempPumpLogic', newValue: 30 },
+        shown: '30°С',
+      },
+      {
+        row: 'burnerType',
+        choice: { picker: 'Two Stage' },
+        write: { mod: 'BoilerMod', prm: 'burnerType', newValue: '2' },
+        shown: 'Two Stage',
+      },
+      {
+        row: 'enableHW',
+        choice: { picker: 'Disable' },
+        write: { mod: 'HWMod', prm: 'enableHW', newValue: '0' },
+        shown: 'Disable',
+      },
+      {
+        row: 'heatingSystemHC1',
+        choice: { picker: 'Disable' },
+        write: { mod: 'HC1Mod', prm: 'heatingSystem', newValue: '0' },
+        shown: 'Disable',
+      },
+      {
+        row: 'heatingSystemHC2',
+        choice: { picker: 'Radiators' },
+        write: { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' },
+        shown: 'Radiators',
+      },
     ];
     beforeAll(async () => {
       await openBoiler(page);
@@ -110,7 +196,13 @@ describe('boiler with the service right', () => {
       // The suite.browser's own wall clock (its zone is not UTC in these tests).
       const local = await page.evaluate(() => {
         const d = new Date();
-        return { HH: d.getHours(), dd: d.getDate(), mm: d.getMonth() + 1, yy: d.getFullYear(), day: (d.getDay() + 6) % 7 };
+        return {
+          HH: d.getHours(),
+          dd: d.getDate(),
+          mm: d.getMonth() + 1,
+          yy: d.getFullYear(),
+          day: (d.getDay() + 6) % 7,
+        };
       });
       await dialog.locator('.submit-btn').click();
       const { newValue, ...target } = await nextWrite(suite.gw, before);
@@ -137,7 +229,13 @@ describe('boiler with the service right', () => {
       await rowOf(page, CONFIG, 'tempPumpLogic').click();
       await page.locator('picker-modal').waitFor();
       await page.locator('picker-modal .picker-submit').click();
-      await expect.poll(() => alertLocator(page).innerText().catch(() => '')).toContain('Контроллер не отвечает');
+      await expect
+        .poll(() =>
+          alertLocator(page)
+            .innerText()
+            .catch(() => ''),
+        )
+        .toContain('Контроллер не отвечает');
       expect(await alertLocator(page).count()).toBe(1);
       await alertLocator(page).locator('button', { hasText: 'Ok' }).click();
       await alertLocator(page).waitFor({ state: 'detached' });
@@ -151,7 +249,13 @@ describe('boiler without the service right', () => {
   it('has only the everyday rows and no way to the configuration', async () => {
     const page = await session('user');
     await openBoiler(page);
-    expect(await shownRows(page, BOILER)).toEqual(['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl', 'modBrennerPower']);
+    expect(await shownRows(page, BOILER)).toEqual([
+      'outdoorTemperature',
+      'actualBoilerTemperature',
+      'setpointBoilerTemperature',
+      'brennerControl',
+      'modBrennerPower',
+    ]);
     await back(page, BOILER);
   });
 });

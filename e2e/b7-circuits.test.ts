@@ -43,18 +43,72 @@ describe('with the service right', () => {
 
   describe('every row writes its mod, prm and value type, and the push shows', () => {
     const blockRows: (RowCase & { circuit: 'HC1' | 'HC2' })[] = [
-      { circuit: 'HC1', row: 'mode', choice: { sheet: 'Comfort' }, write: { mod: 'HC1Mod', prm: 'mode', newValue: 1 }, shown: 'Comfort' },
-      { circuit: 'HC1', row: 'daySetpointRoomTemp', choice: { picker: '22.5' }, write: { mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '22.5' }, shown: '22.5°С' },
-      { circuit: 'HC1', row: 'nightSetpointRoomTemp', choice: { picker: '10.0' }, write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '10.0' }, shown: '10.0°С' },
-      { circuit: 'HC1', row: 'program', choice: { radio: 'Evening' }, write: { mod: 'Timer1', prm: 'program', newValue: '3' }, shown: 'Evening' },
-      { circuit: 'HC1', row: 'holiday', choice: { count: '150' }, write: { mod: 'Timer1', prm: 'holiday', newValue: 99 }, shown: '99 d.' },
       {
-        circuit: 'HC1', row: 'holidaySetpointRoomTemp', choice: { picker: '12.5' }, given: { Timer1: { holiday: 5 } },
-        write: { mod: 'HC1Mod', prm: 'holidaySetpointRoomTemp', newValue: '12.5' }, shown: '12.5°С',
+        circuit: 'HC1',
+        row: 'mode',
+        choice: { sheet: 'Comfort' },
+        write: { mod: 'HC1Mod', prm: 'mode', newValue: 1 },
+        shown: 'Comfort',
       },
-      { circuit: 'HC2', row: 'mode', choice: { sheet: 'Automatic' }, write: { mod: 'HC2Mod', prm: 'mode', newValue: 2 }, shown: 'Automatic' },
-      { circuit: 'HC2', row: 'program', choice: { radio: 'Family' }, given: { HC2Mod: { mode: AUTO } }, write: { mod: 'Timer2', prm: 'program', newValue: '1' }, shown: 'Family' },
-      { circuit: 'HC2', row: 'holiday', choice: { count: '12' }, given: { HC2Mod: { mode: AUTO } }, write: { mod: 'Timer2', prm: 'holiday', newValue: 12 }, shown: '12 d.' },
+      {
+        circuit: 'HC1',
+        row: 'daySetpointRoomTemp',
+        choice: { picker: '22.5' },
+        write: { mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '22.5' },
+        shown: '22.5°С',
+      },
+      {
+        circuit: 'HC1',
+        row: 'nightSetpointRoomTemp',
+        choice: { picker: '10.0' },
+        write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '10.0' },
+        shown: '10.0°С',
+      },
+      {
+        circuit: 'HC1',
+        row: 'program',
+        choice: { radio: 'Evening' },
+        write: { mod: 'Timer1', prm: 'program', newValue: '3' },
+        shown: 'Evening',
+      },
+      {
+        circuit: 'HC1',
+        row: 'holiday',
+        choice: { count: '150' },
+        write: { mod: 'Timer1', prm: 'holiday', newValue: 99 },
+        shown: '99 d.',
+      },
+      {
+        circuit: 'HC1',
+        row: 'holidaySetpointRoomTemp',
+        choice: { picker: '12.5' },
+        given: { Timer1: { holiday: 5 } },
+        write: { mod: 'HC1Mod', prm: 'holidaySetpointRoomTemp', newValue: '12.5' },
+        shown: '12.5°С',
+      },
+      {
+        circuit: 'HC2',
+        row: 'mode',
+        choice: { sheet: 'Automatic' },
+        write: { mod: 'HC2Mod', prm: 'mode', newValue: 2 },
+        shown: 'Automatic',
+      },
+      {
+        circuit: 'HC2',
+        row: 'program',
+        choice: { radio: 'Family' },
+        given: { HC2Mod: { mode: AUTO } },
+        write: { mod: 'Timer2', prm: 'program', newValue: '1' },
+        shown: 'Family',
+      },
+      {
+        circuit: 'HC2',
+        row: 'holiday',
+        choice: { count: '12' },
+        given: { HC2Mod: { mode: AUTO } },
+        write: { mod: 'Timer2', prm: 'holiday', newValue: 12 },
+        shown: '12 d.',
+      },
     ];
     it.each(blockRows)('$circuit user block: $row', async ({ circuit, ...c }) => {
       await openCircuit(page, circuit);
@@ -63,34 +117,106 @@ describe('with the service right', () => {
     });
 
     const configRows: RowCase[] = [
-      { row: 'tempSwThreshold', choice: { picker: 'const. summer' }, write: { mod: 'HC2Mod', prm: 'tempSwThreshold', newValue: '9' }, shown: 'const. summer' },
-      { row: 'priorityHW', choice: { picker: 'Enable' }, write: { mod: 'HC2Mod', prm: 'priorityHW', newValue: '1' }, shown: 'Enable' },
-      { row: 'tempDesign', choice: { picker: '55' }, write: { mod: 'HC2Mod', prm: 'tempDesign', newValue: 55 }, shown: '55°С' },
-      { row: 'tempFlowMin', choice: { picker: '40' }, write: { mod: 'HC2Mod', prm: 'tempFlowMin', newValue: 40 }, shown: '40°С' },
-      { row: 'tempFlowMax', choice: { picker: '50' }, write: { mod: 'HC2Mod', prm: 'tempFlowMax', newValue: 50 }, shown: '50°С' },
-      { row: 'tempRoomOffset', choice: { picker: '-1.5' }, write: { mod: 'HC2Mod', prm: 'tempRoomOffset', newValue: -1.5 }, shown: '-1.5 K' },
-      { row: 'remoteControl', choice: { picker: 'Without display' }, write: { mod: 'HC2Mod', prm: 'remoteControl', newValue: '1' }, shown: 'Without display' },
       {
-        row: 'rcRoomInfluenceMax', choice: { picker: '4' }, given: { HC2Mod: { remoteControl: 1 } },
-        write: { mod: 'HC2Mod', prm: 'rcRoomInfluenceMax', newValue: 4 }, shown: '4 K',
-      },
-      { row: 'tempFrostProtectFrom', choice: { picker: '-5' }, write: { mod: 'HC2Mod', prm: 'tempFrostProtectFrom', newValue: -5 }, shown: '-5°С' },
-      {
-        row: 'setbackType', choice: { picker: 'by room temp.' }, given: { HC2Mod: { remoteControl: 1 } },
-        write: { mod: 'HC2Mod', prm: 'setbackType', newValue: '2' }, shown: 'by room temp.',
+        row: 'tempSwThreshold',
+        choice: { picker: 'const. summer' },
+        write: { mod: 'HC2Mod', prm: 'tempSwThreshold', newValue: '9' },
+        shown: 'const. summer',
       },
       {
-        row: 'setbackOutsideHoldFrm', choice: { picker: '-10' }, given: { HC2Mod: { setbackType: 3 } },
-        write: { mod: 'HC2Mod', prm: 'setbackOutsideHoldFrm', newValue: -10 }, shown: '-10°С',
+        row: 'priorityHW',
+        choice: { picker: 'Enable' },
+        write: { mod: 'HC2Mod', prm: 'priorityHW', newValue: '1' },
+        shown: 'Enable',
       },
       {
-        row: 'setbackHolidayOutsideHoldFrm', choice: { picker: '0' }, given: { HC2Mod: { setbackHolidayType: 3 } },
-        write: { mod: 'HC2Mod', prm: 'setbackHolidayOutsideHoldFrm', newValue: 0 }, shown: '0°С',
+        row: 'tempDesign',
+        choice: { picker: '55' },
+        write: { mod: 'HC2Mod', prm: 'tempDesign', newValue: 55 },
+        shown: '55°С',
       },
-      { row: 'servomotorRuntime', choice: { picker: '200' }, write: { mod: 'HC2Mod', prm: 'servomotorRuntime', newValue: 200 }, shown: '200 sec.' },
-      { row: 'servomotorRaisingBoiler', choice: { picker: '8' }, write: { mod: 'HC2Mod', prm: 'servomotorRaisingBoiler', newValue: 8 }, shown: '8 K' },
-      { row: 'servomotor', choice: { picker: 'No' }, write: { mod: 'HC2Mod', prm: 'servomotor', newValue: '0' }, shown: 'No' },
-      { row: 'heatingSystem', choice: { picker: 'Radiators' }, write: { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' }, shown: 'Radiators' },
+      {
+        row: 'tempFlowMin',
+        choice: { picker: '40' },
+        write: { mod: 'HC2Mod', prm: 'tempFlowMin', newValue: 40 },
+        shown: '40°С',
+      },
+      {
+        row: 'tempFlowMax',
+        choice: { picker: '50' },
+        write: { mod: 'HC2Mod', prm: 'tempFlowMax', newValue: 50 },
+        shown: '50°С',
+      },
+      {
+        row: 'tempRoomOffset',
+        choice: { picker: '-1.5' },
+        write: { mod: 'HC2Mod', prm: 'tempRoomOffset', newValue: -1.5 },
+        shown: '-1.5 K',
+      },
+      {
+        row: 'remoteControl',
+        choice: { picker: 'Without display' },
+        write: { mod: 'HC2Mod', prm: 'remoteControl', newValue: '1' },
+        shown: 'Without display',
+      },
+      {
+        row: 'rcRoomInfluenceMax',
+        choice: { picker: '4' },
+        given: { HC2Mod: { remoteControl: 1 } },
+        write: { mod: 'HC2Mod', prm: 'rcRoomInfluenceMax', newValue: 4 },
+        shown: '4 K',
+      },
+      {
+        row: 'tempFrostProtectFrom',
+        choice: { picker: '-5' },
+        write: { mod: 'HC2Mod', prm: 'tempFrostProtectFrom', newValue: -5 },
+        shown: '-5°С',
+      },
+      {
+        row: 'setbackType',
+        choice: { picker: 'by room temp.' },
+        given: { HC2Mod: { remoteControl: 1 } },
+        write: { mod: 'HC2Mod', prm: 'setbackType', newValue: '2' },
+        shown: 'by room temp.',
+      },
+      {
+        row: 'setbackOutsideHoldFrm',
+        choice: { picker: '-10' },
+        given: { HC2Mod: { setbackType: 3 } },
+        write: { mod: 'HC2Mod', prm: 'setbackOutsideHoldFrm', newValue: -10 },
+        shown: '-10°С',
+      },
+      {
+        row: 'setbackHolidayOutsideHoldFrm',
+        choice: { picker: '0' },
+        given: { HC2Mod: { setbackHolidayType: 3 } },
+        write: { mod: 'HC2Mod', prm: 'setbackHolidayOutsideHoldFrm', newValue: 0 },
+        shown: '0°С',
+      },
+      {
+        row: 'servomotorRuntime',
+        choice: { picker: '200' },
+        write: { mod: 'HC2Mod', prm: 'servomotorRuntime', newValue: 200 },
+        shown: '200 sec.',
+      },
+      {
+        row: 'servomotorRaisingBoiler',
+        choice: { picker: '8' },
+        write: { mod: 'HC2Mod', prm: 'servomotorRaisingBoiler', newValue: 8 },
+        shown: '8 K',
+      },
+      {
+        row: 'servomotor',
+        choice: { picker: 'No' },
+        write: { mod: 'HC2Mod', prm: 'servomotor', newValue: '0' },
+        shown: 'No',
+      },
+      {
+        row: 'heatingSystem',
+        choice: { picker: 'Radiators' },
+        write: { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' },
+        shown: 'Radiators',
+      },
     ];
     describe('HC2 configuration', () => {
       beforeAll(() => openConfig(page, 'HC2'));
@@ -104,8 +230,14 @@ describe('with the service right', () => {
     it('HC1 configuration: its heating system without underfloor, no priority and no mixer', async () => {
       await openConfig(page, 'HC1');
       expect(await offered(page, 'heatingSystem')).toEqual(['No', 'Radiators']);
-      for (const r of ['priorityHW', 'servomotor', 'servomotorRuntime']) expect(await rowOf(page, CONFIG, r).count()).toBe(0);
-      await runRowCase(page, suite.gw, CTRL, CONFIG, { row: 'tempDesign', choice: { picker: '80' }, write: { mod: 'HC1Mod', prm: 'tempDesign', newValue: 80 }, shown: '80°С' });
+      for (const r of ['priorityHW', 'servomotor', 'servomotorRuntime'])
+        expect(await rowOf(page, CONFIG, r).count()).toBe(0);
+      await runRowCase(page, suite.gw, CTRL, CONFIG, {
+        row: 'tempDesign',
+        choice: { picker: '80' },
+        write: { mod: 'HC1Mod', prm: 'tempDesign', newValue: 80 },
+        shown: '80°С',
+      });
       await back(page, CONFIG);
       await back(page, 'page-circuit-b7');
     });
@@ -161,7 +293,10 @@ describe('with the service right', () => {
     suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
     suite.gw.push({ ctrl: CTRL, module: 'Timer2', prm: 'program', newValue: 0 });
     suite.gw.push({ ctrl: CTRL, module: 'HC2', prm: 'flowTemperatureAt10C', newValue: 28 });
-    for (const [mod, timer, curve] of [['HC1', 'Timer1', '32/45/58'], ['HC2', 'Timer2', '28/45/58']] as const) {
+    for (const [mod, timer, curve] of [
+      ['HC1', 'Timer1', '32/45/58'],
+      ['HC2', 'Timer2', '28/45/58'],
+    ] as const) {
       await openCircuit(page, mod);
       expect(await valueOf(rowOf(page, STATUS, 'heatingCurve'))).toBe(curve);
       await rowOf(page, STATUS, 'heatingCurve').click();
@@ -170,7 +305,9 @@ describe('with the service right', () => {
       await rowOf(page, BLOCK, 'timetable').click();
       await page.locator('timetable').waitFor();
       await page.locator('timetable .table-segment').click();
-      await expect.poll(() => page.locator('timetable .point-row').count()).toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
+      await expect
+        .poll(() => page.locator('timetable .point-row').count())
+        .toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
       const before = writes(suite.gw).length;
       await page.locator('timetable .del-all-btn').click();
       await page.locator('timetable .save-btn').first().click();
@@ -205,11 +342,13 @@ describe('with the service right', () => {
 
   it('schedule rows are greyed outside automatic mode and follow the pushed mode; HC2 shows its mixer', async () => {
     await openCircuit(page, 'HC2');
-    for (const r of ['program', 'timetable', 'holiday']) expect(await rowOf(page, BLOCK, r).getAttribute('class')).toContain('row-disabled');
+    for (const r of ['program', 'timetable', 'holiday'])
+      expect(await rowOf(page, BLOCK, r).getAttribute('class')).toContain('row-disabled');
     expect(await valueOf(rowOf(page, STATUS, 'actuatorOut'))).toBe('25%');
     expect(await rowOf(page, STATUS, 'actualRoomTemperature').count()).toBe(0);
     suite.gw.push({ ctrl: CTRL, module: 'HC2Mod', prm: 'mode', newValue: AUTO });
-    for (const r of ['program', 'timetable', 'holiday']) await expect.poll(() => rowOf(page, BLOCK, r).getAttribute('class')).not.toContain('row-disabled');
+    for (const r of ['program', 'timetable', 'holiday'])
+      await expect.poll(() => rowOf(page, BLOCK, r).getAttribute('class')).not.toContain('row-disabled');
     await back(page, 'page-circuit-b7');
     await putBack();
   });
@@ -219,9 +358,15 @@ describe('without the service right', () => {
   it('no installer rows; the user block still writes', async () => {
     const page = await session('user');
     await openCircuit(page, 'HC1');
-    for (const r of ['actuatorOut', 'heatingCurve', 'HcConfigPage']) expect(await page.locator(`page-circuit-b7 [data-row="${r}"]`).count()).toBe(0);
+    for (const r of ['actuatorOut', 'heatingCurve', 'HcConfigPage'])
+      expect(await page.locator(`page-circuit-b7 [data-row="${r}"]`).count()).toBe(0);
     expect(await valueOf(rowOf(page, STATUS, 'actualRoomTemperature'))).toBe('20.5°С');
-    await runRowCase(page, suite.gw, CTRL, BLOCK, { row: 'nightSetpointRoomTemp', choice: { picker: '16.5' }, write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' }, shown: '16.5°С' });
+    await runRowCase(page, suite.gw, CTRL, BLOCK, {
+      row: 'nightSetpointRoomTemp',
+      choice: { picker: '16.5' },
+      write: { mod: 'HC1Mod', prm: 'nightSetpointRoomTemp', newValue: '16.5' },
+      shown: '16.5°С',
+    });
     await back(page, 'page-circuit-b7');
   });
 });

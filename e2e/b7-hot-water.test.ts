@@ -32,12 +32,19 @@ describe('error log', () => {
     expect((await cardLines(page, 'err2')).end).toBe('End:\u2003\u00a022:31 | 9 days ago');
     expect((await cardLines(page, 'err4')).title).toBe('#4:');
 
-    suite.gw.push({ ctrl: CTRL, module: 'Failure', prm: 'err1', newValue: { descr: '<b>Горелка</b>', beg: '07:45', end: '08:00', daysB: 2, daysE: 1 } });
-    await expect.poll(() => cardLines(page, 'err1')).toStrictEqual({
-      title: '#1: <b>Горелка</b>',
-      begin: 'Begin:\u200207:45 | 2 days ago',
-      end: 'End:\u2003\u00a008:00 | 1 days ago',
+    suite.gw.push({
+      ctrl: CTRL,
+      module: 'Failure',
+      prm: 'err1',
+      newValue: { descr: '<b>Горелка</b>', beg: '07:45', end: '08:00', daysB: 2, daysE: 1 },
     });
+    await expect
+      .poll(() => cardLines(page, 'err1'))
+      .toStrictEqual({
+        title: '#1: <b>Горелка</b>',
+        begin: 'Begin:\u200207:45 | 2 days ago',
+        end: 'End:\u2003\u00a008:00 | 1 days ago',
+      });
     await back(page, 'page-logs-b7');
     await putBack();
   });
@@ -46,7 +53,10 @@ describe('error log', () => {
     const page = await session('user', 'ru-RU');
     await cardButton(page, CTRL, 'Failure').click();
     await page.locator('page-logs-b7').waitFor();
-    expect(await cardLines(page, 'err2')).toMatchObject({ begin: 'Начало:\u200222:10 | 9 дн.назад', end: 'Конец:\u2003\u00a022:31 | 9 дн.назад' });
+    expect(await cardLines(page, 'err2')).toMatchObject({
+      begin: 'Начало:\u200222:10 | 9 дн.назад',
+      end: 'Конец:\u2003\u00a022:31 | 9 дн.назад',
+    });
   });
 });
 
@@ -86,8 +96,18 @@ describe('hot water', () => {
   });
 
   it.each<RowCase>([
-    { row: 'mode', choice: { sheet: 'Manual/Enable' }, write: { mod: 'HWMod', prm: 'mode', newValue: 1 }, shown: 'Manual/Enable' },
-    { row: 'setpointTemp', choice: { picker: '55' }, write: { mod: 'HWMod', prm: 'setpointTemp', newValue: 55 }, shown: '55°С' },
+    {
+      row: 'mode',
+      choice: { sheet: 'Manual/Enable' },
+      write: { mod: 'HWMod', prm: 'mode', newValue: 1 },
+      shown: 'Manual/Enable',
+    },
+    {
+      row: 'setpointTemp',
+      choice: { picker: '55' },
+      write: { mod: 'HWMod', prm: 'setpointTemp', newValue: 55 },
+      shown: '55°С',
+    },
   ])('user block $row writes $write.newValue', async (c) => {
     await open();
     await runRowCase(page, suite.gw, CTRL, 'hw-prm-b7', c);
@@ -105,10 +125,30 @@ describe('hot water', () => {
       await back(page, HOT_WATER);
     });
     it.each<RowCase>([
-      { row: 'rangeTo', choice: { picker: '75' }, write: { mod: 'HWMod', prm: 'rangeTo', newValue: 75 }, shown: '75°С' },
-      { row: 'hysteresis', choice: { picker: '-3' }, write: { mod: 'HWMod', prm: 'hysteresis', newValue: -3 }, shown: '-3 K' },
-      { row: 'raisingBoiler', choice: { picker: '25' }, write: { mod: 'HWMod', prm: 'raisingBoiler', newValue: 25 }, shown: '25 K' },
-      { row: 'circulationPumpRunsPerHour', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'circulationPumpRunsPerHour', newValue: '0' }, shown: 'Off' },
+      {
+        row: 'rangeTo',
+        choice: { picker: '75' },
+        write: { mod: 'HWMod', prm: 'rangeTo', newValue: 75 },
+        shown: '75°С',
+      },
+      {
+        row: 'hysteresis',
+        choice: { picker: '-3' },
+        write: { mod: 'HWMod', prm: 'hysteresis', newValue: -3 },
+        shown: '-3 K',
+      },
+      {
+        row: 'raisingBoiler',
+        choice: { picker: '25' },
+        write: { mod: 'HWMod', prm: 'raisingBoiler', newValue: 25 },
+        shown: '25 K',
+      },
+      {
+        row: 'circulationPumpRunsPerHour',
+        choice: { picker: 'Off' },
+        write: { mod: 'HWMod', prm: 'circulationPumpRunsPerHour', newValue: '0' },
+        shown: 'Off',
+      },
     ])('$row writes $write.newValue', (c) => runRowCase(page, suite.gw, CTRL, CONFIG, c));
   });
 

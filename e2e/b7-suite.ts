@@ -12,7 +12,12 @@ export function use2107Suite(ctrl: string) {
     fixture: {} as Record<string, any>,
     async putBack(): Promise<void> {
       suite.gw.setAckMode({ mode: 'normal' });
-      await restore(suite.gw, ctrl, suite.fixture, suite.contexts.flatMap((c) => c.pages()));
+      await restore(
+        suite.gw,
+        ctrl,
+        suite.fixture,
+        suite.contexts.flatMap((c) => c.pages()),
+      );
     },
   });
   beforeAll(() => {

@@ -5,7 +5,12 @@ import { cardButton, writes } from './param-controls';
 const MAIN = 'reg-41c7'; // addr 1: an active fault in err1, an ended one in err2
 const CASCADE = 'reg-9b20'; // addr 2: no faults
 const LOGS = 'page-logs';
-const ENDED = { number: 28, descr: 'Неисправность датчика наружной температуры', beg: '10:15 12.01', end: '10:20 12.01' };
+const ENDED = {
+  number: 28,
+  descr: 'Неисправность датчика наружной температуры',
+  beg: '10:15 12.01',
+  end: '10:20 12.01',
+};
 
 const suite = useSharedGateway();
 
@@ -46,7 +51,9 @@ describe('controller error log', () => {
   it('shows the four records with their aligned texts; the user account has no reset', async () => {
     const page = await openLog('user');
     expect(await page.locator(`${LOGS} ion-card`).count()).toBe(4);
-    expect(await card(page, 'err1').locator('.title').innerText()).toBe('#1: Неисправность датчика наружной температуры');
+    expect(await card(page, 'err1').locator('.title').innerText()).toBe(
+      '#1: Неисправность датчика наружной температуры',
+    );
     expect(await card(page, 'err1').locator('.begin').textContent()).toBe('Begin:\u200210:15 12.01');
     expect(await card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a0--:-- --.--');
     expect(await card(page, 'err3').locator('.title').innerText()).toBe('#3:');

@@ -7,7 +7,10 @@ const CTRL = 'reg-41c7';
 const suite = useSharedGateway();
 
 function savedConfigs(): any[] {
-  return suite.gw.requests().filter((r) => r.event === 'update' && r.payload?.name === 'userConfig').map((r) => r.payload.value);
+  return suite.gw
+    .requests()
+    .filter((r) => r.event === 'update' && r.payload?.name === 'userConfig')
+    .map((r) => r.payload.value);
 }
 
 /** A long press on a card (on the page clock), and the dialog it opens. */
@@ -19,7 +22,8 @@ async function openDialog(page: Page, mod: string): Promise<Locator> {
 }
 
 const selector = (dialog: Locator, line: 1 | 2) => dialog.locator(`ion-list[data-line="${line}"] ion-select`);
-const shownChoice = async (dialog: Locator, line: 1 | 2) => (await selector(dialog, line).locator('.select-text').allInnerTexts()).join('').trim();
+const shownChoice = async (dialog: Locator, line: 1 | 2) =>
+  (await selector(dialog, line).locator('.select-text').allInnerTexts()).join('').trim();
 
 /** Replaces the text of one of the dialog's inputs by typing. */
 async function typeInto(page: Page, dialog: Locator, name: string, text: string): Promise<void> {
@@ -40,8 +44,13 @@ async function save(dialog: Locator): Promise<any> {
 
 /** Stores a card configuration for `admin` as another client of the gateway would. */
 async function storeConfig(config: unknown): Promise<void> {
-  const socket = io(`http://127.0.0.1:${suite.gw.port}`, { forceNew: true, reconnection: false, transports: ['websocket'] });
-  const emit = (event: string, data: unknown) => new Promise<unknown>((done) => socket.emit(event, data, (error: unknown) => done(error)));
+  const socket = io(`http://127.0.0.1:${suite.gw.port}`, {
+    forceNew: true,
+    reconnection: false,
+    transports: ['websocket'],
+  });
+  const emit = (event: string, data: unknown) =>
+    new Promise<unknown>((done) => socket.emit(event, data, (error: unknown) => done(error)));
   try {
     await new Promise((done) => socket.once('connect', done));
     await emit('login', { username: 'admin', password: 'admin', device: 'web' });

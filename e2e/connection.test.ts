@@ -1,11 +1,28 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, addGatewayAndConnect, alertLocator, browserLogin, cardText, closeAlert, logins, openClient, startGateway, useGateway, useSharedBrowser } from './harness';
+import {
+  Emulator,
+  PHONE_CLIENT,
+  addGatewayAndConnect,
+  alertLocator,
+  browserLogin,
+  cardText,
+  closeAlert,
+  logins,
+  openClient,
+  startGateway,
+  useGateway,
+  useSharedBrowser,
+} from './harness';
 import { cardButton, choose, rowOf, valueOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7';
 const suite = useSharedBrowser();
 
-async function withGateway(family: '4000', clientDir: string | undefined, run: (gw: Emulator) => Promise<void>): Promise<void> {
+async function withGateway(
+  family: '4000',
+  clientDir: string | undefined,
+  run: (gw: Emulator) => Promise<void>,
+): Promise<void> {
   const gw = await startGateway(family, clientDir);
   try {
     await run(gw);
@@ -109,14 +126,14 @@ describe('gateway faults the client survives', () => {
     gateway.gw.pushRaw({ ctrl: MAIN, module: 'constructor', prm: 'prototype', newValue: 1 });
     gateway.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'setpointTemp', newValue: 58 });
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-settings', 'setpointTemp'))).toBe('58°С');
-    expect(await page.evaluate(() => ({} as any).polluted)).toBeUndefined();
+    expect(await page.evaluate(() => (({}) as any).polluted)).toBeUndefined();
     await page.locator('page-hot-water nav-back-button').first().click();
     gateway.gw.push({ ctrl: MAIN, module: 'HW', prm: 'actualTemperature', newValue: 47 });
     await expect.poll(() => cardText(page, MAIN, 'HW')).toContain('47°C');
   });
 });
 
-describe('the browser login\'s saved entry', () => {
+describe("the browser login's saved entry", () => {
   const storedServers = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.servers'));
 
   it('with nothing stored, the local entry is stored at once, without a password', () =>
@@ -146,11 +163,15 @@ describe('the browser login\'s saved entry', () => {
     }));
 });
 
-describe('the gateway form\'s port toggle', () => {
-  const input = (page: Page, control: string) => page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`);
+describe("the gateway form's port toggle", () => {
+  const input = (page: Page, control: string) =>
+    page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`);
   const toggle = (page: Page) => page.locator('page-server-settings ion-toggle[formcontrolname=enbPort]');
   const save = (page: Page) => page.locator('page-server-settings ion-button.save-btn');
-  const saveDisabled = (page: Page) => save(page).getAttribute('disabled').then((d) => d !== null);
+  const saveDisabled = (page: Page) =>
+    save(page)
+      .getAttribute('disabled')
+      .then((d) => d !== null);
 
   it('hides the port while off and stores "-1"; on again brings back the port of this visit, or "3000"', () =>
     withGateway('4000', PHONE_CLIENT, async (gw) => {
@@ -174,10 +195,12 @@ describe('the gateway form\'s port toggle', () => {
       expect(stored.map((e: { address: string; port: string }) => [e.address, e.port])).toEqual([['gw.local', '-1']]);
 
       // Changing that entry: the toggle is off; switched on it shows "3000".
-      await expect.poll(async () => {
-        await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
-        return page.locator('page-servers .change-btn').isVisible();
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
+          return page.locator('page-servers .change-btn').isVisible();
+        })
+        .toBe(true);
       await page.locator('page-servers .change-btn').click();
       await page.locator('page-server-settings').waitFor();
       expect(await toggle(page).evaluate((t: any) => t.checked)).toBe(false);

@@ -6,7 +6,8 @@ const suite = useSharedGateway();
 /** Logged in, the page's clock installed for the long presses. */
 const loggedIn = () => suite.session('admin', { clock: true });
 
-const cardButton = (page: Page, ctrl: string, mod: string) => page.locator(`main-screen .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
+const cardButton = (page: Page, ctrl: string, mod: string) =>
+  page.locator(`main-screen .group[data-ctrl="${ctrl}"] [data-mod="${mod}"]`);
 /** The icon a card draws: the name of the sprite symbol its icon uses, checked to be in the page's sprite. */
 async function cardIcon(page: Page, ctrl: string, mod: string): Promise<string> {
   const href = (await cardButton(page, ctrl, mod).locator('b-card svg.icon use').getAttribute('href')) ?? '';
@@ -21,7 +22,8 @@ async function openDialog(page: Page, ctrl: string, mod: string): Promise<Return
   return dialog;
 }
 
-const input = (dialog: ReturnType<Page['locator']>, name: string) => dialog.locator(`ion-input[formcontrolname=${name}] input`);
+const input = (dialog: ReturnType<Page['locator']>, name: string) =>
+  dialog.locator(`ion-input[formcontrolname=${name}] input`);
 
 /** Picks a value for line 1 or 2 through the selector's radio alert. */
 async function chooseValue(page: Page, line: 1 | 2, label: string): Promise<void> {
@@ -33,16 +35,21 @@ async function chooseValue(page: Page, line: 1 | 2, label: string): Promise<void
 }
 
 function savedConfigs() {
-  return suite.gw.requests().filter((r) => r.event === 'update' && r.payload?.name === 'userConfig').map((r) => r.payload.value);
+  return suite.gw
+    .requests()
+    .filter((r) => r.event === 'update' && r.payload?.name === 'userConfig')
+    .map((r) => r.payload.value);
 }
 
 describe('card configuration', () => {
-  it('a long press opens the dialog with the card\'s settings; the error log and FM447 cards refuse it', async () => {
+  it("a long press opens the dialog with the card's settings; the error log and FM447 cards refuse it", async () => {
     const page = await loggedIn();
     const dialog = await openDialog(page, 'reg-41c7', 'HC1');
     expect(await input(dialog, 'ctrlTitle').inputValue()).toBe('Regulon 1');
     expect(await input(dialog, 'title').inputValue()).toBe('Контур 1');
-    expect(await dialog.locator('ion-list[data-line="1"] ion-select .select-text').innerText()).toBe('Flow temperature');
+    expect(await dialog.locator('ion-list[data-line="1"] ion-select .select-text').innerText()).toBe(
+      'Flow temperature',
+    );
     expect(await dialog.locator('ion-list[data-line="1"] ion-toggle').innerText()).toBe('Symbol [°С]');
     await dialog.locator('.cancel-btn').click();
     await dialog.waitFor({ state: 'detached' });
@@ -64,7 +71,9 @@ describe('card configuration', () => {
     await dialog.locator('ion-list[data-line="1"] ion-toggle').click();
     await dialog.locator('.icon-row').click();
     await page.locator('icons-page .icon-btn[data-icon="ios-flame-outline"]').click();
-    await expect.poll(() => dialog.locator('.icon-row .current-icon').getAttribute('data-icon')).toBe('ios-flame-outline');
+    await expect
+      .poll(() => dialog.locator('.icon-row .current-icon').getAttribute('data-icon'))
+      .toBe('ios-flame-outline');
     await dialog.locator('.save-btn').click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -131,14 +140,16 @@ describe('card configuration', () => {
 });
 
 describe('icon picker', () => {
-  it('marks the current icon, returns the tapped one, and a cancelled dialog keeps the card\'s icon', async () => {
+  it("marks the current icon, returns the tapped one, and a cancelled dialog keeps the card's icon", async () => {
     const page = await loggedIn();
     const dialog = await openDialog(page, 'reg-41c7', 'HW');
     await dialog.locator('.icon-row').click();
     const picker = page.locator('icons-page');
     await picker.waitFor();
     expect(await picker.locator('.icon-btn').count()).toBe(38);
-    expect(await picker.locator('.icon-btn.current').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')))).toEqual(['ios-water-outline']);
+    expect(
+      await picker.locator('.icon-btn.current').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon'))),
+    ).toEqual(['ios-water-outline']);
     expect(await picker.locator('.icon-btn ion-icon.ion-color-primary').count()).toBe(1);
     expect(await picker.locator('.icon-btn.current ion-icon').getAttribute('class')).toContain('ion-color-primary');
     await picker.locator('.icon-btn[data-icon="md-grid"]').click();

@@ -1,6 +1,16 @@
 import { Page } from 'playwright-core';
 import { PHONE_CLIENT, addGatewayAndConnect, reconnect, useGateway, useSharedGateway } from './harness';
-import { RowCase, back, cardButton as anyCard, choose, nextWrite, rowOf, runRowCase, valueOf, writes } from './param-controls';
+import {
+  RowCase,
+  back,
+  cardButton as anyCard,
+  choose,
+  nextWrite,
+  rowOf,
+  runRowCase,
+  valueOf,
+  writes,
+} from './param-controls';
 
 const CTRL = 'ems-0008'; // addr 8
 
@@ -25,7 +35,13 @@ describe('error log', () => {
     await page.locator('page-logs-ems ion-segment-button[data-group="rc"]').click();
     // Slot 1 holds the code "0" as a text with old text left in it: no card.
     await expect.poll(() => titles(page)).toEqual(['#2: A11:3061']);
-    const cleared = Array.from({ length: 4 }, () => ({ serviceCode: '', errorCode: 0, descr: '', beg: '', duration: 0 }));
+    const cleared = Array.from({ length: 4 }, () => ({
+      serviceCode: '',
+      errorCode: 0,
+      descr: '',
+      beg: '',
+      duration: 0,
+    }));
     suite.gw.push({ ctrl: CTRL, module: 'Failure', prm: 'rc', newValue: cleared });
     await expect.poll(() => titles(page)).toEqual([]);
     expect(suite.gw.requests().filter((r) => r.event !== 'login')).toEqual([]);
@@ -39,19 +55,37 @@ async function watchLimits(page: Page): Promise<void> {
     const seen: { message: string; duration: number }[] = ((window as any).__limits = []);
     new MutationObserver((changes) => {
       for (const change of changes) {
-        change.addedNodes.forEach((n) => n.nodeName === 'ION-LOADING' && seen.push({ message: String((n as any).message), duration: Number((n as any).duration) }));
+        change.addedNodes.forEach(
+          (n) =>
+            n.nodeName === 'ION-LOADING' &&
+            seen.push({ message: String((n as any).message), duration: Number((n as any).duration) }),
+        );
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
 }
-const limits = (page: Page): Promise<{ message: string; duration: number }[]> => page.evaluate(() => [...((window as any).__limits ?? [])]);
+const limits = (page: Page): Promise<{ message: string; duration: number }[]> =>
+  page.evaluate(() => [...((window as any).__limits ?? [])]);
 
 /** A row case of this controller, with the indicator's time limit its write runs under. */
 interface EmsCase extends RowCase {
   limit: number;
 }
-const c8 = (row: string, choice: RowCase['choice'], mod: string, newValue: unknown, shown: string, limit = 10000, extra: Partial<EmsCase> = {}): EmsCase => ({
-  row, choice, write: { addr: 8, mod, prm: extra.write?.prm ?? row, newValue } as RowCase['write'], shown, limit, ...extra,
+const c8 = (
+  row: string,
+  choice: RowCase['choice'],
+  mod: string,
+  newValue: unknown,
+  shown: string,
+  limit = 10000,
+  extra: Partial<EmsCase> = {},
+): EmsCase => ({
+  row,
+  choice,
+  write: { addr: 8, mod, prm: extra.write?.prm ?? row, newValue } as RowCase['write'],
+  shown,
+  limit,
+  ...extra,
 });
 
 describe('every row writes what its screen sends, under its time limit, and shows the pushed value', () => {
@@ -95,78 +129,118 @@ describe('every row writes what its screen sends, under its time limit, and show
   };
   /** Back to the main screen. */
   async function home(): Promise<void> {
-    for (const screen of ['page-hc-config-ems', 'page-hw-cfg-ems', 'page-boiler-config-ems', 'page-system-config-ems', 'page-circuit-ems', 'page-hot-water-ems', 'page-boiler-ems']) {
+    for (const screen of [
+      'page-hc-config-ems',
+      'page-hw-cfg-ems',
+      'page-boiler-config-ems',
+      'page-system-config-ems',
+      'page-circuit-ems',
+      'page-hot-water-ems',
+      'page-boiler-ems',
+    ]) {
       if (await page.locator(screen).count()) await back(page, screen);
     }
   }
 
   const screens: [string, EmsCase[]][] = [
-    ['hc-prm-ems', [
-      c8('mode', { sheet: 'Комфортный' }, 'HC1Mod', 1, 'Комфортный', 30000),
-      c8('daySetpointRoomTemp', { picker: '22.5' }, 'HC1Mod', '22.5', '22.5°С', 30000),
-      c8('nightSetpointRoomTemp', { picker: '10.0' }, 'HC1Mod', '10.0', '10.0°С', 30000),
-      c8('program', { radio: 'Семья' }, 'Timer11', '1', 'Семья', 60000),
-      c8('program', { radio: 'Собственная 2' }, 'Timer11', '10', 'Собственная 2', 60000, { given: { Timer11: { program: 3 } } }),
-    ]],
-    ['page-hot-water-ems', [
-      c8('mode', { sheet: 'Постоянно выключен' }, 'HWWrk', 0, 'Выключен'),
-      c8('setpointTemp', { picker: '62' }, 'HWMod', 62, '62°С'),
-      c8('switchProgram', { sheet: 'По отопит.контурам' }, 'HWWrk', 0, 'по отоп.контурам'),
-      c8('modeCP', { sheet: 'Постоянно включен' }, 'HWWrk', 1, 'Постоянно включен'),
-      c8('switchProgramCP', { sheet: 'По расписанию' }, 'HWWrk', 255, 'по расписанию'),
-    ]],
-    ['page-hw-cfg-ems', [
-      c8('setOut', { picker: 'Трехходовой клапан' }, 'HWMod', '255', 'Трехходовой клапан'),
-      c8('setpointTempMax', { picker: '75' }, 'HWWrk', 75, '75°С'),
-      c8('circulationPumpRunsPerHour', { picker: 'Пост.вкл.' }, 'HWMod', '7', 'Пост.вкл.'),
-      c8('disinfectionTemperature', { picker: '65' }, 'HWMod', 65, '65°С'),
-      c8('disinfectionDay', { picker: 'Ежедневно' }, 'HWWrk', '7', 'Ежедневно'),
-      c8('disinfectionHour', { picker: '05:00' }, 'HWWrk', '5', '5:00'),
-      c8('disinfection', { picker: 'Выкл.' }, 'HWWrk', '0', 'Выкл.'),
-      c8('circulationEnable', { picker: 'Выкл.' }, 'HWMod', '0', 'Выкл.'),
-      c8('activated', { picker: 'Выкл.' }, 'HWMod', '0', 'Выкл.'),
-    ]],
-    ['page-boiler-config-ems', [
-      c8('timePumpOverrun', { picker: 'пост.включен' }, 'BoilerMod', '61', 'пост.включен'),
-      c8('timePumpOverrun', { picker: 'пост.выключен' }, 'BoilerMod', '0', 'пост.выключен'),
-      c8('timePumpOverrun', { picker: '15 мин.' }, 'BoilerMod', 15, '15 мин.'),
-      c8('tempPumpLogic', { picker: '50' }, 'BoilerMod', 50, '50°С'),
-    ]],
-    ['page-system-config-ems', [
-      c8('minOutsideTemp', { picker: '-12' }, 'systemData', -12, '-12°С'),
-      c8('buildingType', { picker: 'Хорошая' }, 'systemData', '2', 'Хорошая'),
-      c8('disableDampOutsideTemp', { picker: 'Да' }, 'systemData', '0', 'Да'),
-      c8('clockSW', { picker: 'Вкл.' }, 'systemData', '255', 'Вкл.'),
-      c8('calibrRC35', { picker: '-0.5' }, 'systemData', -0.5, '-0.5°С'),
-      c8('hc1Activated', { picker: 'Выкл.' }, 'systemData', '0', 'Выкл.'),
-      c8('hcMixedInstall', { picker: '2' }, 'systemData', 2, '2'),
-    ]],
-    ['page-hc-config-ems', [
-      c8('heatingSystem', { picker: 'Конвекторы' }, 'HC2Mod', '2', 'Конвекторы'),
-      c8('remoteControl', { picker: 'RC20' }, 'HC2Mod', '1', 'RC20'),
-      c8('controlVia', { picker: 'По комнатной темп.' }, 'HC2Mod', '1', 'По комнатной темп.', 10000, { given: { HC2Mod: { remoteControl: 2 } } }),
-      c8('tempSwThreshold', { picker: 'пост.зима' }, 'HC2Mod', '31', 'пост.зима'),
-      c8('tempSwThreshold', { picker: '18°С' }, 'HC2Mod', '18', '18°С'),
-      c8('tempDesignUndfl', { picker: '40' }, 'HC2Mod', 40, '40°С'),
-      c8('tempDesign', { picker: '70' }, 'HC2Mod', 70, '70°С', 10000, { given: { HC2Mod: { heatingSystem: 1 } } }),
-      c8('tempFlowMin', { picker: '20' }, 'HC2Mod', 20, '20°С'),
-      c8('tempFlowMaxUndfl', { picker: '55' }, 'HC2Mod', 55, '55°С'),
-      c8('tempFlowMax', { picker: '85' }, 'HC2Mod', 85, '85°С', 10000, { given: { HC2Mod: { heatingSystem: 2 } } }),
-      c8('rcRoomInfluenceMax', { picker: '4' }, 'HC2Mod', 4, '4 К', 10000, { given: { HC2Mod: { remoteControl: 1 } } }),
-      c8('tempRoomOffset', { picker: '-1.5' }, 'HC2Mod', -1.5, '-1.5 K'),
-      c8('rcOptimTimeShutdown', { picker: 'Вкл.' }, 'HC2Mod', '255', 'Вкл.', 10000, { given: { HC2Mod: { remoteControl: 1 } } }),
-      c8('priorityHW', { picker: 'Нет' }, 'HC2Mod', '0', 'Нет'),
-      c8('frostProtectMode', { picker: 'По уличной темп.' }, 'HC2Mod', '1', 'По уличной темп.'),
-      c8('frostProtectTemp', { picker: '-5' }, 'HC2Mod', -5, '-5°С', 10000, { given: { HC2Mod: { frostProtectMode: 1 } } }),
-      c8('setbackType', { picker: 'По комнатной темп.' }, 'HC2Mod', '2', 'По комн.темп.'),
-      c8('setbackOutsideHoldFrm', { picker: '2' }, 'HC2Mod', 2, '2°С'),
-      c8('tempNoReductionUnder', { picker: 'Выкл.' }, 'HC2Mod', '-31', 'Выкл.'),
-      c8('tempNoReductionUnder', { picker: '-5°С' }, 'HC2Mod', -5, '-5°С', 10000, { given: { HC2Mod: { tempNoReductionUnder: -31 } } }),
-      c8('setbackHolidayType', { picker: 'По уличной темп.' }, 'HC2Mod', '3', 'По уличной темп.'),
-      c8('setbackHolidayOutsideHoldFrm', { picker: '-3' }, 'HC2Mod', -3, '-3°С', 10000, { given: { HC2Mod: { setbackHolidayType: 3 } } }),
-      c8('servomotorRaisingBoiler', { picker: '10' }, 'HC2Mod', 10, '10 K'),
-      c8('activated', { picker: 'Нет' }, 'HC2Mod', '0', 'Нет'),
-    ]],
+    [
+      'hc-prm-ems',
+      [
+        c8('mode', { sheet: 'Комфортный' }, 'HC1Mod', 1, 'Комфортный', 30000),
+        c8('daySetpointRoomTemp', { picker: '22.5' }, 'HC1Mod', '22.5', '22.5°С', 30000),
+        c8('nightSetpointRoomTemp', { picker: '10.0' }, 'HC1Mod', '10.0', '10.0°С', 30000),
+        c8('program', { radio: 'Семья' }, 'Timer11', '1', 'Семья', 60000),
+        c8('program', { radio: 'Собственная 2' }, 'Timer11', '10', 'Собственная 2', 60000, {
+          given: { Timer11: { program: 3 } },
+        }),
+      ],
+    ],
+    [
+      'page-hot-water-ems',
+      [
+        c8('mode', { sheet: 'Постоянно выключен' }, 'HWWrk', 0, 'Выключен'),
+        c8('setpointTemp', { picker: '62' }, 'HWMod', 62, '62°С'),
+        c8('switchProgram', { sheet: 'По отопит.контурам' }, 'HWWrk', 0, 'по отоп.контурам'),
+        c8('modeCP', { sheet: 'Постоянно включен' }, 'HWWrk', 1, 'Постоянно включен'),
+        c8('switchProgramCP', { sheet: 'По расписанию' }, 'HWWrk', 255, 'по расписанию'),
+      ],
+    ],
+    [
+      'page-hw-cfg-ems',
+      [
+        c8('setOut', { picker: 'Трехходовой клапан' }, 'HWMod', '255', 'Трехходовой клапан'),
+        c8('setpointTempMax', { picker: '75' }, 'HWWrk', 75, '75°С'),
+        c8('circulationPumpRunsPerHour', { picker: 'Пост.вкл.' }, 'HWMod', '7', 'Пост.вкл.'),
+        c8('disinfectionTemperature', { picker: '65' }, 'HWMod', 65, '65°С'),
+        c8('disinfectionDay', { picker: 'Ежедневно' }, 'HWWrk', '7', 'Ежедневно'),
+        c8('disinfectionHour', { picker: '05:00' }, 'HWWrk', '5', '5:00'),
+        c8('disinfection', { picker: 'Выкл.' }, 'HWWrk', '0', 'Выкл.'),
+        c8('circulationEnable', { picker: 'Выкл.' }, 'HWMod', '0', 'Выкл.'),
+        c8('activated', { picker: 'Выкл.' }, 'HWMod', '0', 'Выкл.'),
+      ],
+    ],
+    [
+      'page-boiler-config-ems',
+      [
+        c8('timePumpOverrun', { picker: 'пост.включен' }, 'BoilerMod', '61', 'пост.включен'),
+        c8('timePumpOverrun', { picker: 'пост.выключен' }, 'BoilerMod', '0', 'пост.выключен'),
+        c8('timePumpOverrun', { picker: '15 мин.' }, 'BoilerMod', 15, '15 мин.'),
+        c8('tempPumpLogic', { picker: '50' }, 'BoilerMod', 50, '50°С'),
+      ],
+    ],
+    [
+      'page-system-config-ems',
+      [
+        c8('minOutsideTemp', { picker: '-12' }, 'systemData', -12, '-12°С'),
+        c8('buildingType', { picker: 'Хорошая' }, 'systemData', '2', 'Хорошая'),
+        c8('disableDampOutsideTemp', { picker: 'Да' }, 'systemData', '0', 'Да'),
+        c8('clockSW', { picker: 'Вкл.' }, 'systemData', '255', 'Вкл.'),
+        c8('calibrRC35', { picker: '-0.5' }, 'systemData', -0.5, '-0.5°С'),
+        c8('hc1Activated', { picker: 'Выкл.' }, 'systemData', '0', 'Выкл.'),
+        c8('hcMixedInstall', { picker: '2' }, 'systemData', 2, '2'),
+      ],
+    ],
+    [
+      'page-hc-config-ems',
+      [
+        c8('heatingSystem', { picker: 'Конвекторы' }, 'HC2Mod', '2', 'Конвекторы'),
+        c8('remoteControl', { picker: 'RC20' }, 'HC2Mod', '1', 'RC20'),
+        c8('controlVia', { picker: 'По комнатной темп.' }, 'HC2Mod', '1', 'По комнатной темп.', 10000, {
+          given: { HC2Mod: { remoteControl: 2 } },
+        }),
+        c8('tempSwThreshold', { picker: 'пост.зима' }, 'HC2Mod', '31', 'пост.зима'),
+        c8('tempSwThreshold', { picker: '18°С' }, 'HC2Mod', '18', '18°С'),
+        c8('tempDesignUndfl', { picker: '40' }, 'HC2Mod', 40, '40°С'),
+        c8('tempDesign', { picker: '70' }, 'HC2Mod', 70, '70°С', 10000, { given: { HC2Mod: { heatingSystem: 1 } } }),
+        c8('tempFlowMin', { picker: '20' }, 'HC2Mod', 20, '20°С'),
+        c8('tempFlowMaxUndfl', { picker: '55' }, 'HC2Mod', 55, '55°С'),
+        c8('tempFlowMax', { picker: '85' }, 'HC2Mod', 85, '85°С', 10000, { given: { HC2Mod: { heatingSystem: 2 } } }),
+        c8('rcRoomInfluenceMax', { picker: '4' }, 'HC2Mod', 4, '4 К', 10000, {
+          given: { HC2Mod: { remoteControl: 1 } },
+        }),
+        c8('tempRoomOffset', { picker: '-1.5' }, 'HC2Mod', -1.5, '-1.5 K'),
+        c8('rcOptimTimeShutdown', { picker: 'Вкл.' }, 'HC2Mod', '255', 'Вкл.', 10000, {
+          given: { HC2Mod: { remoteControl: 1 } },
+        }),
+        c8('priorityHW', { picker: 'Нет' }, 'HC2Mod', '0', 'Нет'),
+        c8('frostProtectMode', { picker: 'По уличной темп.' }, 'HC2Mod', '1', 'По уличной темп.'),
+        c8('frostProtectTemp', { picker: '-5' }, 'HC2Mod', -5, '-5°С', 10000, {
+          given: { HC2Mod: { frostProtectMode: 1 } },
+        }),
+        c8('setbackType', { picker: 'По комнатной темп.' }, 'HC2Mod', '2', 'По комн.темп.'),
+        c8('setbackOutsideHoldFrm', { picker: '2' }, 'HC2Mod', 2, '2°С'),
+        c8('tempNoReductionUnder', { picker: 'Выкл.' }, 'HC2Mod', '-31', 'Выкл.'),
+        c8('tempNoReductionUnder', { picker: '-5°С' }, 'HC2Mod', -5, '-5°С', 10000, {
+          given: { HC2Mod: { tempNoReductionUnder: -31 } },
+        }),
+        c8('setbackHolidayType', { picker: 'По уличной темп.' }, 'HC2Mod', '3', 'По уличной темп.'),
+        c8('setbackHolidayOutsideHoldFrm', { picker: '-3' }, 'HC2Mod', -3, '-3°С', 10000, {
+          given: { HC2Mod: { setbackHolidayType: 3 } },
+        }),
+        c8('servomotorRaisingBoiler', { picker: '10' }, 'HC2Mod', 10, '10 K'),
+        c8('activated', { picker: 'Нет' }, 'HC2Mod', '0', 'Нет'),
+      ],
+    ],
   ];
 
   describe.each(screens)('%s', (scope, cases) => {
@@ -188,7 +262,11 @@ describe('screens with live values', () => {
     await page.locator('page-circuit-ems').waitFor();
     const status = (r: string) => valueOf(rowOf(page, 'page-circuit-ems .status-list', r));
     expect(await page.locator('page-circuit-ems .status-list ion-list-header').innerText()).toBe('Контур 2');
-    expect([await status('mode'), await status('setpointRoomTemperature'), await status('actualFlowTemperature')]).toEqual(['Авто/Ночь', '17°С', '---']);
+    expect([
+      await status('mode'),
+      await status('setpointRoomTemperature'),
+      await status('actualFlowTemperature'),
+    ]).toEqual(['Авто/Ночь', '17°С', '---']);
     // A room temperature of 0 has no row; a pushed value brings it.
     expect(await rowOf(page, 'page-circuit-ems', 'actualRoomTemperature').count()).toBe(0);
     suite.gw.push({ ctrl: CTRL, module: 'HC2', prm: 'actualRoomTemperature', newValue: 20.5 });
@@ -199,7 +277,8 @@ describe('screens with live values', () => {
     await expect.poll(() => pump.evaluate((t: any) => t.checked)).toBe(true);
     // Comfort mode: program and schedule stay grey; no configuration for the user account.
     expect(await valueOf(rowOf(page, 'hc-prm-ems', 'program'))).toBe('Вечером');
-    for (const r of ['program', 'timetable', 'extraModes']) expect(await rowOf(page, 'hc-prm-ems', r).getAttribute('class')).toContain('row-disabled');
+    for (const r of ['program', 'timetable', 'extraModes'])
+      expect(await rowOf(page, 'hc-prm-ems', r).getAttribute('class')).toContain('row-disabled');
     expect(await rowOf(page, 'page-circuit-ems', 'HcConfigPage').count()).toBe(0);
     await back(page, 'page-circuit-ems');
   });
@@ -214,8 +293,15 @@ describe('screens with live values', () => {
       expect(await rowOf(page, 'page-boiler-ems', 'serviceCode').count()).toBe(0);
       expect(await rowOf(page, 'page-boiler-ems', 'currentFlowTemperatureReturn').count()).toBe(0);
       expect([await v('flameCurrent'), await v('currentBurningPower')]).toEqual(['8.5 мА', '38%']);
-      const flags = await page.locator('page-boiler-ems ion-toggle').evaluateAll((ts: any[]) => ts.map((t) => [t.checked, t.disabled]));
-      expect(flags).toEqual([[true, true], [false, true], [true, true], [true, true]]);
+      const flags = await page
+        .locator('page-boiler-ems ion-toggle')
+        .evaluateAll((ts: any[]) => ts.map((t) => [t.checked, t.disabled]));
+      expect(flags).toEqual([
+        [true, true],
+        [false, true],
+        [true, true],
+        [true, true],
+      ]);
       const counters = await rowOf(page, 'page-boiler-ems', 'brennerTime').count();
       expect(counters).toBe(user === 'admin' ? 1 : 0);
       if (user === 'admin') expect([await v('brennerTime'), await v('totalUptime')]).toEqual(['5207:30', '17075:00.5']);
@@ -234,7 +320,9 @@ describe('screens with live values', () => {
     await cardButton(page, 'HW').click();
     await page.locator('page-hot-water-ems').waitFor();
     expect(await rowOf(page, 'page-hot-water-ems', 'ConfigPage').count()).toBe(0);
-    expect(await page.locator('page-hot-water-ems [data-row="circulationPump"] ion-toggle').evaluate((t: any) => t.checked)).toBe(true);
+    expect(
+      await page.locator('page-hot-water-ems [data-row="circulationPump"] ion-toggle').evaluate((t: any) => t.checked),
+    ).toBe(true);
     suite.gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'setpointTempMax', newValue: null });
     await expect.poll(() => valueOf(rowOf(page, 'page-hot-water-ems', 'setpointTemp'))).toBe('55°С');
     await rowOf(page, 'page-hot-water-ems', 'setpointTemp').click();
@@ -279,9 +367,14 @@ describe('the switching-program editor', () => {
     suite.gw.push({ ctrl: CTRL, module: 'HWWrk', prm: 'switchProgramCP', newValue: 255 });
     await cardButton(page, 'HW').click();
     await page.locator('page-hot-water-ems').waitFor();
-    for (const [row, timer] of [['timetable', 'Timer9'], ['timetableCP', 'Timer10']]) {
+    for (const [row, timer] of [
+      ['timetable', 'Timer9'],
+      ['timetableCP', 'Timer10'],
+    ]) {
       await openEditor(page, 'page-hot-water-ems', row);
-      await expect.poll(() => tableRows(page)).toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
+      await expect
+        .poll(() => tableRows(page))
+        .toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
       expect(await page.locator('timetable ion-icon[name="checkmark"]').count()).toBeGreaterThan(0);
       await back(page, 'timetable');
     }
@@ -317,7 +410,16 @@ describe('failures and the connection', () => {
     await alert.waitFor();
     expect(await alert.locator('button.alert-radio-button[aria-checked="true"]').count()).toBe(0);
     expect(await alert.locator('button.alert-radio-button').allInnerTexts()).toEqual([
-      'Собственная 1', 'Собственная 2', 'Семья', 'Утром', 'Вечером', 'До обеда', 'После обеда', 'Обед', 'Одинокие', 'Пенсионеры',
+      'Собственная 1',
+      'Собственная 2',
+      'Семья',
+      'Утром',
+      'Вечером',
+      'До обеда',
+      'После обеда',
+      'Обед',
+      'Одинокие',
+      'Пенсионеры',
     ]);
     await alert.locator('button', { hasText: /^\s*Ok\s*$/ }).click();
     await alert.waitFor({ state: 'detached' });
@@ -342,7 +444,12 @@ describe('failures and the connection', () => {
     const sent = writes(suite.gw).length;
     await rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay').click();
     await choose(page, { picker: 'Вт' });
-    expect(await nextWrite(suite.gw, sent)).toStrictEqual({ addr: 8, mod: 'HWWrk', prm: 'disinfectionDay', newValue: '1' });
+    expect(await nextWrite(suite.gw, sent)).toStrictEqual({
+      addr: 8,
+      mod: 'HWWrk',
+      prm: 'disinfectionDay',
+      newValue: '1',
+    });
     await expect.poll(() => valueOf(rowOf(page, 'page-hw-cfg-ems', 'disinfectionDay'))).toBe('Вт');
     await back(page, 'page-hw-cfg-ems');
     await back(page, 'page-hot-water-ems');

@@ -25,13 +25,16 @@ async function favourites(options: ClientOptions = {}): Promise<{ page: Page; sc
   return { page, screen: await login(page) };
 }
 
-const storedGroups = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.servers') ?? '[]')[0]?.favLists);
+const storedGroups = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.servers') ?? '[]')[0]?.favLists);
 
 /** Saves the admin's card configuration on the gateway, as the card dialog would. */
 async function saveCardConfig(config: unknown): Promise<void> {
   const socket = io(`http://127.0.0.1:${suite.gw.port}`, { forceNew: true, transports: ['websocket'] });
   const emit = (event: string, data: unknown) =>
-    new Promise<void>((resolve, reject) => socket.emit(event, data, (error: unknown) => (error ? reject(error) : resolve())));
+    new Promise<void>((resolve, reject) =>
+      socket.emit(event, data, (error: unknown) => (error ? reject(error) : resolve())),
+    );
   try {
     await emit('login', { username: 'admin', password: 'admin', device: null });
     await emit('update', { name: 'userConfig', value: config });
@@ -50,9 +53,19 @@ describe('favourite groups', () => {
     expect(await editor.locator('ion-title').innerText()).toBe('Add');
     expect(await editor.locator('.delete-btn').count()).toBe(0);
     // Only circuits and hot water are offered, under their controllers.
-    expect(await editor.locator('ion-list.ctrl').evaluateAll((lists) => lists.map((l) => [
-      l.querySelector('ion-list-header')?.textContent?.trim(), [...l.querySelectorAll('[data-mod]')].map((m) => m.getAttribute('data-mod')),
-    ]))).toEqual([['Regulon 1', ['HW', 'HC1', 'HC2', 'HC3']], ['Regulon 2', ['HC1']]]);
+    expect(
+      await editor
+        .locator('ion-list.ctrl')
+        .evaluateAll((lists) =>
+          lists.map((l) => [
+            l.querySelector('ion-list-header')?.textContent?.trim(),
+            [...l.querySelectorAll('[data-mod]')].map((m) => m.getAttribute('data-mod')),
+          ]),
+        ),
+    ).toEqual([
+      ['Regulon 1', ['HW', 'HC1', 'HC2', 'HC3']],
+      ['Regulon 2', ['HC1']],
+    ]);
 
     await editor.locator('.save-btn').click();
     await closeAlert(page, /Enter title/);
@@ -62,7 +75,11 @@ describe('favourite groups', () => {
     await editor.locator('.name-input input').fill(' Вечер');
     await editor.locator('.save-btn').click();
     await closeAlert(page, /Select circuit/);
-    for (const [addr, mod] of [[1, 'HW'], [1, 'HC1'], [2, 'HC1']]) {
+    for (const [addr, mod] of [
+      [1, 'HW'],
+      [1, 'HC1'],
+      [2, 'HC1'],
+    ]) {
       await editor.locator(`[data-addr="${addr}"] [data-mod="${mod}"] ion-checkbox`).click();
     }
     await editor.locator('.save-btn').click();
@@ -121,10 +138,18 @@ describe('favourite groups', () => {
 describe('switching a group', () => {
   it('sends exactly the mode writes in member order, and the members follow as the gateway confirms', async () => {
     const modeLine = (title: string) => ({
-      title, descr: '', icon: 'ios-barcode-outline', error: false,
-      prm1: { addr: 'mode', pref: null, suff: '' }, prm2: { addr: 'no', pref: null, suff: '' }, prm3: { addr: 'pump', show: false },
+      title,
+      descr: '',
+      icon: 'ios-barcode-outline',
+      error: false,
+      prm1: { addr: 'mode', pref: null, suff: '' },
+      prm2: { addr: 'no', pref: null, suff: '' },
+      prm3: { addr: 'pump', show: false },
     });
-    await saveCardConfig({ 'reg-41c7': { title: 'Дом', HC1: modeLine('Пол') }, 'reg-9b20': { title: 'Гараж', HC1: modeLine('Гараж') } });
+    await saveCardConfig({
+      'reg-41c7': { title: 'Дом', HC1: modeLine('Пол') },
+      'reg-9b20': { title: 'Гараж', HC1: modeLine('Гараж') },
+    });
     const { page, screen } = await favourites(withGroups([EVENING]));
     suite.gw.clearRequests();
 
@@ -139,13 +164,17 @@ describe('switching a group', () => {
     suite.gw.clearRequests();
     await screen.locator('.reduced-btn').click();
     await closeAlert(page, /Finished/);
-    expect(writes(suite.gw).map((w) => [w.addr, w.mod, w.newValue])).toEqual([[1, 'HWMod', 0], [1, 'HC1Mod', 0], [2, 'HC1Mod', 0]]);
+    expect(writes(suite.gw).map((w) => [w.addr, w.mod, w.newValue])).toEqual([
+      [1, 'HWMod', 0],
+      [1, 'HC1Mod', 0],
+      [2, 'HC1Mod', 0],
+    ]);
     await page.locator('ion-tab-button', { hasText: 'Главная' }).click();
     await expect.poll(() => cardText(page, 'reg-41c7', 'HC1')).toContain('Ручной/Ночь');
     expect(await cardText(page, 'reg-9b20', 'HC1')).toContain('Ручной/Ночь');
   });
 
-  it('a holiday goes to each member\'s switching program; an entry that is not a number sends nothing', async () => {
+  it("a holiday goes to each member's switching program; an entry that is not a number sends nothing", async () => {
     const { page, screen } = await favourites(withGroups([EVENING]));
     suite.gw.clearRequests();
     const alert = alertLocator(page);

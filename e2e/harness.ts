@@ -57,8 +57,13 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function startGateway(family: Family = '4000', clientDir = PROD_CLIENT, settings: Record<string, unknown> = {}): Promise<Emulator> {
-  if (!existsSync(resolve(clientDir, 'index.html'))) throw new Error(`client not built in ${clientDir} (npm run build)`);
+export async function startGateway(
+  family: Family = '4000',
+  clientDir = PROD_CLIENT,
+  settings: Record<string, unknown> = {},
+): Promise<Emulator> {
+  if (!existsSync(resolve(clientDir, 'index.html')))
+    throw new Error(`client not built in ${clientDir} (npm run build)`);
   return startEmulator({ port: 0, family, drift: false, clientDir, ...settings });
 }
 
@@ -66,7 +71,14 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -79,16 +91,23 @@ export interface ClientOptions {
   clock?: boolean;
 }
 
-export async function openClient(browser: Browser, gw: Emulator, options: ClientOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openClient(
+  browser: Browser,
+  gw: Emulator,
+  options: ClientOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     timezoneId: TIME_ZONE,
     viewport: { width: 1000, height: 800 },
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
-    }, Object.fromEntries(Object.entries(options.storage).map(([k, v]) => [k, JSON.stringify(v)])));
+    await context.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
+      },
+      Object.fromEntries(Object.entries(options.storage).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
   }
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
@@ -139,17 +158,20 @@ const LONG_PRESS_MS = 3100;
 export async function longPress(target: Locator, ms = LONG_PRESS_MS): Promise<void> {
   const page = target.page();
   // Until a screen's entering transition has ended, the element moves and the navigation takes the pointer.
-  const settled = () => target.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)) ? `${r.x},${r.y}` : '';
-  });
+  const settled = () =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)) ? `${r.x},${r.y}` : '';
+    });
   let last = '';
-  await expect.poll(async () => {
-    const now = await settled();
-    const same = now !== '' && now === last;
-    last = now;
-    return same;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const now = await settled();
+      const same = now !== '' && now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -162,7 +184,12 @@ export async function longPress(target: Locator, ms = LONG_PRESS_MS): Promise<vo
  * short step at a time so that what the page receives meanwhile is handled between the steps.
  * For "nothing happens": the timers of the client that would make it happen fire within `ms`.
  */
-export async function nothingWithin(page: Page, ms: number, check: () => unknown | Promise<unknown>, step = 100): Promise<void> {
+export async function nothingWithin(
+  page: Page,
+  ms: number,
+  check: () => unknown | Promise<unknown>,
+  step = 100,
+): Promise<void> {
   await check();
   for (let left = ms; left > 0; left -= step) {
     await page.clock.runFor(Math.min(step, left));
@@ -190,12 +217,20 @@ export async function reconnect(gw: Emulator, missed: unknown[] = []): Promise<v
 /** On the phone's gateway list: adds this gateway through its form, connects as admin and waits for the main screen. */
 export async function addGatewayAndConnect(page: Page, gw: Emulator, family: Family = '4000'): Promise<void> {
   await page.locator('page-servers .add-server-btn').click();
-  for (const [control, value] of [['address', 'localhost'], ['port', String(gw.port)], ['login', 'admin'], ['password', 'admin']]) {
+  for (const [control, value] of [
+    ['address', 'localhost'],
+    ['port', String(gw.port)],
+    ['login', 'admin'],
+    ['password', 'admin'],
+  ]) {
     await page.locator(`page-server-settings ion-input[formcontrolname=${control}] input`).fill(value);
   }
   await page.locator('page-server-settings ion-button.save-btn').click();
   await page.locator('page-servers .server-item').first().click();
-  await page.locator(`${mainScreen(family)} .group`).first().waitFor();
+  await page
+    .locator(`${mainScreen(family)} .group`)
+    .first()
+    .waitFor();
 }
 
 /** One browser shared by a test file, for files that start their gateways themselves. */
@@ -227,7 +262,10 @@ export interface SuiteOptions {
  * browser: by default the gateway is reset before each test, and the browser contexts a test adds
  * to `contexts` (or opens with `open` and `session`) are closed after it.
  */
-export function useGateway(shared: { browser: Browser }, { family = '4000', clientDir = PROD_CLIENT, emulator = {}, reset = true, keepSessions = false }: SuiteOptions = {}) {
+export function useGateway(
+  shared: { browser: Browser },
+  { family = '4000', clientDir = PROD_CLIENT, emulator = {}, reset = true, keepSessions = false }: SuiteOptions = {},
+) {
   const suite = {
     get browser(): Browser {
       return shared.browser;
@@ -244,18 +282,37 @@ export function useGateway(shared: { browser: Browser }, { family = '4000', clie
     async session(user: 'admin' | 'user' = 'admin', options: ClientOptions = {}): Promise<Page> {
       const page = await suite.open(options);
       await browserLogin(page, user, user);
-      await page.locator(`${mainScreen(family)} .group`).first().waitFor();
+      await page
+        .locator(`${mainScreen(family)} .group`)
+        .first()
+        .waitFor();
       return page;
     },
     /**
      * A phone client holding one saved entry for the gateway (or for `gw`), with `login` and
      * `password` of `user` and the fields of `entry`; tapped and connected, on its main screen.
      */
-    async phoneSession(user = 'admin', { entry = {}, ...options }: ClientOptions & { entry?: Record<string, unknown> } = {}, gw?: Emulator): Promise<Page> {
-      const servers = [{ title: 'Дом', address: 'localhost', port: String((gw ?? suite.gw).port), login: user, password: user, ...entry }];
+    async phoneSession(
+      user = 'admin',
+      { entry = {}, ...options }: ClientOptions & { entry?: Record<string, unknown> } = {},
+      gw?: Emulator,
+    ): Promise<Page> {
+      const servers = [
+        {
+          title: 'Дом',
+          address: 'localhost',
+          port: String((gw ?? suite.gw).port),
+          login: user,
+          password: user,
+          ...entry,
+        },
+      ];
       const page = await suite.open({ ...options, phone: true, storage: { servers } }, gw);
       await page.locator('page-servers .server-item').click();
-      await page.locator(`${mainScreen(family)} .group`).first().waitFor();
+      await page
+        .locator(`${mainScreen(family)} .group`)
+        .first()
+        .waitFor();
       return page;
     },
   };

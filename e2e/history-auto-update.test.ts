@@ -5,7 +5,11 @@ import { useSharedGateway } from './harness';
 const suite = useSharedGateway({ reset: false, keepSessions: true });
 let page: Page;
 
-const chartReads = () => suite.gw.requests().filter((r) => r.event === 'read' && r.payload?.name === 'chart').map((r) => r.payload.value);
+const chartReads = () =>
+  suite.gw
+    .requests()
+    .filter((r) => r.event === 'read' && r.payload?.name === 'chart')
+    .map((r) => r.payload.value);
 
 /** Lets `ms` pass on the page's clock a second at a time, so the socket's own timers keep their replies. */
 async function pass(ms: number): Promise<void> {

@@ -5,14 +5,18 @@ import { PHONE_CLIENT, useSharedGateway } from './harness';
 const suite = useSharedGateway({ family: 'ems', clientDir: PHONE_CLIENT });
 let page: Page;
 
-const reads = (name: string) => suite.gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
+const reads = (name: string) =>
+  suite.gw
+    .requests()
+    .filter((r) => r.event === 'read' && r.payload?.name === name)
+    .map((r) => r.payload.value);
 
 // Each test on a session of its own.
 beforeEach(async () => {
   page = await suite.phoneSession('admin', { locale: 'ru-RU', entry: { filter: { filterArr: [], period: 21600000 } } });
 });
 
-it('the charts tab has its title bar with filter and settings, and starts at the gateway\'s stored period', async () => {
+it("the charts tab has its title bar with filter and settings, and starts at the gateway's stored period", async () => {
   await page.locator('ion-tab-button').nth(1).click();
   const chart = page.locator('page-chart');
   await expect.poll(() => reads('chart').length).toBe(1);
@@ -47,5 +51,7 @@ it('the log tab is renewed by pulling it down', async () => {
   await page.mouse.up();
   await expect.poll(() => reads('log').length).toBe(before + 1);
   expect(reads('log')[before]).toMatchObject({ period: 1, lev: 1, cat: '' });
-  await expect.poll(() => log.locator('ion-refresher').evaluate((r: any) => r.classList.contains('refresher-active'))).toBe(false);
+  await expect
+    .poll(() => log.locator('ion-refresher').evaluate((r: any) => r.classList.contains('refresher-active')))
+    .toBe(false);
 });

@@ -15,8 +15,16 @@ const FAMILIES: { family: Family; controllers: number }[] = [
 
 const suite = useSharedBrowser();
 
-const reads = (gw: Emulator, name: string) => gw.requests().filter((r) => r.event === 'read' && r.payload?.name === name).map((r) => r.payload.value);
-const removes = (gw: Emulator) => gw.requests().filter((r) => r.event === 'remove' && r.payload?.name === 'log').map((r) => r.payload.value);
+const reads = (gw: Emulator, name: string) =>
+  gw
+    .requests()
+    .filter((r) => r.event === 'read' && r.payload?.name === name)
+    .map((r) => r.payload.value);
+const removes = (gw: Emulator) =>
+  gw
+    .requests()
+    .filter((r) => r.event === 'remove' && r.payload?.name === 'log')
+    .map((r) => r.payload.value);
 const two = (n: number) => String(n).padStart(2, '0');
 /** "HH:MM" of an instant in the gateway's zone. */
 const gatewayClock = (ms: number) => {
@@ -82,7 +90,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
   const loggedIn = (username: 'admin' | 'user' = 'admin') => gateway.session(username);
 
   describe('charts', () => {
-    it('draws the default series for the last 12 h in the gateway\'s clock, asked for only when the tab is first chosen', async () => {
+    it("draws the default series for the last 12 h in the gateway's clock, asked for only when the tab is first chosen", async () => {
       const page = await loggedIn();
       expect(reads(gateway.gw, 'chart')).toHaveLength(0);
       const shownAt = Date.now();
@@ -104,10 +112,12 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       const box = (await chart.locator('chart-kit-chart').boundingBox())!;
       const tooltip = page.locator('page-chart chart-kit-chart div', { hasText: /, \d\d:\d\d:\d\d/ }).last();
       let dx = 40;
-      await expect.poll(async () => {
-        await page.mouse.move(box.x + box.width - (dx += 2), box.y + box.height / 2);
-        return tooltip.isVisible();
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          await page.mouse.move(box.x + box.width - (dx += 2), box.y + box.height / 2);
+          return tooltip.isVisible();
+        })
+        .toBe(true);
       const text = await tooltip.innerText();
       // Within half an hour of the gateway's now (the device's zone is two hours away), across midnight too.
       const [, hh, mm] = /, (\d\d):(\d\d):\d\d/.exec(text)!;
@@ -122,7 +132,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       expect(reads(gateway.gw, 'chart')).toHaveLength(1);
     });
 
-    it('asks for a window picked in the gateway\'s clock and keeps the period with the gateway', async () => {
+    it("asks for a window picked in the gateway's clock and keeps the period with the gateway", async () => {
       const page = await loggedIn();
       const chart = await openTab(page, 'Графики', 'page-chart');
       await nextRead(gateway.gw, 'chart', 0);
@@ -183,7 +193,9 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       expect(reads(gateway.gw, 'chart')).toHaveLength(2);
       const pids = query.map((q) => q.pid);
       expect(pids).toHaveLength(first.length + 1);
-      expect(pids.filter((pid) => !first.some((f: any) => f.pid === pid))).toEqual([expect.stringMatching(/Boiler\.brennerControl$/)]);
+      expect(pids.filter((pid) => !first.some((f: any) => f.pid === pid))).toEqual([
+        expect.stringMatching(/Boiler\.brennerControl$/),
+      ]);
       expect((await storedServers(page))[0].filter.filterArr).toEqual(query.map((q) => q.pid));
     });
 
@@ -202,12 +214,19 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
   });
 
   describe('event log', () => {
-    it('lists the last 10 in the gateway\'s clock and refreshes', async () => {
+    it("lists the last 10 in the gateway's clock and refreshes", async () => {
       const page = await loggedIn();
       const loginAt = Date.now();
       const log = await openTab(page, 'Журнал', 'page-log-db');
       const first = await nextRead(gateway.gw, 'log', 0);
-      expect(first).toEqual({ timeUTCBeg: first.timeUTCEnd - 1, timeUTCEnd: expect.any(Number), period: 1, lev: 1, cat: '', msg: '' });
+      expect(first).toEqual({
+        timeUTCBeg: first.timeUTCEnd - 1,
+        timeUTCEnd: expect.any(Number),
+        period: 1,
+        lev: 1,
+        cat: '',
+        msg: '',
+      });
       await expect.poll(() => log.locator('.log-row').count()).toBe(10);
       // The newest row is this login, at the gateway's wall-clock time.
       const top = log.locator('.log-row').first();
@@ -265,7 +284,12 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await expect.poll(() => removes(gateway.gw).length).toBe(1);
       const after = await nextRead(gateway.gw, 'log', 1);
       expect([after.timeUTCBeg, after.timeUTCEnd]).toEqual([before.timeUTCBeg, before.timeUTCEnd]);
-      await expect.poll(async () => (await log.locator('.log-row').nth(1).locator('.time').innerText()) + (await log.locator('.log-row').nth(1).locator('.message').innerText()))
+      await expect
+        .poll(
+          async () =>
+            (await log.locator('.log-row').nth(1).locator('.time').innerText()) +
+            (await log.locator('.log-row').nth(1).locator('.message').innerText()),
+        )
         .not.toBe(removedTime + removedText);
     });
 
@@ -274,7 +298,12 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       const log = await openTab(page, 'Журнал', 'page-log-db');
       await expect.poll(() => log.locator('.log-row').count()).toBe(10);
       expect(await log.locator('ion-item-options, .delete-btn').count()).toBe(0);
-      expect(await log.locator('ion-item-sliding').first().evaluate((s: any) => s.disabled)).toBe(true);
+      expect(
+        await log
+          .locator('ion-item-sliding')
+          .first()
+          .evaluate((s: any) => s.disabled),
+      ).toBe(true);
     });
 
     it('a failed read keeps the rows and says so in one line', async () => {

@@ -1,6 +1,17 @@
 import { Page } from 'playwright-core';
 import { cardText, useSharedGateway } from './harness';
-import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
+import {
+  RowCase,
+  back,
+  cardButton,
+  choose,
+  nextWrite,
+  restore,
+  rowOf,
+  runRowCase,
+  valueOf,
+  writes,
+} from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1; FM441 in slot 2, so the hot water runs on Timer4
 
@@ -34,38 +45,155 @@ it('a new setpoint reaches the screen and the hot-water card on the main screen'
 
 describe('every row writes its value type, and the push shows', () => {
   const settingsRows: RowCase[] = [
-    { row: 'mode', choice: { sheet: 'Manual/Enable' }, write: { mod: 'HWMod', prm: 'mode', newValue: 1 }, shown: 'Manual/Enable' },
-    { row: 'setpointTemp', choice: { picker: '30' }, write: { mod: 'HWMod', prm: 'setpointTemp', newValue: 30 }, shown: '30°С' },
-    { row: 'switchProgram', choice: { sheet: 'by heating circuits' }, write: { mod: 'HWMod', prm: 'switchProgram', newValue: 0 }, shown: 'by heating circuits' },
-    { row: 'program', choice: { radio: 'Afternoon' }, write: { mod: 'Timer4', prm: 'program', newValue: '5' }, shown: 'Afternoon' },
-    { row: 'holiday', choice: { count: '12' }, write: { mod: 'Timer4', prm: 'holiday', newValue: 12 }, shown: '12 day' },
-    { row: 'modeCP', choice: { sheet: 'Manual/Disable' }, write: { mod: 'HWMod', prm: 'modeCP', newValue: 0 }, shown: 'Manual/Disable' },
-    { row: 'switchProgramCP', choice: { sheet: 'by heating circuits' }, write: { mod: 'HWMod', prm: 'switchProgramCP', newValue: 0 }, shown: 'by heating circuits' },
-    { row: 'programCP', choice: { radio: 'Seniors' }, write: { mod: 'Timer10', prm: 'program', newValue: '8' }, shown: 'Seniors' },
+    {
+      row: 'mode',
+      choice: { sheet: 'Manual/Enable' },
+      write: { mod: 'HWMod', prm: 'mode', newValue: 1 },
+      shown: 'Manual/Enable',
+    },
+    {
+      row: 'setpointTemp',
+      choice: { picker: '30' },
+      write: { mod: 'HWMod', prm: 'setpointTemp', newValue: 30 },
+      shown: '30°С',
+    },
+    {
+      row: 'switchProgram',
+      choice: { sheet: 'by heating circuits' },
+      write: { mod: 'HWMod', prm: 'switchProgram', newValue: 0 },
+      shown: 'by heating circuits',
+    },
+    {
+      row: 'program',
+      choice: { radio: 'Afternoon' },
+      write: { mod: 'Timer4', prm: 'program', newValue: '5' },
+      shown: 'Afternoon',
+    },
+    {
+      row: 'holiday',
+      choice: { count: '12' },
+      write: { mod: 'Timer4', prm: 'holiday', newValue: 12 },
+      shown: '12 day',
+    },
+    {
+      row: 'modeCP',
+      choice: { sheet: 'Manual/Disable' },
+      write: { mod: 'HWMod', prm: 'modeCP', newValue: 0 },
+      shown: 'Manual/Disable',
+    },
+    {
+      row: 'switchProgramCP',
+      choice: { sheet: 'by heating circuits' },
+      write: { mod: 'HWMod', prm: 'switchProgramCP', newValue: 0 },
+      shown: 'by heating circuits',
+    },
+    {
+      row: 'programCP',
+      choice: { radio: 'Seniors' },
+      write: { mod: 'Timer10', prm: 'program', newValue: '8' },
+      shown: 'Seniors',
+    },
   ];
   const configRows: RowCase[] = [
-    { row: 'enableHW', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'enableHW', newValue: '0' }, shown: 'Off' },
+    {
+      row: 'enableHW',
+      choice: { picker: 'Off' },
+      write: { mod: 'HWMod', prm: 'enableHW', newValue: '0' },
+      shown: 'Off',
+    },
     { row: 'rangeTo', choice: { picker: '75' }, write: { mod: 'HWMod', prm: 'rangeTo', newValue: 75 }, shown: '75°С' },
-    { row: 'hysteresis', choice: { picker: '-3' }, write: { mod: 'HWMod', prm: 'hysteresis', newValue: -3 }, shown: '-3 K' },
-    { row: 'raisingBoiler', choice: { picker: '25' }, write: { mod: 'HWMod', prm: 'raisingBoiler', newValue: 25 }, shown: '25 K' },
-    { row: 'startOptimization', choice: { picker: 'On' }, write: { mod: 'HWMod', prm: 'startOptimization', newValue: '1' }, shown: 'On' },
-    { row: 'residHeatUse', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'residHeatUse', newValue: '0' }, shown: 'Off' },
-    { row: 'dailyHeating', choice: { picker: '05:00' }, write: { mod: 'HWMod', prm: 'dailyHeating', newValue: '5' }, shown: '5:00' },
-    { row: 'circulationEnable', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'circulationEnable', newValue: '0' }, shown: 'Off' },
-    { row: 'circulationPumpRunsPerHour', choice: { picker: 'Permanent on' }, write: { mod: 'HWMod', prm: 'circulationPumpRunsPerHour', newValue: '7' }, shown: 'Permanent on' },
-    { row: 'disinfection', choice: { picker: 'Off' }, write: { mod: 'HWMod', prm: 'disinfection', newValue: '0' }, shown: 'Off' },
-    { row: 'disinfectionTemperature', choice: { picker: '72' }, write: { mod: 'HWMod', prm: 'disinfectionTemperature', newValue: 72 }, shown: '72°С' },
-    { row: 'disinfectionDay', choice: { picker: 'Everyday' }, write: { mod: 'HWMod', prm: 'disinfectionDay', newValue: '7' }, shown: 'Everyday' },
-    { row: 'disinfectionHour', choice: { picker: '17:00' }, write: { mod: 'HWMod', prm: 'disinfectionHour', newValue: '17' }, shown: '17:00' },
-    { row: 'extInWF2', choice: { picker: 'Inert anode' }, write: { mod: 'HWMod', prm: 'extInWF2', newValue: '2' }, shown: 'Inert anode' },
-    { row: 'extInWF3', choice: { picker: 'One loading' }, write: { mod: 'HWMod', prm: 'extInWF3', newValue: '1' }, shown: 'One loading' },
-    { row: 'timeErrorWWCold', choice: { picker: '150' }, write: { mod: 'HWMod', prm: 'timeErrorWWCold', newValue: 150 }, shown: '150 min.' },
+    {
+      row: 'hysteresis',
+      choice: { picker: '-3' },
+      write: { mod: 'HWMod', prm: 'hysteresis', newValue: -3 },
+      shown: '-3 K',
+    },
+    {
+      row: 'raisingBoiler',
+      choice: { picker: '25' },
+      write: { mod: 'HWMod', prm: 'raisingBoiler', newValue: 25 },
+      shown: '25 K',
+    },
+    {
+      row: 'startOptimization',
+      choice: { picker: 'On' },
+      write: { mod: 'HWMod', prm: 'startOptimization', newValue: '1' },
+      shown: 'On',
+    },
+    {
+      row: 'residHeatUse',
+      choice: { picker: 'Off' },
+      write: { mod: 'HWMod', prm: 'residHeatUse', newValue: '0' },
+      shown: 'Off',
+    },
+    {
+      row: 'dailyHeating',
+      choice: { picker: '05:00' },
+      write: { mod: 'HWMod', prm: 'dailyHeating', newValue: '5' },
+      shown: '5:00',
+    },
+    {
+      row: 'circulationEnable',
+      choice: { picker: 'Off' },
+      write: { mod: 'HWMod', prm: 'circulationEnable', newValue: '0' },
+      shown: 'Off',
+    },
+    {
+      row: 'circulationPumpRunsPerHour',
+      choice: { picker: 'Permanent on' },
+      write: { mod: 'HWMod', prm: 'circulationPumpRunsPerHour', newValue: '7' },
+      shown: 'Permanent on',
+    },
+    {
+      row: 'disinfection',
+      choice: { picker: 'Off' },
+      write: { mod: 'HWMod', prm: 'disinfection', newValue: '0' },
+      shown: 'Off',
+    },
+    {
+      row: 'disinfectionTemperature',
+      choice: { picker: '72' },
+      write: { mod: 'HWMod', prm: 'disinfectionTemperature', newValue: 72 },
+      shown: '72°С',
+    },
+    {
+      row: 'disinfectionDay',
+      choice: { picker: 'Everyday' },
+      write: { mod: 'HWMod', prm: 'disinfectionDay', newValue: '7' },
+      shown: 'Everyday',
+    },
+    {
+      row: 'disinfectionHour',
+      choice: { picker: '17:00' },
+      write: { mod: 'HWMod', prm: 'disinfectionHour', newValue: '17' },
+      shown: '17:00',
+    },
+    {
+      row: 'extInWF2',
+      choice: { picker: 'Inert anode' },
+      write: { mod: 'HWMod', prm: 'extInWF2', newValue: '2' },
+      shown: 'Inert anode',
+    },
+    {
+      row: 'extInWF3',
+      choice: { picker: 'One loading' },
+      write: { mod: 'HWMod', prm: 'extInWF3', newValue: '1' },
+      shown: 'One loading',
+    },
+    {
+      row: 'timeErrorWWCold',
+      choice: { picker: '150' },
+      write: { mod: 'HWMod', prm: 'timeErrorWWCold', newValue: 150 },
+      shown: '150 min.',
+    },
   ];
 
   describe('hot-water screen', () => {
     beforeAll(openHotWater);
     afterAll(() => back(page, 'page-hot-water'));
-    it.each(settingsRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-hw-settings', c));
+    it.each(settingsRows)('$row: $choice -> $write.newValue', (c) =>
+      runRowCase(page, suite.gw, MAIN, 'page-hw-settings', c),
+    );
   });
 
   describe('hot-water configuration', () => {
@@ -78,7 +206,9 @@ describe('every row writes its value type, and the push shows', () => {
       await back(page, 'page-hw-config');
       await back(page, 'page-hot-water');
     });
-    it.each(configRows)('$row: $choice -> $write.newValue', (c) => runRowCase(page, suite.gw, MAIN, 'page-hw-config', c));
+    it.each(configRows)('$row: $choice -> $write.newValue', (c) =>
+      runRowCase(page, suite.gw, MAIN, 'page-hw-config', c),
+    );
   });
 });
 
@@ -87,8 +217,10 @@ describe('pushed values change what the screens show at once', () => {
     await openHotWater();
     const cls = (r: string) => rowOf(page, 'page-hw-settings', r).getAttribute('class');
     suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'mode', newValue: { mode: 0, name: 'Ручной/Выключено' } });
-    for (const r of ['switchProgram', 'program', 'timetable', 'holiday']) await expect.poll(() => cls(r)).toContain('row-disabled');
-    for (const r of ['mode', 'setpointTemp', 'switchProgramCP', 'programCP']) expect(await cls(r)).not.toContain('row-disabled');
+    for (const r of ['switchProgram', 'program', 'timetable', 'holiday'])
+      await expect.poll(() => cls(r)).toContain('row-disabled');
+    for (const r of ['mode', 'setpointTemp', 'switchProgramCP', 'programCP'])
+      expect(await cls(r)).not.toContain('row-disabled');
     suite.gw.push({ ctrl: MAIN, module: 'HWMod', prm: 'switchProgramCP', newValue: '0' });
     await expect.poll(() => rowOf(page, 'page-hw-settings', 'programCP').count()).toBe(0);
     expect(await rowOf(page, 'page-hw-settings', 'holiday').count()).toBe(1);

@@ -22,7 +22,9 @@ async function firstCard(): Promise<Page> {
     const w = window as any;
     w.groupBatches = [];
     new MutationObserver((records) => {
-      const added = records.flatMap((r) => [...r.addedNodes]).filter((n) => n instanceof Element && n.matches('.group')).length;
+      const added = records
+        .flatMap((r) => [...r.addedNodes])
+        .filter((n) => n instanceof Element && n.matches('.group')).length;
       if (added) w.groupBatches.push(added);
     }).observe(document.body, { childList: true, subtree: true });
   });
@@ -32,7 +34,7 @@ async function firstCard(): Promise<Page> {
 }
 
 describe('the groups below the first view, built in slices', () => {
-  it('come in several batches, in the installation\'s order, with the values pushed meanwhile', async () => {
+  it("come in several batches, in the installation's order, with the values pushed meanwhile", async () => {
     const page = await firstCard();
     expect(await groupCount(page)).toBeLessThan(CONTROLLERS);
     suite.gw.push({ ctrl: 'reg-l300', module: 'Boiler', prm: 'actualBoilerTemperature', newValue: 61.5 });
@@ -40,8 +42,16 @@ describe('the groups below the first view, built in slices', () => {
 
     const last = page.locator('main-screen .group[data-ctrl="reg-l300"] [data-mod="Boiler"] b-card .prm1');
     await expect.poll(() => last.textContent(), { timeout: 60_000 }).toContain('61.5');
-    await expect.poll(() => page.locator('main-screen .group[data-ctrl="reg-l001"] [data-mod="Boiler"] b-card .prm1').textContent()).toContain('58.5');
-    expect(await page.locator('main-screen .group[data-ctrl]').evaluateAll((groups) => groups.map((g) => g.getAttribute('data-ctrl')))).toEqual(ids);
+    await expect
+      .poll(() =>
+        page.locator('main-screen .group[data-ctrl="reg-l001"] [data-mod="Boiler"] b-card .prm1').textContent(),
+      )
+      .toContain('58.5');
+    expect(
+      await page
+        .locator('main-screen .group[data-ctrl]')
+        .evaluateAll((groups) => groups.map((g) => g.getAttribute('data-ctrl'))),
+    ).toEqual(ids);
     const batches: number[] = await page.evaluate(() => (window as any).groupBatches);
     expect(batches.reduce((a, b) => a + b, 0)).toBe(CONTROLLERS);
     expect(batches.length).toBeGreaterThan(2);
@@ -50,9 +60,13 @@ describe('the groups below the first view, built in slices', () => {
   it('take a tap on a card of the first view while they are built', async () => {
     const page = await firstCard();
     await page.evaluate(() => {
-      document.addEventListener('click', () => {
-        (window as any).groupsAtTap ??= document.querySelectorAll('main-screen .group[data-ctrl]').length;
-      }, true);
+      document.addEventListener(
+        'click',
+        () => {
+          (window as any).groupsAtTap ??= document.querySelectorAll('main-screen .group[data-ctrl]').length;
+        },
+        true,
+      );
     });
     await page.locator('main-screen .group[data-ctrl="reg-l001"] [data-mod="Boiler"]').click();
     await page.locator('page-boiler').waitFor();

@@ -1,13 +1,26 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, cardText, logins, openClient, startGateway, useGateway, useSharedBrowser } from './harness';
+import {
+  Emulator,
+  PHONE_CLIENT,
+  alertLocator,
+  browserLogin,
+  cardText,
+  logins,
+  openClient,
+  startGateway,
+  useGateway,
+  useSharedBrowser,
+} from './harness';
 
 /** The cards of each group, in the order the main screen shows them. */
 /** Slides the first gateway entry open; an entry that has just appeared may not yet have measured its options. */
 async function slideOpen(page: Page, option: string): Promise<void> {
-  await expect.poll(async () => {
-    await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
-    return page.locator(`page-servers .${option}`).isVisible();
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => (document.querySelector('page-servers ion-item-sliding') as any).open('end'));
+      return page.locator(`page-servers .${option}`).isVisible();
+    })
+    .toBe(true);
 }
 
 async function shownCards(page: Page): Promise<Record<string, string[]>> {
@@ -27,7 +40,11 @@ const suite = useSharedBrowser();
 describe('browser login and main screens', () => {
   const gateways: Partial<Record<'4000' | '2107' | 'ems', Emulator>> = {};
   beforeAll(async () => {
-    [gateways['4000'], gateways['2107'], gateways['ems']] = await Promise.all([startGateway('4000'), startGateway('2107'), startGateway('ems')]);
+    [gateways['4000'], gateways['2107'], gateways['ems']] = await Promise.all([
+      startGateway('4000'),
+      startGateway('2107'),
+      startGateway('ems'),
+    ]);
   });
   afterAll(async () => {
     await Promise.all(Object.values(gateways).map((g) => g?.close()));
@@ -47,27 +64,58 @@ describe('browser login and main screens', () => {
 
   it.each([
     {
-      family: '4000' as const, user: 'admin', frame: 'page-tabs', screen: 'main-screen', arrows: 2,
-      cards: { 'reg-41c7': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'Solar', 'Str447', 'Failure'], 'reg-9b20': ['WK1', 'WK2', 'HC1', 'StrWK', 'Failure'] },
+      family: '4000' as const,
+      user: 'admin',
+      frame: 'page-tabs',
+      screen: 'main-screen',
+      arrows: 2,
+      cards: {
+        'reg-41c7': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'Solar', 'Str447', 'Failure'],
+        'reg-9b20': ['WK1', 'WK2', 'HC1', 'StrWK', 'Failure'],
+      },
     },
     {
-      family: '4000' as const, user: 'user', frame: 'page-tabs', screen: 'main-screen', arrows: 0,
-      cards: { 'reg-41c7': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'Failure'], 'reg-9b20': ['WK1', 'WK2', 'HC1', 'Failure'] },
+      family: '4000' as const,
+      user: 'user',
+      frame: 'page-tabs',
+      screen: 'main-screen',
+      arrows: 0,
+      cards: {
+        'reg-41c7': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'Failure'],
+        'reg-9b20': ['WK1', 'WK2', 'HC1', 'Failure'],
+      },
     },
-    { family: '2107' as const, user: 'admin', frame: 'page-tabs-b7', screen: 'main-screen-B7', arrows: 0, cards: { 'b7-0001': ['Boiler', 'HW', 'HC1', 'HC2', 'Failure'] } },
-    { family: 'ems' as const, user: 'admin', frame: 'page-tabs-ems', screen: 'main-screen-ems', arrows: 1, cards: { 'ems-0008': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'HC4', 'Failure'] } },
-  ])('$family gateway, $user: its frame and main screen with cards in catalogue order', async ({ family, user, frame, screen, arrows, cards }) => {
-    const { context, page } = await openClient(suite.browser, gateways[family]!);
-    await browserLogin(page, user, user);
-    await page.locator(`${frame} ${screen}`).waitFor();
-    expect(await shownCards(page)).toEqual(cards);
-    // In the browser: no header, the tab bar at the top with icon and title.
-    expect(await page.locator(`${screen} ion-header`).count()).toBe(0);
-    expect(await page.locator('ion-tab-bar').getAttribute('slot')).toBe('top');
-    expect(await page.locator('ion-tab-button').first().innerText()).toContain('Главная');
-    expect(await page.locator(`${screen} .arrow`).count()).toBe(arrows);
-    await context.close();
-  });
+    {
+      family: '2107' as const,
+      user: 'admin',
+      frame: 'page-tabs-b7',
+      screen: 'main-screen-B7',
+      arrows: 0,
+      cards: { 'b7-0001': ['Boiler', 'HW', 'HC1', 'HC2', 'Failure'] },
+    },
+    {
+      family: 'ems' as const,
+      user: 'admin',
+      frame: 'page-tabs-ems',
+      screen: 'main-screen-ems',
+      arrows: 1,
+      cards: { 'ems-0008': ['Boiler', 'HW', 'HC1', 'HC2', 'HC3', 'HC4', 'Failure'] },
+    },
+  ])(
+    '$family gateway, $user: its frame and main screen with cards in catalogue order',
+    async ({ family, user, frame, screen, arrows, cards }) => {
+      const { context, page } = await openClient(suite.browser, gateways[family]!);
+      await browserLogin(page, user, user);
+      await page.locator(`${frame} ${screen}`).waitFor();
+      expect(await shownCards(page)).toEqual(cards);
+      // In the browser: no header, the tab bar at the top with icon and title.
+      expect(await page.locator(`${screen} ion-header`).count()).toBe(0);
+      expect(await page.locator('ion-tab-bar').getAttribute('slot')).toBe('top');
+      expect(await page.locator('ion-tab-button').first().innerText()).toContain('Главная');
+      expect(await page.locator(`${screen} .arrow`).count()).toBe(arrows);
+      await context.close();
+    },
+  );
 });
 
 describe('live updates and reconnection', () => {
@@ -130,7 +178,12 @@ describe('language', () => {
     { name: 'a Russian browser', locale: 'ru-RU', storage: undefined, title: 'Серверы' },
     { name: 'an English browser', locale: 'en-US', storage: undefined, title: 'Servers' },
     { name: 'a German browser (no dictionary)', locale: 'de-DE', storage: undefined, title: 'Servers' },
-    { name: 'a stored Russian choice in an English browser', locale: 'en-US', storage: { language: 'ru' }, title: 'Серверы' },
+    {
+      name: 'a stored Russian choice in an English browser',
+      locale: 'en-US',
+      storage: { language: 'ru' },
+      title: 'Серверы',
+    },
   ])('follows $name', async ({ locale, storage, title }) => {
     const { context, page } = await openClient(suite.browser, gateway.gw, { locale, storage, phone: true });
     await expect.poll(() => page.locator('page-servers ion-title').innerText()).toBe(title);
@@ -198,7 +251,11 @@ describe('gateway list and form on a phone', () => {
     await page.locator('page-tabs main-screen ion-header').waitFor();
     expect(await page.locator('main-screen ion-title').innerText()).toContain('Дача 2');
     expect(await page.locator('ion-tab-bar').getAttribute('slot')).toBe('bottom');
-    expect(gateway.gw.requests().find((r) => r.event === 'login')?.payload).toMatchObject({ username: 'admin', password: '***', device: 'android' });
+    expect(gateway.gw.requests().find((r) => r.event === 'login')?.payload).toMatchObject({
+      username: 'admin',
+      password: '***',
+      device: 'android',
+    });
 
     // Log out: back to the list; delete the entry, no confirmation; the help shows again.
     await page.locator('main-screen .logout-btn').click();
@@ -217,7 +274,9 @@ describe('gateway list and form on a phone', () => {
     });
     await page.locator('page-servers .server-item').click();
     const alert = alertLocator(page);
-    await expect.poll(() => alert.innerText().catch(() => ''), { timeout: 15000 }).toContain('Ошибка соединения с сервером');
+    await expect
+      .poll(() => alert.innerText().catch(() => ''), { timeout: 15000 })
+      .toContain('Ошибка соединения с сервером');
     expect(await alert.innerText()).toContain('Error');
     await context.close();
   });

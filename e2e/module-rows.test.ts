@@ -54,15 +54,18 @@ describe('the count alert takes typed text, not a number field', () => {
     await cancelAlert();
   });
 
-  it.each(['1-2', 'e', '2.5.5', '3 h', '--'])('"%s" keeps the alert open with the range and sends nothing', async (typed) => {
-    const before = writes(suite.gw).length;
-    await typeCount('pause', 'page-hc-extra', typed);
-    const alert = alertLocator(page);
-    await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
-    expect(await alert.count()).toBe(1);
-    expect(writes(suite.gw).length).toBe(before);
-    await cancelAlert();
-  });
+  it.each(['1-2', 'e', '2.5.5', '3 h', '--'])(
+    '"%s" keeps the alert open with the range and sends nothing',
+    async (typed) => {
+      const before = writes(suite.gw).length;
+      await typeCount('pause', 'page-hc-extra', typed);
+      const alert = alertLocator(page);
+      await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('0-99');
+      expect(await alert.count()).toBe(1);
+      expect(writes(suite.gw).length).toBe(before);
+      await cancelAlert();
+    },
+  );
 
   it('an empty entry then sends 0, and the alert closes', async () => {
     const before = writes(suite.gw).length;

@@ -1,7 +1,27 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { PHONE_CLIENT, addGatewayAndConnect, alertLocator, browserLogin, openClient, reconnect, startGateway, useSharedGateway } from './harness';
-import { RowCase, back, cardButton, choose, nextWrite, restore, rowOf, runRowCase, valueOf, writes } from './param-controls';
+import {
+  PHONE_CLIENT,
+  addGatewayAndConnect,
+  alertLocator,
+  browserLogin,
+  openClient,
+  reconnect,
+  startGateway,
+  useSharedGateway,
+} from './harness';
+import {
+  RowCase,
+  back,
+  cardButton,
+  choose,
+  nextWrite,
+  restore,
+  rowOf,
+  runRowCase,
+  valueOf,
+  writes,
+} from './param-controls';
 
 // The function-module installation: fm-a1 (addr 1) FM447 for two boilers, FM458 for three, solar with tank 2,
 // bypass and heat meter; fm-b2 (addr 2) FM447 for three boilers, FM456, solar without tank 2; fm-c3 (addr 3)
@@ -34,8 +54,14 @@ async function openStatus(mod: Card, ctrl = A1): Promise<string> {
 
 async function openConfig(mod: Card, ctrl = A1): Promise<string> {
   const status = await openStatus(mod, ctrl);
-  const config = { Str447: 'page-fm447-config', Str458: 'page-fm458-config', Solar: 'page-fm443-config' }[mod as 'Str447'];
-  await rowOf(page, status, mod === 'Str447' ? 'FM447ConfigPage' : mod === 'Str458' ? 'FM458ConfigPage' : 'FM443ConfigPage').click();
+  const config = { Str447: 'page-fm447-config', Str458: 'page-fm458-config', Solar: 'page-fm443-config' }[
+    mod as 'Str447'
+  ];
+  await rowOf(
+    page,
+    status,
+    mod === 'Str447' ? 'FM447ConfigPage' : mod === 'Str458' ? 'FM458ConfigPage' : 'FM443ConfigPage',
+  ).click();
   await page.locator(config).waitFor();
   return config;
 }
@@ -45,7 +71,8 @@ async function closeAll(...screens: string[]): Promise<void> {
 }
 
 const text = async (scope: string, row: string) => valueOf(rowOf(page, scope, row));
-const rowsOf = (scope: string) => page.locator(`${scope} [data-row]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-row')));
+const rowsOf = (scope: string) =>
+  page.locator(`${scope} [data-row]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-row')));
 
 describe('status screens with live values', () => {
   it('FM447: readings, the order of two boilers, hidden return rows, a pushed boiler count', async () => {
@@ -98,7 +125,9 @@ describe('status screens with live values', () => {
     expect(await text(screen, 'tempCollector')).toBe('64.3°С');
     expect(await text(screen, 'momentPowerSolar2')).toBe('2.4 kW·h');
     expect(await text(screen, 'sysFlowRate')).toBe('420 l/h');
-    expect(await page.locator(`${screen} [data-row="changeValveUpT2"] ion-toggle`).evaluate((t: any) => t.checked)).toBe(true);
+    expect(
+      await page.locator(`${screen} [data-row="changeValveUpT2"] ion-toggle`).evaluate((t: any) => t.checked),
+    ).toBe(true);
     suite.gw.push({ ctrl: A1, module: 'Solar', prm: 'tempFlowHFM', newValue: 255 });
     await expect.poll(() => text(screen, 'tempFlowHFM')).toBe('---');
     suite.gw.push({ ctrl: A1, module: 'SolarMod', prm: 'heatMeter', newValue: 0 });
@@ -117,7 +146,11 @@ describe('status screens with live values', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const seen: Record<string, string[]> = {};
-    for (const [mod, row] of [['Str447', 'stagesEnabled'], ['Str458', 'boilerOn'], ['StrWK', 'usedStage']] as const) {
+    for (const [mod, row] of [
+      ['Str447', 'stagesEnabled'],
+      ['Str458', 'boilerOn'],
+      ['StrWK', 'usedStage'],
+    ] as const) {
       const screen = await openStatus(mod, C3);
       seen[mod] = [await text(screen, 'tempActualFlow'), await text(screen, row)];
       await closeAll(screen);
@@ -129,12 +162,14 @@ describe('status screens with live values', () => {
     // Tank 2 shown while its pump record is missing.
     suite.gw.push({ ctrl: C3, module: 'SolarMod', prm: 'connectCalorifer', newValue: 2 });
     await rowOf(page, solar, 'changeValveUpT2').waitFor();
-    expect(await page.locator(`${solar} [data-row="changeValveUpT2"] ion-toggle`).evaluate((t: any) => t.checked)).toBe(false);
+    expect(await page.locator(`${solar} [data-row="changeValveUpT2"] ion-toggle`).evaluate((t: any) => t.checked)).toBe(
+      false,
+    );
     await closeAll(solar);
     expect(errors).toEqual([]);
   });
 
-  it('a status screen shown during a reconnection shows the new model\'s values', async () => {
+  it("a status screen shown during a reconnection shows the new model's values", async () => {
     const screen = await openStatus('Str458');
     await reconnect(suite.gw, [
       { ctrl: A1, module: 'Str458', prm: 'tempSetFlow', newValue: 77 },
@@ -150,9 +185,22 @@ describe('status screens with live values', () => {
 });
 
 describe('every configuration row writes its mod, prm and value type', () => {
-  const p = (mod: string) => (row: string, choice: string, prm: string, newValue: unknown, shown: string, given?: RowCase['given']): RowCase => ({
-    row, choice: { picker: choice }, write: { mod, prm, newValue }, shown, given,
-  });
+  const p =
+    (mod: string) =>
+    (
+      row: string,
+      choice: string,
+      prm: string,
+      newValue: unknown,
+      shown: string,
+      given?: RowCase['given'],
+    ): RowCase => ({
+      row,
+      choice: { picker: choice },
+      write: { mod, prm, newValue },
+      shown,
+      given,
+    });
   const fm447 = p('Str447Mod');
   const three447 = { Str447Mod: { qntBoiler: 3 } };
   const fm458 = p('Str458Mod');
@@ -191,7 +239,9 @@ describe('every configuration row writes its mod, prm and value type', () => {
         fm458('seqReversalHour', '20', 'seqReversalHour', 20, '20 h.', { Str458Mod: { seqReversal: 1 } }),
         fm458('seqOperationMode', 'Parallel', 'seqOperationMode', '2', 'Parallel'),
         fm458('overrunTimeLeadBPump', '0 min.', 'overrunTimeLeadBPump', 0, '0 min.'),
-        fm458('overrunTimeLagBPump', 'Const.Enable', 'overrunTimeLagBPump', '61', 'Const.Enable', { Str458Mod: { overrunTimeLagBPump: 10 } }),
+        fm458('overrunTimeLagBPump', 'Const.Enable', 'overrunTimeLagBPump', '61', 'Const.Enable', {
+          Str458Mod: { overrunTimeLagBPump: 10 },
+        }),
         fm458('seqANo', '17', 'seqANo', 17, '17'),
         fm458('seqBNo', 'Auto', 'seqBNo', '0', '0'),
         fm458('seqCNo', '39', 'seqCNo', 39, '39'),
@@ -262,13 +312,20 @@ describe('every configuration row writes its mod, prm and value type', () => {
   });
 });
 
-describe('the configuration screens\' rules in the browser', () => {
+describe("the configuration screens' rules in the browser", () => {
   it('FM447: a lower switching temperature with nothing below the upper one says why and sends nothing', async () => {
     const config = await openConfig('Str447');
     suite.gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'qntBoiler', newValue: 3 });
     suite.gw.push({ ctrl: A1, module: 'Str447Mod', prm: 'seqReversalOutTemp1', newValue: -30 });
     const row = rowOf(page, config, 'seqReversalOutTemp2');
-    await expect.poll(() => row.locator('.empty-note').innerText().catch(() => '')).toBe('Nothing to choose: raise the upper limit first');
+    await expect
+      .poll(() =>
+        row
+          .locator('.empty-note')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toBe('Nothing to choose: raise the upper limit first');
     const before = writes(suite.gw).length;
     await row.click({ force: true });
     expect(await page.locator('picker-modal').count()).toBe(0);
@@ -277,7 +334,12 @@ describe('the configuration screens\' rules in the browser', () => {
     await expect.poll(() => row.locator('.empty-note').count()).toBe(0);
     await row.click();
     await choose(page, { picker: '-29' });
-    expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'Str447Mod', prm: 'seqReversalOutTemp2', newValue: -29 });
+    expect(await nextWrite(suite.gw, before)).toStrictEqual({
+      addr: 1,
+      mod: 'Str447Mod',
+      prm: 'seqReversalOutTemp2',
+      newValue: -29,
+    });
     await closeAll(config, 'page-fm447');
   });
 
@@ -286,7 +348,9 @@ describe('the configuration screens\' rules in the browser', () => {
     suite.gw.push({ ctrl: A1, module: 'Str458Mod', prm: 'qntBoiler', newValue: 0 });
     await expect.poll(() => rowsOf(config)).toEqual(['qntBoiler']);
     suite.gw.push({ ctrl: A1, module: 'Str458Mod', prm: 'qntBoiler', newValue: 1 });
-    await expect.poll(() => rowsOf(config)).toEqual(['qntBoiler', 'maxSysTemp', 'hydrSeparation', 'overrunTimeLeadBPump', 'FM458SpecPage']);
+    await expect
+      .poll(() => rowsOf(config))
+      .toEqual(['qntBoiler', 'maxSysTemp', 'hydrSeparation', 'overrunTimeLeadBPump', 'FM458SpecPage']);
     await rowOf(page, config, 'FM458SpecPage').click();
     const spec = 'page-fm458-spec';
     await page.locator(spec).waitFor();
@@ -295,7 +359,11 @@ describe('the configuration screens\' rules in the browser', () => {
     );
     expect(await page.locator(`${spec} [data-row]`).count()).toBe(23);
     // The manual opens in a new tab; its address is served here, away from the network.
-    await page.context().route('https://**/*.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+    await page
+      .context()
+      .route('https://**/*.pdf', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
+      );
     const [tab] = await Promise.all([page.context().waitForEvent('page'), rowOf(page, spec, 'manual').click()]);
     await expect.poll(() => tab.url()).toMatch(/^https:\/\/.*\.pdf$/);
     await tab.close();
@@ -337,7 +405,9 @@ describe('the service right', () => {
     const user = await openClient(suite.browser, suite.gw);
     await browserLogin(user.page, 'user', 'user');
     await user.page.locator('main-screen .group').first().waitFor();
-    const mods = await user.page.locator('main-screen [data-mod]').evaluateAll((els) => els.map((e) => e.getAttribute('data-mod')));
+    const mods = await user.page
+      .locator('main-screen [data-mod]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-mod')));
     expect(mods.filter((m) => ['Solar', 'Str447', 'StrWK', 'Str458'].includes(m!))).toEqual([]);
     await user.context.close();
   });
@@ -346,10 +416,18 @@ describe('the service right', () => {
   it('a write refused by the gateway after the account lost the right shows the alert and changes nothing', async () => {
     const config = await openConfig('Solar');
     // The right is taken from the account at the gateway while the screen is open.
-    const socket = io(`http://localhost:${suite.gw.port}`, { transports: ['websocket'], forceNew: true, reconnection: false });
+    const socket = io(`http://localhost:${suite.gw.port}`, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+    });
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
-    await new Promise((resolve) => socket.emit('login', { username: 'admin', password: 'admin', device: 'web' }, resolve));
-    await new Promise((resolve) => socket.emit('update', { name: 'user', value: { username: 'admin', serviceMode: false } }, resolve));
+    await new Promise((resolve) =>
+      socket.emit('login', { username: 'admin', password: 'admin', device: 'web' }, resolve),
+    );
+    await new Promise((resolve) =>
+      socket.emit('update', { name: 'user', value: { username: 'admin', serviceMode: false } }, resolve),
+    );
     socket.close();
     const before = writes(suite.gw).length;
     await rowOf(page, config, 'opMode').click();

@@ -20,14 +20,18 @@ export interface RowCase {
 
 const exact = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 
-export const rowOf = (page: Page, scope: string, field: string): Locator => page.locator(`${scope} [data-row="${field}"]`);
+export const rowOf = (page: Page, scope: string, field: string): Locator =>
+  page.locator(`${scope} [data-row="${field}"]`);
 
 export async function valueOf(row: Locator): Promise<string> {
   return (await row.locator('.value').innerText()).replace(/\s+/g, ' ').trim();
 }
 
 export function writes(gw: Emulator): any[] {
-  return gw.requests().filter((r) => r.event === 'write').map((r) => r.payload);
+  return gw
+    .requests()
+    .filter((r) => r.event === 'write')
+    .map((r) => r.payload);
 }
 
 /** The first write after the `before`-th one, once it has come. */
@@ -42,7 +46,9 @@ export async function choose(page: Page, choice: Choice): Promise<void> {
     const modal = page.locator('picker-modal');
     await modal.waitFor();
     const option = modal.locator('ion-picker-column-option').filter({ hasText: exact(choice.picker) });
-    const index = await option.evaluate((el) => [...el.parentElement!.querySelectorAll('ion-picker-column-option')].indexOf(el as any));
+    const index = await option.evaluate((el) =>
+      [...el.parentElement!.querySelectorAll('ion-picker-column-option')].indexOf(el as any),
+    );
     await option.click();
     // The column settles on the tapped entry; confirm only then.
     await expect.poll(() => modal.locator('ion-picker-column').evaluate((c: any) => c.value)).toBe(index);
@@ -55,7 +61,8 @@ export async function choose(page: Page, choice: Choice): Promise<void> {
     if ('sheet' in choice) {
       await overlay.locator('button', { hasText: exact(choice.sheet) }).click();
     } else {
-      if ('radio' in choice) await overlay.locator('button.alert-radio-button', { hasText: exact(choice.radio) }).click();
+      if ('radio' in choice)
+        await overlay.locator('button.alert-radio-button', { hasText: exact(choice.radio) }).click();
       else await overlay.locator('input').fill(choice.count);
       await overlay.locator('button', { hasText: exact('Ok') }).click();
     }
@@ -78,14 +85,26 @@ export async function pushesHandled(gw: Emulator, pages: Page[]): Promise<void> 
     const logged = page
       .waitForEvent('console', {
         timeout: 3000,
-        predicate: async (m) => m.text().includes('refused message') && (await m.args()[1]?.jsonValue().catch(() => undefined))?.module === marker,
+        predicate: async (m) =>
+          m.text().includes('refused message') &&
+          (
+            await m
+              .args()[1]
+              ?.jsonValue()
+              .catch(() => undefined)
+          )?.module === marker,
       })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     gw.pushRaw({ ctrl: '', module: marker, prm: 'marker', newValue: 0 });
     return logged;
   };
   await Promise.all(pages.map((page) => expect.poll(() => markerSeen(page), { timeout: 30000 }).toBe(true)));
-  await Promise.all(pages.map((page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))));
+  await Promise.all(
+    pages.map((page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))),
+  );
 }
 
 /**

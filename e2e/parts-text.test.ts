@@ -22,7 +22,11 @@ async function openPrompt(page: Page): Promise<Locator> {
 
 describe('settings menu and burner start delay, on a phone', () => {
   const gateway = useGateway(shared, { clientDir: PHONE_CLIENT });
-  const delays = () => gateway.gw.requests().filter((r) => r.payload?.name === 'brStartDelay').map((r) => r.payload.value);
+  const delays = () =>
+    gateway.gw
+      .requests()
+      .filter((r) => r.payload?.name === 'brStartDelay')
+      .map((r) => r.payload.value);
 
   async function openMenu(page: Page): Promise<void> {
     await page.locator('main-screen .profile-btn').click();
@@ -31,15 +35,21 @@ describe('settings menu and burner start delay, on a phone', () => {
   const menuRows = (page: Page) => page.locator('page-profile .profile-row').allInnerTexts();
 
   it.each([
-    { user: 'admin', rows: ['Users', 'Notifications', 'Service mode', 'Analyze data', 'Date and time', 'Language', 'About'] },
+    {
+      user: 'admin',
+      rows: ['Users', 'Notifications', 'Service mode', 'Analyze data', 'Date and time', 'Language', 'About'],
+    },
     { user: 'user', rows: ['Notifications', 'Date and time', 'Language', 'About'] },
-  ])('$user sees the rows of the screens the account may use, and nothing more; the menu asks the gateway nothing', async ({ user, rows }) => {
-    const page = await gateway.phoneSession(user, { locale: 'en-US' });
-    const before = gateway.gw.requests().length;
-    await openMenu(page);
-    await expect.poll(() => menuRows(page)).toEqual(rows);
-    expect(gateway.gw.requests().length).toBe(before);
-  });
+  ])(
+    '$user sees the rows of the screens the account may use, and nothing more; the menu asks the gateway nothing',
+    async ({ user, rows }) => {
+      const page = await gateway.phoneSession(user, { locale: 'en-US' });
+      const before = gateway.gw.requests().length;
+      await openMenu(page);
+      await expect.poll(() => menuRows(page)).toEqual(rows);
+      expect(gateway.gw.requests().length).toBe(before);
+    },
+  );
 
   it('a delay of 12.5 s is sent as typed; an empty or malformed entry keeps the prompt open with the range and sends nothing', async () => {
     const page = await gateway.phoneSession('admin', { locale: 'en-US' });
@@ -77,23 +87,26 @@ describe('holiday, party and pause of a 4000 circuit', () => {
     { row: 'party', shown: '3.5 h.' },
     { row: 'pause', shown: '3.5 h.' },
     { row: 'holiday', shown: '3.5 d.' },
-  ])('$row: "3.5" is sent as that number; a malformed entry first keeps the alert open with the range', async ({ row, shown }) => {
-    const page = await gateway.session('admin');
-    await cardButton(page, 'reg-41c7', 'HC1').click();
-    await page.locator('page-circuit').waitFor();
-    await rowOf(page, 'hc-prm', 'HcExtraPage').click();
-    await page.locator('page-hc-extra').waitFor();
-    const before = writes(gateway.gw).length;
-    await rowOf(page, 'page-hc-extra', row).click();
-    const prompt = await openPrompt(page);
-    await typeAndConfirm(page, prompt, '3.5.1');
-    await expect.poll(() => prompt.locator('.alert-sub-title').innerText()).toBe('0-99');
-    await typeAndConfirm(page, prompt, '3.5');
-    expect(await nextWrite(gateway.gw, before)).toStrictEqual({ addr: 1, mod: 'Timer1', prm: row, newValue: 3.5 });
-    await expect.poll(() => valueOf(rowOf(page, 'page-hc-extra', row))).toBe(shown);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
-    expect(writes(gateway.gw)).toHaveLength(before + 1);
-  });
+  ])(
+    '$row: "3.5" is sent as that number; a malformed entry first keeps the alert open with the range',
+    async ({ row, shown }) => {
+      const page = await gateway.session('admin');
+      await cardButton(page, 'reg-41c7', 'HC1').click();
+      await page.locator('page-circuit').waitFor();
+      await rowOf(page, 'hc-prm', 'HcExtraPage').click();
+      await page.locator('page-hc-extra').waitFor();
+      const before = writes(gateway.gw).length;
+      await rowOf(page, 'page-hc-extra', row).click();
+      const prompt = await openPrompt(page);
+      await typeAndConfirm(page, prompt, '3.5.1');
+      await expect.poll(() => prompt.locator('.alert-sub-title').innerText()).toBe('0-99');
+      await typeAndConfirm(page, prompt, '3.5');
+      expect(await nextWrite(gateway.gw, before)).toStrictEqual({ addr: 1, mod: 'Timer1', prm: row, newValue: 3.5 });
+      await expect.poll(() => valueOf(rowOf(page, 'page-hc-extra', row))).toBe(shown);
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      expect(writes(gateway.gw)).toHaveLength(before + 1);
+    },
+  );
 });
 
 describe('holiday days of a 2107 circuit', () => {

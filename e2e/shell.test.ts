@@ -4,7 +4,8 @@ import { cardButton, rowOf } from './param-controls';
 
 const suite = useSharedGateway();
 const MAIN = 'reg-41c7';
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const loggedIn = (options: ClientOptions = {}) => suite.session('admin', options);
 
@@ -47,16 +48,28 @@ async function scriptLink(page: Page) {
 }
 
 /** Closes the alert that says the screen could not be loaded and that the tap can be tried again. */
-const closeNotLoaded = (page: Page) => closeAlert(page, /The screen could not be loaded: check the connection and try again/);
+const closeNotLoaded = (page: Page) =>
+  closeAlert(page, /The screen could not be loaded: check the connection and try again/);
 
 describe('the browser shell', () => {
   it('shows the Material look on an iPhone too', async () => {
-    const context: BrowserContext = await suite.browser.newContext({ userAgent: IPHONE, timezoneId: TIME_ZONE, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context: BrowserContext = await suite.browser.newContext({
+      userAgent: IPHONE,
+      timezoneId: TIME_ZONE,
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     suite.contexts.push(context);
     const page = await context.newPage();
     await page.goto(`http://localhost:${suite.gw.port}/`);
     await page.locator('page-login ion-input').first().waitFor();
-    expect(await page.evaluate(() => [document.documentElement.getAttribute('mode'), document.documentElement.classList.contains('ios')])).toEqual(['md', false]);
+    expect(
+      await page.evaluate(() => [
+        document.documentElement.getAttribute('mode'),
+        document.documentElement.classList.contains('ios'),
+      ]),
+    ).toEqual(['md', false]);
   });
 
   it.each([
@@ -84,7 +97,7 @@ describe('main screen', () => {
     await banner.waitFor({ state: 'detached' });
   });
 
-  it('an offline controller\'s title carries the mark with a no-break space inside each bracket only', async () => {
+  it("an offline controller's title carries the mark with a no-break space inside each bracket only", async () => {
     const page = await loggedIn();
     suite.gw.push({ ctrl: MAIN, module: 'systemData', prm: 'connection', newValue: false });
     const title = page.locator(`main-screen .group[data-ctrl="${MAIN}"] .group-title span.offline`);

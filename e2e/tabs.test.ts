@@ -21,7 +21,7 @@ async function renameController(page: Page, title: string): Promise<void> {
 }
 
 describe('tab frame', () => {
-  it('creates a tab\'s root when the tab is first chosen, and keeps it after', async () => {
+  it("creates a tab's root when the tab is first chosen, and keeps it after", async () => {
     const page = await loggedIn();
     expect(await page.locator('bookmark').count()).toBe(0);
     await tabButton(page, 'Избранное').click();

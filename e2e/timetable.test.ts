@@ -5,7 +5,13 @@ import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-po
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 runs its own program (Timer1) with a disabled point
 const EDITOR = 'timetable';
-const point = (day: number, hh: string, mm: string, level = true): TimerPoint => ({ level, disable: false, day, hh, mm });
+const point = (day: number, hh: string, mm: string, level = true): TimerPoint => ({
+  level,
+  disable: false,
+  day,
+  hh,
+  mm,
+});
 
 const suite = useSharedBrowser();
 
@@ -29,7 +35,8 @@ async function closeProgram(page: Page): Promise<void> {
 
 const ON = '#ff4600';
 const OFF = '#488aff';
-const drawnBars = (page: Page): Locator => page.locator(`${EDITOR} chart-kit-chart svg path[fill="${ON}"], ${EDITOR} chart-kit-chart svg path[fill="${OFF}"]`);
+const drawnBars = (page: Page): Locator =>
+  page.locator(`${EDITOR} chart-kit-chart svg path[fill="${ON}"], ${EDITOR} chart-kit-chart svg path[fill="${OFF}"]`);
 
 /** Bar colours written day by day, Monday first: "O" a comfort bar, "F" a reduced one. */
 const bars = (...days: string[]): string[] => [...days.join('')].map((c) => (c === 'O' ? ON : OFF));
@@ -77,9 +84,15 @@ async function pickTime(page: Page, rowClass: string, hh: string, mm: string): P
   await page.locator(`ion-modal timer ${rowClass}`).click();
   const picker = page.locator('multi-picker');
   await picker.waitFor();
-  for (const [column, value] of [['hh', hh], ['mm', mm]]) {
+  for (const [column, value] of [
+    ['hh', hh],
+    ['mm', mm],
+  ]) {
     const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
-    await col.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${value}$`) }).click();
+    await col
+      .locator('ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${value}$`) })
+      .click();
     await expect.poll(() => col.evaluate((c: any) => c.value)).toBe(value);
   }
   await picker.locator('.picker-submit').click();
@@ -110,7 +123,8 @@ async function watchIndicatorLimits(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: number[] = ((window as any).__limits = []);
     new MutationObserver((changes) => {
-      for (const change of changes) change.addedNodes.forEach((n) => n.nodeName === 'ION-LOADING' && seen.push((n as any).duration));
+      for (const change of changes)
+        change.addedNodes.forEach((n) => n.nodeName === 'ION-LOADING' && seen.push((n as any).duration));
     }).observe(document.body, { childList: true, subtree: true });
   });
 }
@@ -185,7 +199,10 @@ describe('switching-program editor in the browser', () => {
     expect(stored(gateway.gw)).toEqual(before);
 
     // The chart, shown again, is drawn from the edited list.
-    const expected = [...before.filter((p) => !(p.day === 2 && p.hh === '06' && p.mm === '00')), point(7, '23', '50', false)]
+    const expected = [
+      ...before.filter((p) => !(p.day === 2 && p.hh === '06' && p.mm === '00')),
+      point(7, '23', '50', false),
+    ]
       .map((p) => (p.day === 1 && p.hh === '08' && p.mm === '30' ? { ...p, level: true } : p))
       .sort(sortFn);
     await showView(page, 'chart');
@@ -196,7 +213,13 @@ describe('switching-program editor in the browser', () => {
     const write = await nextWrite(gateway.gw, written);
     expect(write).toEqual({ addr: 1, mod: 'Timer1', prm: 'timers', newValue: expected });
     // New points carry their keys in the stored order.
-    expect(Object.keys(write.newValue.find((p: TimerPoint) => p.day === 7 && p.hh === '23'))).toEqual(['level', 'disable', 'day', 'hh', 'mm']);
+    expect(Object.keys(write.newValue.find((p: TimerPoint) => p.day === 7 && p.hh === '23'))).toEqual([
+      'level',
+      'disable',
+      'day',
+      'hh',
+      'mm',
+    ]);
     expect(await page.evaluate(() => (window as any).__limits.slice(-1))).toEqual([30000]);
     await expectAlert(page, ['Finished', 'Write new timetable is successful']);
     await expectCount(page.locator(`${EDITOR} .save-btn`), 0);
@@ -233,7 +256,9 @@ describe('switching-program editor in the browser', () => {
     await select(page, '.day-select', 'SA-SU');
     await pickTime(page, '.start-item', '07', '30');
     await saveDialog(page);
-    await expect.poll(() => rowTexts(page)).toEqual(['Saturday 07:30', 'Saturday 18:00', 'Sunday 07:30', 'Sunday 18:00']);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['Saturday 07:30', 'Saturday 18:00', 'Sunday 07:30', 'Sunday 18:00']);
 
     gateway.gw.setAckMode({ mode: 'error', error: {}, count: 1 });
     await page.locator(`${EDITOR} .save-btn`).click();
@@ -244,13 +269,21 @@ describe('switching-program editor in the browser', () => {
     await alert.locator('button', { hasText: 'Repeat' }).click();
     const second = await nextWrite(gateway.gw, written + 1);
     expect(second).toEqual(writes(gateway.gw)[written]);
-    expect(second.newValue).toEqual([point(6, '07', '30'), point(6, '18', '00', false), point(7, '07', '30'), point(7, '18', '00', false)]);
+    expect(second.newValue).toEqual([
+      point(6, '07', '30'),
+      point(6, '18', '00', false),
+      point(7, '07', '30'),
+      point(7, '18', '00', false),
+    ]);
     await expectAlert(page, ['Write new timetable is successful']);
     await closeProgram(page);
   });
 
   it('stops adding at 42 points: a period on the 42nd place keeps only its on-point', async () => {
-    const full: TimerPoint[] = Array.from({ length: 41 }, (_, i) => ({ ...point(1 + Math.floor(i / 6), String(i % 6 + 1).padStart(2, '0'), '00', i % 2 === 0), disable: i === 3 }));
+    const full: TimerPoint[] = Array.from({ length: 41 }, (_, i) => ({
+      ...point(1 + Math.floor(i / 6), String((i % 6) + 1).padStart(2, '0'), '00', i % 2 === 0),
+      disable: i === 3,
+    }));
     gateway.gw.push({ ctrl: MAIN, module: 'Timer1', prm: 'timers', newValue: full });
     await expect.poll(() => stored(gateway.gw).length).toBe(41);
     const written = writes(gateway.gw).length;
@@ -303,7 +336,9 @@ describe('heating curve', () => {
     const chart = page.locator('page-heating-curve chart-kit-chart svg');
     await chart.locator('text').first().waitFor();
     expect(await page.locator('page-heating-curve module-back-toolbar').innerText()).toContain('Отопительная кривая');
-    expect(await chart.locator('text', { hasText: 'Температура на улице' }).textContent()).toBe('Температура на улице,\u00B0\u0421');
+    expect(await chart.locator('text', { hasText: 'Температура на улице' }).textContent()).toBe(
+      'Температура на улице,\u00B0\u0421',
+    );
     const left = await chart.locator('text').filter({ hasText: /^10$/ }).boundingBox();
     const right = await chart.locator('text').filter({ hasText: /^-10$/ }).boundingBox();
     expect(left!.x).toBeLessThan(right!.x);
@@ -312,8 +347,12 @@ describe('heating curve', () => {
     await expect.poll(() => symbols.count()).toBe(3);
     await symbols.first().hover();
     const { flowTemperatureAt10C } = gateway.gw.model().data[MAIN].HC1;
-    await expect.poll(() => page.locator('page-heating-curve chart-kit-chart').innerText()).toContain(`Темп.потока: ${flowTemperatureAt10C}\u00B0\u0421`);
-    expect(await page.locator('page-heating-curve chart-kit-chart').innerText()).toContain('Темп.уличная: 10\u00B0\u0421');
+    await expect
+      .poll(() => page.locator('page-heating-curve chart-kit-chart').innerText())
+      .toContain(`Темп.потока: ${flowTemperatureAt10C}\u00B0\u0421`);
+    expect(await page.locator('page-heating-curve chart-kit-chart').innerText()).toContain(
+      'Темп.уличная: 10\u00B0\u0421',
+    );
   });
 });
 

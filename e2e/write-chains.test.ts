@@ -14,9 +14,23 @@ const suite = useGateway(useSharedBrowser(), { clientDir: PHONE_CLIENT, emulator
 async function resultAlert(page: Page): Promise<{ title: string; sub: string; lines: string[] }> {
   const alert = alertLocator(page).last();
   await alert.locator('.alert-title').waitFor();
-  const text = (selector: string) => alert.locator(selector).innerText().then((t) => t.trim(), () => '');
+  const text = (selector: string) =>
+    alert
+      .locator(selector)
+      .innerText()
+      .then(
+        (t) => t.trim(),
+        () => '',
+      );
   const message = await text('.alert-message');
-  return { title: await text('.alert-title'), sub: await text('.alert-sub-title'), lines: message.split('\n').map((l) => l.trim()).filter(Boolean) };
+  return {
+    title: await text('.alert-title'),
+    sub: await text('.alert-sub-title'),
+    lines: message
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean),
+  };
 }
 
 async function closeResult(page: Page): Promise<void> {
@@ -35,7 +49,10 @@ async function advance(page: Page, ms: number): Promise<void> {
 }
 
 /** The writes sent since `before`, as field names (or objects) in order. */
-const sent = (gw: Emulator, before: number, key: 'prm' | 'mod' = 'prm') => writes(gw).slice(before).map((w) => w[key]);
+const sent = (gw: Emulator, before: number, key: 'prm' | 'mod' = 'prm') =>
+  writes(gw)
+    .slice(before)
+    .map((w) => w[key]);
 
 /** Waits until `n` writes have gone out since `before`. */
 async function writesSent(gw: Emulator, before: number, n: number): Promise<void> {
@@ -46,7 +63,11 @@ async function writesSent(gw: Emulator, before: number, n: number): Promise<void
  * The jump of the page clock left the connection alone: no new login, no reconnection shown, and a
  * value the gateway pushes now still reaches the open screen.
  */
-async function stillConnected(page: Page, loginsBefore: number, push?: { ctrl: string; row: string; prm: string; value: number; shown: string }): Promise<void> {
+async function stillConnected(
+  page: Page,
+  loginsBefore: number,
+  push?: { ctrl: string; row: string; prm: string; value: number; shown: string },
+): Promise<void> {
   expect(logins(suite.gw).length).toBe(loginsBefore);
   expect(await page.locator('ion-loading').count()).toBe(0);
   if (!push) return;
@@ -69,7 +90,10 @@ async function submitServiceDate(page: Page, day: string, month: string, year: s
   await picker.waitFor();
   for (const [column, value] of Object.entries({ DD: day, MM: month, YYYY: year })) {
     const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
-    await col.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${value}$`) }).click();
+    await col
+      .locator('ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${value}$`) })
+      .click();
     await expect.poll(() => col.evaluate((c: any) => c.value)).toBe(value);
   }
   await picker.locator('.picker-submit').click();
@@ -78,7 +102,9 @@ async function submitServiceDate(page: Page, day: string, month: string, year: s
 }
 
 describe('the service date (three writes)', () => {
-  async function dateWithSecondWrite(mode: 'none' | 'held'): Promise<{ page: Page; before: number; loginsBefore: number }> {
+  async function dateWithSecondWrite(
+    mode: 'none' | 'held',
+  ): Promise<{ page: Page; before: number; loginsBefore: number }> {
     const page = await openGenpar(MAIN);
     suite.gw.push({ ctrl: MAIN, module: 'ConfigMod', prm: 'serviceMsgType', newValue: 2 });
     await rowOf(page, GP, 'serviceDate').waitFor();
@@ -106,13 +132,23 @@ describe('the service date (three writes)', () => {
       { addr: 1, mod: 'ConfigMod', prm: 'serviceDD', newValue: 9 },
       { addr: 1, mod: 'ConfigMod', prm: 'serviceMM', newValue: 3 },
     ]);
-    await stillConnected(page, loginsBefore, { ctrl: MAIN, row: 'changeSummWint', prm: 'changeSummWint', value: 0, shown: 'Manual' });
+    await stillConnected(page, loginsBefore, {
+      ctrl: MAIN,
+      row: 'changeSummWint',
+      prm: 'changeSummWint',
+      value: 0,
+      shown: 'Manual',
+    });
   });
 
   it('a late error of the month still lists the day that was written before it', async () => {
     const { page, before } = await dateWithSecondWrite('held');
     await advance(page, 20000);
-    expect((await resultAlert(page)).lines).toEqual(['✓ Date (day 09): written', '✗ Date (month 03): no answer', '– Date (year 2031): not sent']);
+    expect((await resultAlert(page)).lines).toEqual([
+      '✓ Date (day 09): written',
+      '✗ Date (month 03): no answer',
+      '– Date (year 2031): not sent',
+    ]);
     await closeResult(page);
     suite.gw.answerHeld({ message: 'Контроллер не отвечает' });
     expect(await resultAlert(page)).toEqual({
@@ -148,7 +184,13 @@ describe('the 0-10 V input mode with an FM458 (two writes)', () => {
       { addr: 2, mod: 'Config2Mod', prm: 'powerInput0V', newValue: 0 },
     ]);
     expect(await valueOf(rowOf(page, GP, 'mode10V'))).toBe('Off');
-    await stillConnected(page, loginsBefore, { ctrl: CASCADE, row: 'changeSummWint', prm: 'changeSummWint', value: 1, shown: 'Radio' });
+    await stillConnected(page, loginsBefore, {
+      ctrl: CASCADE,
+      row: 'changeSummWint',
+      prm: 'changeSummWint',
+      value: 1,
+      shown: 'Radio',
+    });
   });
 });
 
@@ -157,7 +199,9 @@ describe('a favourite group of three circuits', () => {
   const ALONE = { name: 'Один', ctrls: { 2: ['HC1'] } };
 
   async function favourites(): Promise<Page> {
-    const servers = [{ title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login', favLists: [GROUP, ALONE] }];
+    const servers = [
+      { title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login', favLists: [GROUP, ALONE] },
+    ];
     const page = await suite.open({ clock: true, storage: { servers } });
     await browserLogin(page, 'admin', 'admin');
     await page.locator('main-screen .group').first().waitFor();
@@ -165,7 +209,8 @@ describe('a favourite group of three circuits', () => {
     await page.locator('bookmark .web-toolbar').waitFor();
     return page;
   }
-  const button = (page: Page, group: number, kind: string) => page.locator(`bookmark .fav-group[data-group="${group}"]`).locator(`.${kind}-btn`);
+  const button = (page: Page, group: number, kind: string) =>
+    page.locator(`bookmark .fav-group[data-group="${group}"]`).locator(`.${kind}-btn`);
 
   it('the second circuit unacknowledged: the third is never switched, and the alert names each circuit', async () => {
     const page = await favourites();
@@ -218,7 +263,8 @@ describe('copying a switching program, on a phone', () => {
     await page.locator('timetable .copy-btn').click();
     const offer = alertLocator(page).last();
     await offer.locator('.alert-checkbox-label').first().waitFor();
-    for (const label of ['ГВС (C.P.)', 'Контур 2', 'Контур 3']) await offer.locator('button.alert-checkbox-button', { hasText: label }).click();
+    for (const label of ['ГВС (C.P.)', 'Контур 2', 'Контур 3'])
+      await offer.locator('button.alert-checkbox-button', { hasText: label }).click();
     suite.gw.setAckMode({ mode: 'none', match: { event: 'write' }, skip: 1, count: 1 });
     const [before, loginsBefore] = [writes(suite.gw).length, logins(suite.gw).length];
     await offer.locator('button', { hasText: /^Ok$/ }).click();

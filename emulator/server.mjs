@@ -50,7 +50,12 @@ export async function startEmulator(options = {}) {
   const log = typeof opts.log === 'function' ? opts.log : () => {};
   const restartMs = opts.restartMs ?? 1000;
 
-  const gateway = new Gateway({ fixture: opts.fixture ?? opts.family ?? '4000', echo: opts.echo ?? 'normalise', updateStepMs: opts.updateStepMs, variants: opts.variants });
+  const gateway = new Gateway({
+    fixture: opts.fixture ?? opts.family ?? '4000',
+    echo: opts.echo ?? 'normalise',
+    updateStepMs: opts.updateStepMs,
+    variants: opts.variants,
+  });
   const drift = new Drift(gateway, { intervalMs: opts.driftIntervalMs ?? 5000 });
   const bursts = new Set();
   let pausedUntil = 0;
@@ -63,7 +68,9 @@ export async function startEmulator(options = {}) {
   // Filled in once the server listens; the control interface calls its methods.
   const emulator = {};
   const httpServer = createServer((req, res) => {
-    const handle = req.url.startsWith(CONTROL_PREFIX) ? handleControl(req, res, emulator) : serveStatic(req, res, clientDir);
+    const handle = req.url.startsWith(CONTROL_PREFIX)
+      ? handleControl(req, res, emulator)
+      : serveStatic(req, res, clientDir);
     handle.catch((err) => {
       log(`[emulator] http ${req.method} ${req.url} failed: ${err.message}`);
       if (!res.headersSent) res.writeHead(500);
@@ -101,7 +108,9 @@ export async function startEmulator(options = {}) {
     if (!Number.isFinite(ms) || ms < 0 || ms > MAX_PAUSE_MS) throw new Error(`pause ms must be 0..${MAX_PAUSE_MS}`);
     pausedUntil = Date.now() + ms;
     clearTimeout(pauseTimer);
-    pauseTimer = setTimeout(() => { pauseTimer = null; }, ms);
+    pauseTimer = setTimeout(() => {
+      pauseTimer = null;
+    }, ms);
     pauseTimer.unref?.();
     const dropped = ms > 0 ? drop() : 0;
     log(`[emulator] paused for ${ms} ms`);

@@ -53,7 +53,11 @@ function report() {
   if (parts.phone) console.log('\nStart-up at 1x and 4x CPU, 400x800 viewport:\n' + phoneTable(parts.phone));
   console.log('\nRaw numbers:\n' + JSON.stringify(rawNumbers(parts), null, 2));
   const cpu = cpus();
-  console.log('\nFor the README:\n\n' + markdown(parts, { machine: `${cpu.length} × ${cpu[0]?.model?.trim() ?? 'CPU'}, Node ${process.version}` }) + '\n');
+  console.log(
+    '\nFor the README:\n\n' +
+      markdown(parts, { machine: `${cpu.length} × ${cpu[0]?.model?.trim() ?? 'CPU'}, Node ${process.version}` }) +
+      '\n',
+  );
   for (const f of failures) console.error(`[bench] ${f}`);
 }
 
@@ -86,7 +90,9 @@ try {
     const known = parts.update && parts.screen ? { 30: { update: parts.update, paintTimes: parts.screen.times } } : {};
     return measureGrowth(harness, browser, CLIENT_DIR, { runs: GROWTH_SCREEN_RUNS, known, log });
   });
-  parts.phone = await part('(g) start-up at 1x and 4x CPU', () => measurePhoneStart(harness, browser, CLIENT_DIR, { sizes: GROWTH_SIZES, runs: PHONE_START_RUNS, log }));
+  parts.phone = await part('(g) start-up at 1x and 4x CPU', () =>
+    measurePhoneStart(harness, browser, CLIENT_DIR, { sizes: GROWTH_SIZES, runs: PHONE_START_RUNS, log }),
+  );
   parts.history = await part('(e) history chart, 500 000 points', () => measureHistoryChart(browser));
   parts.logList = await part('(h) event log, 5 000 and 50 000 rows', () => measureLogList(harness, browser, gw));
 } catch (err) {

@@ -65,7 +65,10 @@ for (const key of ordered) {
   put(ru, key, ruFinal);
 }
 
-for (const [name, dict] of [['en.json', en], ['ru.json', ru]]) {
+for (const [name, dict] of [
+  ['en.json', en],
+  ['ru.json', ru],
+]) {
   writeFileSync(join(outDir, name), JSON.stringify(dict, null, 2) + '\n', 'utf8');
 }
 console.log(`build-dictionaries: ${ordered.length} keys written to ${outDir}`);

@@ -21,7 +21,9 @@ function fail(message) {
 function sameInlineStyles(files) {
   const found = [];
   for (const file of files.filter((f) => f.startsWith('src/') && f.endsWith('.ts'))) {
-    const styles = [...readFileSync(join(ROOT, file), 'utf8').matchAll(/\bstyles:\s*(\[[\s\S]*?\]|`[\s\S]*?`|'[^']*'|"[^"]*")/g)].map((m) => m[1]);
+    const styles = [
+      ...readFileSync(join(ROOT, file), 'utf8').matchAll(/\bstyles:\s*(\[[\s\S]*?\]|`[\s\S]*?`|'[^']*'|"[^"]*")/g),
+    ].map((m) => m[1]);
     if (new Set(styles).size < styles.length) found.push(file);
   }
   return found;
@@ -49,7 +51,12 @@ function copyCheckout() {
 
 /** Runs `npm start` in `dir`; resolves once `until` matches its output or it exits. */
 function npmStart(dir, env, until) {
-  const child = spawn('npm', ['start'], { cwd: dir, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  const child = spawn('npm', ['start'], {
+    cwd: dir,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+  });
   let output = '';
   const exited = new Promise((done) => child.on('exit', (code, signal) => done({ code, signal })));
   const matched = new Promise((done) => {
@@ -117,7 +124,10 @@ function login(url) {
 
 async function check() {
   const shared = sameInlineStyles(files);
-  if (shared.length) return fail(`components share identical inline styles in ${shared.join(', ')}; the build never exits (give each its own, or a styleUrl)`);
+  if (shared.length)
+    return fail(
+      `components share identical inline styles in ${shared.join(', ')}; the build never exits (give each its own, or a styleUrl)`,
+    );
 
   const dir = copyCheckout();
   const first = npmStart(dir, { PORT: '0', EMULATOR_DRIFT: 'off' }, /serving the client at (http:\/\/localhost:(\d+))/);
@@ -131,9 +141,12 @@ async function check() {
     const [, url, port] = served;
     const page = await fetch(url);
     const html = await page.text();
-    if (page.status !== 200 || !html.includes('<app-root')) return fail(`${url} did not serve the client (HTTP ${page.status})`);
+    if (page.status !== 200 || !html.includes('<app-root'))
+      return fail(`${url} did not serve the client (HTTP ${page.status})`);
     const model = await login(url);
-    console.log(`npm start check: served at ${url}, logged in as "user" (${Object.keys(model).length} top-level fields)`);
+    console.log(
+      `npm start check: served at ${url}, logged in as "user" (${Object.keys(model).length} top-level fields)`,
+    );
 
     // A changed build setting rebuilds; the taken port then ends the start with one line.
     const later = new Date(Date.now() + 2000);
@@ -145,9 +158,11 @@ async function check() {
     if (!/Application bundle generation complete/.test(out)) fail('a changed angular.json did not rebuild');
     if (code !== 1) fail(`a start on the taken port ${port} ended with ${code}, not 1`);
     if (/\n\s+at /.test(out)) fail('a start on a taken port printed a stack trace');
-    if (!portLine.includes(port) || !portLine.includes('PORT')) fail(`a start on a taken port did not name the port and PORT: ${portLine}`);
+    if (!portLine.includes(port) || !portLine.includes('PORT'))
+      fail(`a start on a taken port did not name the port and PORT: ${portLine}`);
     const stopped = await first.stop();
-    if (stopped.signal === null && stopped.code !== 0 && stopped.code !== null) fail(`npm start ended with ${stopped.code} when stopped`);
+    if (stopped.signal === null && stopped.code !== 0 && stopped.code !== null)
+      fail(`npm start ended with ${stopped.code} when stopped`);
     if (await serving(url)) fail(`${url} still serves after npm start was stopped with SIGTERM`);
   } finally {
     clearTimeout(limit);

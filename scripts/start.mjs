@@ -28,7 +28,9 @@ if (!existsSync(index) || statSync(index).mtimeMs < Math.max(...BUILD_INPUTS.map
 const { startEmulator } = await import('../emulator/server.mjs');
 const emulator = await startEmulator({}).catch((err) => {
   if (err.code === 'EADDRINUSE') {
-    console.error(`Port ${err.port} is already in use: stop what is using it, or choose another port with PORT (for example PORT=3001 npm start).`);
+    console.error(
+      `Port ${err.port} is already in use: stop what is using it, or choose another port with PORT (for example PORT=3001 npm start).`,
+    );
   } else {
     console.error(`The gateway emulator could not start: ${err.message}`);
   }

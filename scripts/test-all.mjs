@@ -8,6 +8,7 @@ const STEP_LIMIT_MS = 15 * 60_000;
 
 const steps = [
   ['lint', bin('eslint'), ['.']],
+  ['format check', bin('prettier'), ['--check', '.']],
   ['type check', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']],
   ['type check (tests)', bin('tsc'), ['-p', 'tsconfig.test.json', '--noEmit']],
   ['type check (browser tests)', bin('tsc'), ['-p', 'tsconfig.e2e.json']],
@@ -22,7 +23,11 @@ const steps = [
 
 function run(cmd, args) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    const child = spawn(cmd, args, {
+      stdio: 'inherit',
+      detached: true,
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    });
     const limit = setTimeout(() => {
       console.error(`(step ran longer than ${STEP_LIMIT_MS / 60000} minutes; ending it)`);
       try {

@@ -42,14 +42,16 @@ export class AckPolicy {
     const skip = options.skip === undefined ? 0 : Number(options.skip);
     if (!(count >= 0) || !(skip >= 0)) throw new Error('ack-mode count and skip must be numbers >= 0');
     const delayMs = Number(options.delayMs);
-    if (options.mode === 'late' && !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) throw new Error(`ack-mode "late" expects delayMs 0..${MAX_DELAY_MS}`);
+    if (options.mode === 'late' && !(delayMs >= 0 && delayMs <= MAX_DELAY_MS))
+      throw new Error(`ack-mode "late" expects delayMs 0..${MAX_DELAY_MS}`);
     const match = options.match === undefined || options.match === null ? null : options.match;
     if (match !== null && (!isPlainObject(match) || Object.keys(match).some((k) => !MATCH_FIELDS.includes(k)))) {
       throw new Error(`ack-mode match takes {${MATCH_FIELDS.join(', ')}}`);
     }
     const errorGiven = options.error !== undefined || options.message !== undefined;
     this.mode = options.mode;
-    this.error = options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
+    this.error =
+      options.error !== undefined ? options.error : { message: options.message ?? 'Ошибка записи в контроллер' };
     // A late or held answer is a success unless an error is asked for.
     if ((options.mode === 'late' || options.mode === 'held') && !errorGiven) this.error = null;
     this.delayMs = options.mode === 'late' ? delayMs : 0;
@@ -61,7 +63,10 @@ export class AckPolicy {
   /** True when the request is one the mode is for. */
   matches(event, payload) {
     if (!this.match) return true;
-    const fields = { event, ...(isPlainObject(payload) ? { addr: payload.addr, mod: payload.mod, prm: payload.prm } : {}) };
+    const fields = {
+      event,
+      ...(isPlainObject(payload) ? { addr: payload.addr, mod: payload.mod, prm: payload.prm } : {}),
+    };
     return Object.entries(this.match).every(([k, v]) => fields[k] === v);
   }
 
@@ -84,7 +89,12 @@ export class AckPolicy {
 
   describe() {
     return {
-      mode: this.mode, error: this.error, skip: this.skip, count: this.count === Infinity ? null : this.count, delayMs: this.delayMs, match: this.match,
+      mode: this.mode,
+      error: this.error,
+      skip: this.skip,
+      count: this.count === Infinity ? null : this.count,
+      delayMs: this.delayMs,
+      match: this.match,
     };
   }
 }

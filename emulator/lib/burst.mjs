@@ -23,7 +23,9 @@ export function startBurst(gateway, { count, ratePerSecond } = {}) {
   const started = Date.now();
   let sent = 0;
   let finish;
-  const done = new Promise((resolve) => { finish = resolve; });
+  const done = new Promise((resolve) => {
+    finish = resolve;
+  });
   const end = () => {
     clearInterval(timer);
     finish({ sent, ms: Date.now() - started });
@@ -34,7 +36,12 @@ export function startBurst(gateway, { count, ratePerSecond } = {}) {
       const i = sent % fields.length;
       const f = fields[i];
       const wobble = ((Math.floor(sent / fields.length) % 7) - 3) / 10;
-      gateway.pushUpdate({ ctrl: f.ctrl, module: f.module, prm: f.prm, newValue: Math.round((baselines[i] + wobble) * 10) / 10 });
+      gateway.pushUpdate({
+        ctrl: f.ctrl,
+        module: f.module,
+        prm: f.prm,
+        newValue: Math.round((baselines[i] + wobble) * 10) / 10,
+      });
     }
     if (sent >= total) end();
   };

@@ -83,7 +83,7 @@ class Climate {
   room(t) {
     const target = this.roomSetpoint(t);
     const before = this.roomSetpoint(t - HOUR);
-    const since = ((this.hourOfDay(t) - (this.comfort(t) ? 6 : 22)) + 24) % 24;
+    const since = (this.hourOfDay(t) - (this.comfort(t) ? 6 : 22) + 24) % 24;
     const settle = Math.min(1, since / 2);
     return before + (target - before) * settle;
   }
@@ -129,7 +129,8 @@ function valueMaker(pid, current, climate) {
     return (t) => Math.round(climate.comfort(t) ? 55 + 10 * climate.demand(t) : 40);
   }
   if (field === 'abGazTemperature') return (t) => round1(climate.cycle(t).on ? 120 + 40 * climate.cycle(t).part : 60);
-  if (field === 'tempCollector') return (t) => round1(Math.max(0, 60 * Math.sin((Math.PI * (climate.hourOfDay(t) - 7)) / 12)) + 10);
+  if (field === 'tempCollector')
+    return (t) => round1(Math.max(0, 60 * Math.sin((Math.PI * (climate.hourOfDay(t) - 7)) / 12)) + 10);
   if (/Return|return/.test(field)) return (t) => round1(climate.boiler(t) - 12 + wobble(t, 0.3));
   if (/Flow|flow/.test(field)) return (t) => round1(climate.boiler(t) - 6 + wobble(t, 0.3));
   if (field === 'actualTemperature' || /DHW|Tank/.test(field)) {

@@ -10,7 +10,11 @@ export function isLoopback(address) {
 
 function sendJson(res, status, body) {
   const text = JSON.stringify(body ?? null);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
   res.end(text);
 }
 
@@ -74,7 +78,8 @@ const ROUTES = {
 
 /** Handles a request under the control prefix. */
 export async function handleControl(req, res, emulator) {
-  if (!isLoopback(req.socket.remoteAddress)) return sendJson(res, 403, { error: 'control interface is for loopback clients only' });
+  if (!isLoopback(req.socket.remoteAddress))
+    return sendJson(res, 403, { error: 'control interface is for loopback clients only' });
   const url = new URL(req.url, 'http://localhost');
   const route = ROUTES[`${req.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`];
   if (!route) return sendJson(res, 404, { error: `no control ${req.method} ${url.pathname}` });

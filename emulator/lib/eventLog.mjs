@@ -15,20 +15,32 @@ export const CATEGORIES = ['Calvenor', 'System', 'User', 'Info'];
 /** Texts per category and level (1 = routine .. 5 = fault); `{n}` is replaced by a small number. */
 const MESSAGES = {
   Calvenor: [
-    'Архив значений сохранён', 'Перезапуск службы опроса контроллеров', 'Опрос контроллера {n}: ответ с задержкой',
-    'Неисправность датчика наружной температуры', 'Служба архива остановлена: нет места на диске',
+    'Архив значений сохранён',
+    'Перезапуск службы опроса контроллеров',
+    'Опрос контроллера {n}: ответ с задержкой',
+    'Неисправность датчика наружной температуры',
+    'Служба архива остановлена: нет места на диске',
   ],
   System: [
-    'Связь с контроллером {n} установлена', 'Синхронизация времени контроллеров', 'Контроллер {n}: повтор запроса',
-    'Нет связи с контроллером {n}', 'Котёл: авария горелки, код {n}',
+    'Связь с контроллером {n} установлена',
+    'Синхронизация времени контроллеров',
+    'Контроллер {n}: повтор запроса',
+    'Нет связи с контроллером {n}',
+    'Котёл: авария горелки, код {n}',
   ],
   User: [
-    'Пользователь admin вошёл в систему', 'Изменён параметр HC{n}Mod.daySetpointRoomTemp', 'Пользователь user: неверный пароль',
-    'Пользователь admin изменил часовой пояс', 'Пользователь user заблокирован после {n} попыток входа',
+    'Пользователь admin вошёл в систему',
+    'Изменён параметр HC{n}Mod.daySetpointRoomTemp',
+    'Пользователь user: неверный пароль',
+    'Пользователь admin изменил часовой пояс',
+    'Пользователь user заблокирован после {n} попыток входа',
   ],
   Info: [
-    'Отправлено уведомление на e-mail', 'Проверка обновлений: обновлений нет', 'Уведомление не доставлено, повтор {n}',
-    'Почтовый сервер не отвечает', 'Не удалось отправить push-уведомление',
+    'Отправлено уведомление на e-mail',
+    'Проверка обновлений: обновлений нет',
+    'Уведомление не доставлено, повтор {n}',
+    'Почтовый сервер не отвечает',
+    'Не удалось отправить push-уведомление',
   ],
 };
 
@@ -80,11 +92,14 @@ export class EventLog {
   fill({ rows, days = 365 } = {}, now = Date.now()) {
     const count = Number(rows);
     const span = Number(days) * DAY;
-    if (!Number.isInteger(count) || count < 0 || count > MAX_FILL) throw new Error(`rows: a whole number from 0 to ${MAX_FILL}`);
+    if (!Number.isInteger(count) || count < 0 || count > MAX_FILL)
+      throw new Error(`rows: a whole number from 0 to ${MAX_FILL}`);
     if (!(span > 0) || span > HISTORY_DAYS * DAY) throw new Error(`days: above 0, at most ${HISTORY_DAYS}`);
     const random = generator(0x5eed);
     const gap = span / (count + 1);
-    this.records = Array.from({ length: count }, (_, i) => madeUpRow(i, random, Math.round(now - span + gap * (i + 1) - 60_000)));
+    this.records = Array.from({ length: count }, (_, i) =>
+      madeUpRow(i, random, Math.round(now - span + gap * (i + 1) - 60_000)),
+    );
     this.limit = Math.max(MAX_RECORDS, count);
     return { rows: count, from: this.records[0]?.time ?? null, to: this.records[count - 1]?.time ?? null };
   }
@@ -97,10 +112,13 @@ export class EventLog {
   /** Rows of a LogQuery, from the level `lev` up; the period 1 asks for the last ten rows up to the end. */
   query({ timeUTCBeg, timeUTCEnd, period, lev, cat, msg }) {
     const minLevel = Number(lev) || 1;
-    const matches = this.records.filter((r) => r.lev >= minLevel
-      && (!cat || r.cat === cat)
-      && (!msg || r.message.toLowerCase().includes(String(msg).toLowerCase()))
-      && r.time <= timeUTCEnd);
+    const matches = this.records.filter(
+      (r) =>
+        r.lev >= minLevel &&
+        (!cat || r.cat === cat) &&
+        (!msg || r.message.toLowerCase().includes(String(msg).toLowerCase())) &&
+        r.time <= timeUTCEnd,
+    );
     const rows = Number(period) === 1 ? matches.slice(-LAST_N) : matches.filter((r) => r.time >= timeUTCBeg);
     return rows.reverse().map((r) => ({ ...r }));
   }

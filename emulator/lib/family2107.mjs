@@ -47,18 +47,24 @@ const UNDERFLOOR = 3;
 export function settingProblem(ctrl, mod, prm, newValue) {
   const value = normaliseScalar(newValue);
   const settings = ownGet(ctrl, mod);
-  if (mod === 'HC2Mod' && Number(ownGet(ownGet(ctrl, 'systemData'), 'mFM241')) !== 1) return 'Контур 2 требует модуль FM241';
+  if (mod === 'HC2Mod' && Number(ownGet(ownGet(ctrl, 'systemData'), 'mFM241')) !== 1)
+    return 'Контур 2 требует модуль FM241';
   if (prm === 'heatingSystem' && Object.hasOwn(HEATING_SYSTEMS, mod) && !HEATING_SYSTEMS[mod].includes(value)) {
     return `Недопустимая система отопления ${JSON.stringify(newValue)} для ${mod}`;
   }
   if (/^HC[12]Mod$/.test(mod)) {
-    if (Object.hasOwn(UNDERFLOOR_MAX, prm) && Number(ownGet(settings, 'heatingSystem')) === UNDERFLOOR && value > UNDERFLOOR_MAX[prm]) {
+    if (
+      Object.hasOwn(UNDERFLOOR_MAX, prm) &&
+      Number(ownGet(settings, 'heatingSystem')) === UNDERFLOOR &&
+      value > UNDERFLOOR_MAX[prm]
+    ) {
       return `Для тёплого пола ${prm} не выше ${UNDERFLOOR_MAX[prm]}`;
     }
     if (prm === 'setbackType' && value === 2 && !(Number(ownGet(settings, 'remoteControl')) > 0)) {
       return 'Понижение по комнатной температуре требует дистанционного управления';
     }
   }
-  if (mod === 'BoilerMod' && prm === 'burnerType' && ![1, 2, 3].includes(value)) return `Недопустимый тип горелки ${JSON.stringify(newValue)}`;
+  if (mod === 'BoilerMod' && prm === 'burnerType' && ![1, 2, 3].includes(value))
+    return `Недопустимый тип горелки ${JSON.stringify(newValue)}`;
   return null;
 }

@@ -94,7 +94,8 @@ export function settingProblem4000(mod, prm, newValue) {
   const rule = hasOwn(SETTINGS, mod) && hasOwn(SETTINGS[mod], prm) ? SETTINGS[mod][prm] : null;
   if (!rule) return null;
   const n = normaliseScalar(newValue);
-  if (typeof n !== 'number' || !Number.isFinite(n)) return `Значение ${mod}.${prm} должно быть числом, получено ${JSON.stringify(newValue ?? null)}`;
+  if (typeof n !== 'number' || !Number.isFinite(n))
+    return `Значение ${mod}.${prm} должно быть числом, получено ${JSON.stringify(newValue ?? null)}`;
   if (rule.codes?.includes(n)) return null;
   const inRange = rule.min !== undefined && n >= rule.min && n <= rule.max && onStep(n, rule);
   if (!inRange) return `Значение ${mod}.${prm} вне допустимого диапазона: ${n}`;

@@ -39,7 +39,11 @@ export function buildLargeFixture(base = readFixture('4000.json'), size = LARGE_
     data[id] = ctrl;
     brStartDelay[id] = { br1: 30, br2: 60 };
   }
-  return { about: { ...base.about, ServerId: `CWC4-BENCH${String(size).padStart(4, '0')}`, brStartDelay }, accounts: base.accounts, data };
+  return {
+    about: { ...base.about, ServerId: `CWC4-BENCH${String(size).padStart(4, '0')}`, brStartDelay },
+    accounts: base.accounts,
+    data,
+  };
 }
 
 /**
@@ -49,7 +53,8 @@ export function buildLargeFixture(base = readFixture('4000.json'), size = LARGE_
  */
 export function loadFixture(source = '4000') {
   if (isPlainObject(source)) return checkFixture(cloneJson(source), 'object');
-  if (Object.hasOwn(LARGE_SIZES, source)) return checkFixture(buildLargeFixture(undefined, LARGE_SIZES[source]), source);
+  if (Object.hasOwn(LARGE_SIZES, source))
+    return checkFixture(buildLargeFixture(undefined, LARGE_SIZES[source]), source);
   if (FAMILIES.includes(source)) return checkFixture(readFixture(`${source}.json`), source);
   if (typeof source === 'string' && source.endsWith('.json')) {
     return checkFixture(JSON.parse(readFileSync(source, 'utf8')), source);

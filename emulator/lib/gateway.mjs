@@ -48,7 +48,10 @@ export class Gateway {
 
   /** Sets the points answered for the given pids ({pid: [[time, value], ...]}), as given; `{}` brings the made-up history back. */
   setChartPoints(points) {
-    if (!isPlainObject(points) || Object.entries(points).some(([pid, list]) => !isSafeKey(pid) || !Array.isArray(list))) {
+    if (
+      !isPlainObject(points) ||
+      Object.entries(points).some(([pid, list]) => !isSafeKey(pid) || !Array.isArray(list))
+    ) {
       throw new Error('chart-points expects {pid: [[time, value], ...]}');
     }
     this.chartPoints = Object.fromEntries(Object.entries(points));
@@ -72,7 +75,12 @@ export class Gateway {
   answerHeld(options = {}) {
     if (!isPlainObject(options)) throw new Error('answer-held expects {error?, message?}');
     // Without an error of its own, each request gets what its ack mode was set to answer.
-    const error = options.error !== undefined ? options.error : options.message !== undefined ? { message: options.message } : undefined;
+    const error =
+      options.error !== undefined
+        ? options.error
+        : options.message !== undefined
+          ? { message: options.message }
+          : undefined;
     const answers = this.held.splice(0);
     answers.forEach((answer) => answer(error));
     return { answered: answers.length };

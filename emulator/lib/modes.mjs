@@ -2,7 +2,14 @@
 const CIRCUIT_MODES = { 0: 'Экономичный', 1: 'Комфортный', 2: 'Автоматический' };
 const HOT_WATER_MODES = { 0: 'Ручной/Выключено', 1: 'Ручной/Включено', 2: 'Автоматический' };
 const CIRCUIT_STATUS = { 1: 'Отпуск', 2: 'Лето', 3: 'Авто/День', 4: 'Авто/Ночь', 5: 'Ручной/День', 6: 'Ручной/Ночь' };
-const HOT_WATER_STATUS = { 1: 'Отпуск', 2: 'Авто/Вкл.', 3: 'Авто/Выкл.', 4: 'Ручной/Вкл.', 5: 'Ручной/Выкл.', 6: 'Дезинфекция' };
+const HOT_WATER_STATUS = {
+  1: 'Отпуск',
+  2: 'Авто/Вкл.',
+  3: 'Авто/Выкл.',
+  4: 'Ручной/Вкл.',
+  5: 'Ручной/Выкл.',
+  6: 'Дезинфекция',
+};
 const EMS_HOT_WATER_MODE_NAMES = { 0: 'Выключен', 1: 'Постоянно включен', 2: 'Автоматический' };
 
 // Settings mode (0 manual off/reduced, 1 manual on/comfort, 2 auto) -> status code.
@@ -59,7 +66,8 @@ export function setpointFollowUps(ctrl, mod, prm, value) {
   const hc = HC_MOD.exec(mod);
   if (hc) {
     const status = `HC${hc[1]}`;
-    const running = prm === 'daySetpointRoomTemp' ? COMFORT_STATUS : prm === 'nightSetpointRoomTemp' ? REDUCED_STATUS : null;
+    const running =
+      prm === 'daySetpointRoomTemp' ? COMFORT_STATUS : prm === 'nightSetpointRoomTemp' ? REDUCED_STATUS : null;
     return running?.has(statusId(status)) ? [{ module: status, prm: 'setpointRoomTemperature', newValue: value }] : [];
   }
   if (mod === 'HWMod' && prm === 'setpointTemp' && HOT_WATER_ON_STATUS.has(statusId('HW'))) {

@@ -18,9 +18,18 @@ export function needsServiceRight(mod, prm) {
 
 /** Named gateway services that only an account with the service right may use. */
 const SERVICE_ONLY_REQUESTS = new Set([
-  'read:users', 'read:checkUpdate', 'create:user', 'update:user', 'remove:user', 'remove:log',
-  'update:service', 'update:brStartDelay', 'update:getUpdate',
-  'remove:restartServer', 'remove:dropLog', 'remove:dropArchive',
+  'read:users',
+  'read:checkUpdate',
+  'create:user',
+  'update:user',
+  'remove:user',
+  'remove:log',
+  'update:service',
+  'update:brStartDelay',
+  'update:getUpdate',
+  'remove:restartServer',
+  'remove:dropLog',
+  'remove:dropArchive',
 ]);
 
 export function requestNeedsServiceRight(event, name) {

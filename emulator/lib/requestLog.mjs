@@ -21,7 +21,12 @@ export class RequestLog {
   }
 
   add(event, payload, username) {
-    this.entries.push({ event, payload: maskSecrets(cloneJson(payload) ?? null), at: Date.now(), username: username ?? null });
+    this.entries.push({
+      event,
+      payload: maskSecrets(cloneJson(payload) ?? null),
+      at: Date.now(),
+      username: username ?? null,
+    });
     if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
   }
 

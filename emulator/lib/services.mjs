@@ -19,9 +19,11 @@ function usernameProblem(username) {
 const SERVICES = {
   'read:checkUpdate': (g) => ok(g.update.current()),
 
-  'read:users': (g) => ok([...g.installation.accounts.values()].map((a) => g.installation.userRecord(a, { withConfig: false }))),
+  'read:users': (g) =>
+    ok([...g.installation.accounts.values()].map((a) => g.installation.userRecord(a, { withConfig: false }))),
 
-  'read:chart': (g, value) => chartReply(g.installation.data, value, { archiveFrom: g.archiveFrom, points: g.chartPoints }),
+  'read:chart': (g, value) =>
+    chartReply(g.installation.data, value, { archiveFrom: g.archiveFrom, points: g.chartPoints }),
 
   'read:log': (g, value) => {
     if (!isPlainObject(value) || !Number.isFinite(value.timeUTCEnd)) return fail('Запрос журнала: нужен timeUTCEnd');
@@ -38,8 +40,15 @@ const SERVICES = {
     if (g.installation.accounts.size >= MAX_ACCOUNTS) return fail(`Не более ${MAX_ACCOUNTS} пользователей`);
     if (typeof value.password !== 'string' || !value.password) return fail('Пароль не задан');
     const account = {
-      username: value.username, password: value.password, serviceMode: value.serviceMode === true,
-      email: '', subject: '', emailNotification: false, push: false, device: null, devId: '',
+      username: value.username,
+      password: value.password,
+      serviceMode: value.serviceMode === true,
+      email: '',
+      subject: '',
+      emailNotification: false,
+      push: false,
+      device: null,
+      devId: '',
     };
     if (isPlainObject(value.mainScreenConfig)) account.config = cloneJson(value.mainScreenConfig);
     g.installation.accounts.set(account.username, account);
@@ -48,7 +57,10 @@ const SERVICES = {
   },
 
   'update:user': (g, value) => {
-    const account = isPlainObject(value) && typeof value.username === 'string' ? g.installation.accounts.get(value.username) : undefined;
+    const account =
+      isPlainObject(value) && typeof value.username === 'string'
+        ? g.installation.accounts.get(value.username)
+        : undefined;
     if (!account) return fail('Пользователь не найден');
     if (typeof value.password === 'string' && value.password) account.password = value.password;
     if (typeof value.serviceMode === 'boolean') account.serviceMode = value.serviceMode;
@@ -72,7 +84,8 @@ const SERVICES = {
   // The account is the connection's own: `username`, `serviceMode`, `config` and a password in the record are ignored.
   'update:userSettings': (g, value, account) => {
     if (!isPlainObject(value)) return fail('Нет настроек пользователя');
-    if (value.email !== undefined && (typeof value.email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(value.email))) return fail('Недопустимый адрес e-mail');
+    if (value.email !== undefined && (typeof value.email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(value.email)))
+      return fail('Недопустимый адрес e-mail');
     for (const key of ['email', 'subject', 'emailNotification', 'push', 'device', 'devId']) {
       if (value[key] !== undefined) account[key] = cloneJson(value[key]);
     }
@@ -80,7 +93,8 @@ const SERVICES = {
   },
 
   'update:timezone': (g, value) => {
-    if (typeof value !== 'string' || !TIMEZONE.test(value)) return fail(`Недопустимый часовой пояс: ${JSON.stringify(value)}`);
+    if (typeof value !== 'string' || !TIMEZONE.test(value))
+      return fail(`Недопустимый часовой пояс: ${JSON.stringify(value)}`);
     g.installation.about.timezone = value;
     return ok();
   },
@@ -88,7 +102,8 @@ const SERVICES = {
   'update:brStartDelay': (g, value) => {
     if (!isPlainObject(value) || !g.installation.controller(value.ctrl)) return fail('Контроллер не найден');
     if (value.br !== 'br1' && value.br !== 'br2') return fail('Горелка должна быть br1 или br2');
-    if (typeof value.value !== 'number' || !(value.value >= 0 && value.value <= 120)) return fail('Задержка вне диапазона 0..120');
+    if (typeof value.value !== 'number' || !(value.value >= 0 && value.value <= 120))
+      return fail('Задержка вне диапазона 0..120');
     const about = g.installation.about;
     if (!isPlainObject(about.brStartDelay)) about.brStartDelay = {};
     if (!isPlainObject(ownGet(about.brStartDelay, value.ctrl))) about.brStartDelay[value.ctrl] = { br1: 0, br2: 0 };

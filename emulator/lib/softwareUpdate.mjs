@@ -34,7 +34,10 @@ export class SoftwareUpdate {
     const { restartDuringInstall, ...info } = partial;
     if (restartDuringInstall !== undefined) this.restartDuringInstall = restartDuringInstall === true;
     const next = { ...this.info, ...cloneJson(info) };
-    next.updateStatus = { ...IDLE, ...(isPlainObject(partial.updateStatus) ? partial.updateStatus : this.info.updateStatus) };
+    next.updateStatus = {
+      ...IDLE,
+      ...(isPlainObject(partial.updateStatus) ? partial.updateStatus : this.info.updateStatus),
+    };
     this.info = next;
   }
 

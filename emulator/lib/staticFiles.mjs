@@ -48,7 +48,13 @@ async function fileAt(path) {
 export async function serveStatic(req, res, root) {
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed\n');
   const rootDir = resolve(root);
-  if (!(await stat(rootDir).then((s) => s.isDirectory(), () => false))) return send(res, 503, NOT_BUILT);
+  if (
+    !(await stat(rootDir).then(
+      (s) => s.isDirectory(),
+      () => false,
+    ))
+  )
+    return send(res, 503, NOT_BUILT);
 
   let pathname;
   try {
@@ -62,7 +68,14 @@ export async function serveStatic(req, res, root) {
 
   let path = target;
   let info = target === rootDir ? null : await fileAt(target);
-  if (!info && (target === rootDir || (await stat(target).then((s) => s.isDirectory(), () => false)))) {
+  if (
+    !info &&
+    (target === rootDir ||
+      (await stat(target).then(
+        (s) => s.isDirectory(),
+        () => false,
+      )))
+  ) {
     path = resolve(target, 'index.html');
     info = await fileAt(path);
   }

@@ -24,9 +24,15 @@ export function timerListProblem(list) {
   if (!Array.isArray(list)) return 'Список точек переключения должен быть массивом';
   if (list.length > MAX_TIMER_POINTS) return `Не более ${MAX_TIMER_POINTS} точек переключения`;
   for (const [i, p] of list.entries()) {
-    const ok = p !== null && typeof p === 'object' && typeof p.level === 'boolean'
-      && Number(p.day) >= 1 && Number(p.day) <= 7 && isTimeField(p.hh) && isTimeField(p.mm)
-      && Number(p.hh) <= 23;
+    const ok =
+      p !== null &&
+      typeof p === 'object' &&
+      typeof p.level === 'boolean' &&
+      Number(p.day) >= 1 &&
+      Number(p.day) <= 7 &&
+      isTimeField(p.hh) &&
+      isTimeField(p.mm) &&
+      Number(p.hh) <= 23;
     if (!ok) return `Неверная точка переключения №${i + 1}`;
   }
   return null;

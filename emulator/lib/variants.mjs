@@ -11,8 +11,15 @@ const CASCADE = 'reg-9b20';
 export const VARIANTS = {
   // Burner kinds of the boiler of reg-41c7 (the fixture's own is two-stage).
   'one-stage': { [MAIN]: { BoilerMod: { burnerType: 1 } } },
-  modulating: { [MAIN]: { BoilerMod: { burnerType: 3, modulationVia: 0 }, Boiler: { modBrennerPower: 62, brennerControl: 1 } } },
-  'two-single': { [MAIN]: { BoilerMod: { burnerType: 4, st2xSeqReversal: 250, st2xBurnerLoadLimOutTemp: 12 }, Boiler: { brennerControl: 2 } } },
+  modulating: {
+    [MAIN]: { BoilerMod: { burnerType: 3, modulationVia: 0 }, Boiler: { modBrennerPower: 62, brennerControl: 1 } },
+  },
+  'two-single': {
+    [MAIN]: {
+      BoilerMod: { burnerType: 4, st2xSeqReversal: 250, st2xBurnerLoadLimOutTemp: 12 },
+      Boiler: { brennerControl: 2 },
+    },
+  },
   'two-fuel': { [MAIN]: { BoilerMod: { burnerType: 5, modulationVia: 1 } } },
   // Boiler kinds.
   'low-temp': { [MAIN]: { BoilerMod: { boilerType: 1 } } },
@@ -27,14 +34,32 @@ export const VARIANTS = {
   'zm422-hc5': {
     [MAIN]: {
       systemData: { moduleTypeinSlotA: { value: 6 } },
-      HC5: { mode: { id: 2, name: 'Автоматический' }, actualFlowTemperature: 41, setpointFlowTemperature: 43, pump: true },
-      HC5Mod: { mode: { mode: 2, name: 'Автоматический' }, heatingSystem: 2, daySetpointRoomTemp: 21, nightSetpointRoomTemp: 17 },
+      HC5: {
+        mode: { id: 2, name: 'Автоматический' },
+        actualFlowTemperature: 41,
+        setpointFlowTemperature: 43,
+        pump: true,
+      },
+      HC5Mod: {
+        mode: { mode: 2, name: 'Автоматический' },
+        heatingSystem: 2,
+        daySetpointRoomTemp: 21,
+        nightSetpointRoomTemp: 17,
+      },
     },
   },
   // A strategy module FM458 on the other controller: it hides the burner settings of every boiler.
   fm458: {
     [CASCADE]: {
-      Str458: { tempActualFlow: 64, tempSetFlow: 70, tempReturnActualFlow: 48, tempReturnSetFlow: 50, boilerOn: 1, boilerMax: 2, boilerSequence: 1 },
+      Str458: {
+        tempActualFlow: 64,
+        tempSetFlow: 70,
+        tempReturnActualFlow: 48,
+        tempReturnSetFlow: 50,
+        boilerOn: 1,
+        boilerMax: 2,
+        boilerSequence: 1,
+      },
       Config2Mod: { powerInput0V: 255, powerInput10V: 100 },
       Str447Mod: { tempInput0V: 4, tempInput10V: 90 },
     },
@@ -44,7 +69,10 @@ export const VARIANTS = {
   // Objects the screens must do without.
   sparse: {
     [MAIN]: { BoilerMod: null, ExtParamMod: null, Config2Mod: null, ConfigMod: null, Failure: null, Timer9: null },
-    [CASCADE]: { systemData: { outdoorTemperature: null, dampOutdoorTemperature: null }, WK1: { relaySt: null, errCode: null, brHours: null } },
+    [CASCADE]: {
+      systemData: { outdoorTemperature: null, dampOutdoorTemperature: null },
+      WK1: { relaySt: null, errCode: null, brHours: null },
+    },
   },
 };
 
@@ -52,7 +80,8 @@ export const VARIANTS = {
 export function applyVariants(fixture, names = []) {
   const out = cloneJson(fixture);
   for (const name of names) {
-    if (!hasOwn(VARIANTS, name)) throw new Error(`Unknown variant "${name}" (expected one of ${Object.keys(VARIANTS).join(', ')})`);
+    if (!hasOwn(VARIANTS, name))
+      throw new Error(`Unknown variant "${name}" (expected one of ${Object.keys(VARIANTS).join(', ')})`);
     for (const [ctrlId, modules] of Object.entries(VARIANTS[name])) {
       const ctrl = out.data[ctrlId];
       if (!isPlainObject(ctrl)) continue;

@@ -98,10 +98,13 @@ export function planWrite(installation, payload, { serviceMode, echo = 'normalis
   if (texts || (mod === 'HWWrk' && (prm === 'mode' || prm === 'modeCP'))) {
     const n = modeNumber(newValue);
     if (n === null) return fail(`Недопустимый режим: ${JSON.stringify(newValue)}`);
-    const value = texts ? modeObject(texts, n) : (echo === 'as-sent' ? newValue : n);
+    const value = texts ? modeObject(texts, n) : echo === 'as-sent' ? newValue : n;
     return withCtrl([{ module: mod, prm, newValue: value }, ...statusFollowUps(mod, prm, n)]);
   }
 
   const stored = echo === 'as-sent' ? newValue : normaliseScalar(newValue);
-  return withCtrl([{ module: mod, prm, newValue: stored }, ...setpointFollowUps(ctrl, mod, prm, normaliseScalar(newValue))]);
+  return withCtrl([
+    { module: mod, prm, newValue: stored },
+    ...setpointFollowUps(ctrl, mod, prm, normaliseScalar(newValue)),
+  ]);
 }

@@ -5,11 +5,17 @@ describe('gateway administration', () => {
   const gw = sharedEmulator({ updateStepMs: 20, restartMs: 300 });
   const { session, keep } = gw;
 
-  const account = (username, serviceMode = false) => ({ username, password: 'pw', serviceMode, mainScreenConfig: null });
+  const account = (username, serviceMode = false) => ({
+    username,
+    password: 'pw',
+    serviceMode,
+    mainScreenConfig: null,
+  });
 
   it('keeps at most 10 accounts, "admin" included', async () => {
     const admin = await session();
-    for (let i = 3; i <= 10; i++) expect((await admin.emit('create', { name: 'user', value: account(`u${i}`) })).error).toBeNull();
+    for (let i = 3; i <= 10; i++)
+      expect((await admin.emit('create', { name: 'user', value: account(`u${i}`) })).error).toBeNull();
     expect((await admin.emit('create', { name: 'user', value: account('u11') })).error.message).toContain('10');
     expect(gw.em.model().users).toHaveLength(10);
     expect((await admin.emit('remove', { name: 'user', value: 'u10' })).error).toBeNull();
@@ -29,14 +35,26 @@ describe('gateway administration', () => {
 
   it('"userSettings" changes only the connection\'s own notification settings: no right, no other account', async () => {
     const user = await session('user');
-    const record = { ...user.model.user, username: 'admin', serviceMode: true, config: { x: 1 }, email: 'me@home.ru', subject: 'Котёл' };
+    const record = {
+      ...user.model.user,
+      username: 'admin',
+      serviceMode: true,
+      config: { x: 1 },
+      email: 'me@home.ru',
+      subject: 'Котёл',
+    };
     expect((await user.emit('update', { name: 'userSettings', value: record })).error).toBeNull();
-    const [admin, self] = [gw.em.model().users.find((u) => u.username === 'admin'), gw.em.model().users.find((u) => u.username === 'user')];
+    const [admin, self] = [
+      gw.em.model().users.find((u) => u.username === 'admin'),
+      gw.em.model().users.find((u) => u.username === 'user'),
+    ];
     expect(self).toMatchObject({ serviceMode: false, email: 'me@home.ru', subject: 'Котёл' });
     expect(self).not.toHaveProperty('config');
     expect(admin.email).not.toBe('me@home.ru');
     expect((await user.emit('read', { name: 'users' })).error.message).toBeTruthy();
-    expect((await user.emit('update', { name: 'userSettings', value: { ...record, email: 'no-at-sign' } })).error.message).toContain('e-mail');
+    expect(
+      (await user.emit('update', { name: 'userSettings', value: { ...record, email: 'no-at-sign' } })).error.message,
+    ).toContain('e-mail');
   });
 
   it.each([
@@ -61,13 +79,24 @@ describe('gateway administration', () => {
     expect(c.events.filter((e) => e.type === 'ack')).toEqual([]);
     let back;
     let trying = false;
-    await waitFor(() => {
-      if (!back && !trying) {
-        trying = true;
-        connect(gw.em).then((b) => { back = b; keep(b); }, () => { trying = false; });
-      }
-      return back;
-    }, { what: 'gateway back' });
+    await waitFor(
+      () => {
+        if (!back && !trying) {
+          trying = true;
+          connect(gw.em).then(
+            (b) => {
+              back = b;
+              keep(b);
+            },
+            () => {
+              trying = false;
+            },
+          );
+        }
+        return back;
+      },
+      { what: 'gateway back' },
+    );
     expect((await back.login()).reply.about.build).toBe('0.1.31');
     expect((await back.emit('read', { name: 'checkUpdate', value: '' })).reply.update).toBe(false);
   });

@@ -29,7 +29,12 @@ describe('control interface', () => {
 
   it('push: sends an update for an unknown controller without inventing it in the model', async () => {
     const c = await session();
-    const { body } = await control(gw.em, 'POST', 'push', { ctrl: 'ghost', module: 'HC1', prm: 'pump', newValue: true });
+    const { body } = await control(gw.em, 'POST', 'push', {
+      ctrl: 'ghost',
+      module: 'HC1',
+      prm: 'pump',
+      newValue: true,
+    });
     expect(body.applied).toEqual([false]);
     await waitFor(() => c.updates().length === 1, { what: 'push' });
     expect(gw.em.model().data).not.toHaveProperty('ghost');
@@ -49,7 +54,9 @@ describe('control interface', () => {
     const c = await session();
     const before = JSON.stringify(gw.em.model());
     const res = await fetch(`${gw.em.url}/__emulator/raw-push`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"ctrl":"__proto__","module":"HC1","prm":"polluted","newValue":1}',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"ctrl":"__proto__","module":"HC1","prm":"polluted","newValue":1}',
     });
     expect(res.status).toBe(200);
     await waitFor(() => c.updates().length === 1, { what: 'raw push' });
@@ -71,7 +78,10 @@ describe('control interface', () => {
     await control(gw.em, 'POST', 'info', { id: 'service', data: true });
     await control(gw.em, 'POST', 'info', { id: 'other', data: 5 });
     await waitFor(() => c.events.length === 2, { what: 'info pushes' });
-    expect(c.events.map((e) => [e.id, e.data])).toEqual([['service', true], ['other', 5]]);
+    expect(c.events.map((e) => [e.id, e.data])).toEqual([
+      ['service', true],
+      ['other', 5],
+    ]);
     expect(gw.em.model().about.service).toBe(true);
   });
 
@@ -103,7 +113,7 @@ describe('control interface', () => {
     expect((await session()).model.user.username).toBe('admin');
   });
 
-  it('pause: a short pause is survived by the client\'s reconnection', async () => {
+  it("pause: a short pause is survived by the client's reconnection", async () => {
     const c = await session('admin', { reconnection: true, reconnectionDelay: 400, reconnectionDelayMax: 400 });
     const reconnected = new Promise((r) => c.socket.once('reconnect', r));
     await control(gw.em, 'POST', 'pause?ms=200');
@@ -187,9 +197,12 @@ describe('control interface', () => {
       expect(gw.em.model().data[MAIN].HWMod.setpointTemp).toBe(50);
     });
 
-    it.each([{ mode: 'late' }, { mode: 'late', delayMs: -1 }, { mode: 'late', delayMs: 'soon' }])('late: refuses a missing or bad delay %o', async (body) => {
-      expect((await control(gw.em, 'POST', 'ack-mode', body)).status).toBe(400);
-    });
+    it.each([{ mode: 'late' }, { mode: 'late', delayMs: -1 }, { mode: 'late', delayMs: 'soon' }])(
+      'late: refuses a missing or bad delay %o',
+      async (body) => {
+        expect((await control(gw.em, 'POST', 'ack-mode', body)).status).toBe(400);
+      },
+    );
 
     it('held: nothing is answered or applied until released; then the success is applied and pushed, the error applies nothing', async () => {
       const c = await session();
@@ -208,10 +221,14 @@ describe('control interface', () => {
 
       c.events.length = 0;
       gw.em.setAckMode({ mode: 'held', message: 'поздно' });
-      for (const value of ['+0100', '+0200']) expect(await c.emitWithin('update', { name: 'timezone', value }, 100)).toEqual({ timedOut: true });
+      for (const value of ['+0100', '+0200'])
+        expect(await c.emitWithin('update', { name: 'timezone', value }, 100)).toEqual({ timedOut: true });
       expect(gw.em.answerHeld()).toEqual({ answered: 2 });
       await waitFor(() => c.events.length === 2, { what: 'two late errors' });
-      expect(c.events.map((e) => [e.type, e.error])).toEqual([['ack', { message: 'поздно' }], ['ack', { message: 'поздно' }]]);
+      expect(c.events.map((e) => [e.type, e.error])).toEqual([
+        ['ack', { message: 'поздно' }],
+        ['ack', { message: 'поздно' }],
+      ]);
       expect(gw.em.model().about.timezone).toBe('-0500');
       expect(gw.em.answerHeld()).toEqual({ answered: 0 });
     });
@@ -264,10 +281,20 @@ describe('control interface', () => {
 
     it('match: the writes of one field are refused, every time, and no other', async () => {
       const c = await session();
-      await control(gw.em, 'POST', 'ack-mode', { mode: 'error', message: 'месяц', match: { mod: 'ConfigMod', prm: 'serviceMM' } });
+      await control(gw.em, 'POST', 'ack-mode', {
+        mode: 'error',
+        message: 'месяц',
+        match: { mod: 'ConfigMod', prm: 'serviceMM' },
+      });
       const write = (prm, newValue) => c.emitWithin('write', { addr: 1, mod: 'ConfigMod', prm, newValue }, 300);
       const results = [];
-      for (const [prm, v] of [['serviceDD', 9], ['serviceMM', 3], ['serviceYY', 31], ['serviceMM', 4]]) results.push((await write(prm, v)).error);
+      for (const [prm, v] of [
+        ['serviceDD', 9],
+        ['serviceMM', 3],
+        ['serviceYY', 31],
+        ['serviceMM', 4],
+      ])
+        results.push((await write(prm, v)).error);
       expect(results).toEqual([null, { message: 'месяц' }, null, { message: 'месяц' }]);
       expect((await control(gw.em, 'POST', 'ack-mode', { mode: 'none', match: { field: 'x' } })).status).toBe(400);
       expect((await control(gw.em, 'POST', 'ack-mode', { mode: 'none', match: 'write' })).status).toBe(400);
@@ -316,10 +343,17 @@ describe('control interface', () => {
     const c = await connect(gw.em);
     keep(c);
     await c.login('admin', 'admin');
-    await c.emit('create', { name: 'user', value: { username: 'u2', password: 'topsecret', serviceMode: false, mainScreenConfig: null } });
+    await c.emit('create', {
+      name: 'user',
+      value: { username: 'u2', password: 'topsecret', serviceMode: false, mainScreenConfig: null },
+    });
     await c.emit('write', { addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 3 });
     const { body } = await control(gw.em, 'GET', 'requests');
-    expect(body.map((r) => [r.event, r.username])).toEqual([['login', null], ['create', 'admin'], ['write', 'admin']]);
+    expect(body.map((r) => [r.event, r.username])).toEqual([
+      ['login', null],
+      ['create', 'admin'],
+      ['write', 'admin'],
+    ]);
     expect(body[0].payload).toEqual({ username: 'admin', password: '***', device: 'web' });
     expect(body[1].payload.value.password).toBe('***');
     expect(body[2].payload).toEqual({ addr: 1, mod: 'Timer1', prm: 'holiday', newValue: 3 });
@@ -343,14 +377,26 @@ describe('control interface', () => {
   });
 
   it('update-info: sets the reply of the update check', async () => {
-    const { body } = await control(gw.em, 'POST', 'update-info', { update: true, build: '0.2.0', info: ['a'], fileSize: 3.5 });
+    const { body } = await control(gw.em, 'POST', 'update-info', {
+      update: true,
+      build: '0.2.0',
+      info: ['a'],
+      fileSize: 3.5,
+    });
     expect(body).toMatchObject({ update: true, build: '0.2.0', info: ['a'], fileSize: 3.5, updateStatus: { step: 0 } });
   });
 
-  it('event-log: a year of the given number of rows, newest first, all within a year\'s window; bounded; undone by a reset', async () => {
+  it("event-log: a year of the given number of rows, newest first, all within a year's window; bounded; undone by a reset", async () => {
     const c = await session();
     const now = Date.now();
-    const year = { timeUTCBeg: now - 365 * 86_400_000, timeUTCEnd: now, period: 365 * 86_400_000, lev: 1, cat: '', msg: '' };
+    const year = {
+      timeUTCBeg: now - 365 * 86_400_000,
+      timeUTCEnd: now,
+      period: 365 * 86_400_000,
+      lev: 1,
+      cat: '',
+      msg: '',
+    };
     const read = async () => (await c.emit('read', { name: 'log', value: year })).reply;
     const { body } = await control(gw.em, 'POST', 'event-log', { rows: 50_000 });
     expect(body).toMatchObject({ rows: 50_000 });
@@ -361,7 +407,13 @@ describe('control interface', () => {
     expect(new Set(rows.map((r) => r.cat))).toEqual(new Set(['Calvenor', 'System', 'User', 'Info']));
     await control(gw.em, 'POST', 'event-log', { rows: 3, days: 1 });
     expect(await read()).toHaveLength(3);
-    for (const bad of [{ rows: -1 }, { rows: 1.5 }, { rows: 300_000 }, { rows: 10, days: 0 }, { rows: 10, days: 500 }]) {
+    for (const bad of [
+      { rows: -1 },
+      { rows: 1.5 },
+      { rows: 300_000 },
+      { rows: 10, days: 0 },
+      { rows: 10, days: 500 },
+    ]) {
       expect((await control(gw.em, 'POST', 'event-log', bad)).status).toBe(400);
     }
     await control(gw.em, 'POST', 'reset');
@@ -373,14 +425,27 @@ describe('control interface', () => {
     const pid = `${MAIN}.Boiler.actualBoilerTemperature`;
     const other = `${MAIN}.systemData.outdoorTemperature`;
     const now = Date.now();
-    const query = [pid, other].map((p) => ({ pid: p, name: p, timeBeg: now - 3_600_000, timeEnd: now, period: 3_600_000, timezoneOffset: -3 }));
+    const query = [pid, other].map((p) => ({
+      pid: p,
+      name: p,
+      timeBeg: now - 3_600_000,
+      timeEnd: now,
+      period: 3_600_000,
+      timezoneOffset: -3,
+    }));
     const read = async () => (await c.emit('read', { name: 'chart', value: query })).reply;
-    const points = [[3000, 2], [1000, null], [2000, 'x'], [4000, 5]];
+    const points = [
+      [3000, 2],
+      [1000, null],
+      [2000, 'x'],
+      [4000, 5],
+    ];
     expect((await control(gw.em, 'POST', 'chart-points', { [pid]: points })).status).toBe(200);
     const [mine, theirs] = await read();
     expect(mine.data).toEqual(points);
     expect(theirs.data.length).toBeGreaterThan(10);
-    for (const bad of [[1, 2], { [pid]: 'points' }]) expect((await control(gw.em, 'POST', 'chart-points', bad)).status).toBe(400);
+    for (const bad of [[1, 2], { [pid]: 'points' }])
+      expect((await control(gw.em, 'POST', 'chart-points', bad)).status).toBe(400);
     await control(gw.em, 'POST', 'reset');
     expect((await read())[0].data.length).toBeGreaterThan(10);
   });
@@ -402,7 +467,13 @@ describe('control interface', () => {
     for (let i = 0; i < 5; i++) gw.em.driftTick();
     await waitFor(() => c.updates().length > 0, { what: 'drift pushes' });
     for (const u of c.updates()) {
-      expect(['outdoorTemperature', 'actualBoilerTemperature', 'tempBoilCur', 'actualFlowTemperature', 'actualTemperature']).toContain(u.prm);
+      expect([
+        'outdoorTemperature',
+        'actualBoilerTemperature',
+        'tempBoilCur',
+        'actualFlowTemperature',
+        'actualTemperature',
+      ]).toContain(u.prm);
       expect(Math.abs(u.newValue - before[u.ctrl][u.module][u.prm])).toBeLessThanOrEqual(4);
     }
   });
@@ -418,8 +489,14 @@ describe('control interface', () => {
   });
 
   it.each([
-    ['127.0.0.1', true], ['127.1.2.3', true], ['::1', true], ['::ffff:127.0.0.1', true],
-    ['192.168.1.5', false], ['::ffff:10.0.0.1', false], ['fe80::1', false], [undefined, false],
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.5', false],
+    ['::ffff:10.0.0.1', false],
+    ['fe80::1', false],
+    [undefined, false],
   ])('accepts control requests from %s: %s', (address, accepted) => {
     expect(isLoopback(address)).toBe(accepted);
   });

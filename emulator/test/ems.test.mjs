@@ -12,7 +12,13 @@ describe('EMS installation', () => {
     const c = model.data[EMS];
     const circuits = [1, 2, 3, 4].map((n) => {
       const m = c[`HC${n}Mod`];
-      return [m.activated, m.heatingSystem, m.remoteControl, c[`Timer${n}1`].program, Array.isArray(c[`Timer${n}2`].timers)];
+      return [
+        m.activated,
+        m.heatingSystem,
+        m.remoteControl,
+        c[`Timer${n}1`].program,
+        Array.isArray(c[`Timer${n}2`].timers),
+      ];
     });
     expect(circuits).toEqual([
       [255, 1, 2, 10, true], // radiators, RC35, own program 2
@@ -26,7 +32,14 @@ describe('EMS installation', () => {
     expect(c.Timer9.timers.length).toBeGreaterThan(0);
     expect(c.Timer10.timers.length).toBeGreaterThan(0);
     expect(c.Boiler.errorCode).toBe('\u0000\u0000');
-    expect(Object.keys(c.Boiler.statusBrnInfo)).toEqual(['pump', 'ignition', 'gas', 'fan', 'chargingPump', 'circulationPump']);
+    expect(Object.keys(c.Boiler.statusBrnInfo)).toEqual([
+      'pump',
+      'ignition',
+      'gas',
+      'fan',
+      'chargingPump',
+      'circulationPump',
+    ]);
     expect(c.HWWrk).toMatchObject({ switchProgram: 255, switchProgramCP: 0, disinfection: 255 });
     expect(c.HWMod).toMatchObject({ activated: 8, circulationEnable: 255 });
     expect([c.Failure.lock.length, c.Failure.block.length, c.Failure.rc.length]).toEqual([4, 3, 4]);
@@ -43,14 +56,42 @@ describe('EMS installation', () => {
   }
 
   it.each([
-    ['hot-water mode: the status text follows', { mod: 'HWWrk', prm: 'mode', newValue: 1 }, [['HWWrk', 'mode', 1], ['HW', 'modeName', 'Постоянно включен']]],
-    ['circulation switch source', { mod: 'HWWrk', prm: 'switchProgramCP', newValue: 255 }, [['HWWrk', 'switchProgramCP', 255]]],
-    ['program of the first timer as a digit text', { mod: 'Timer21', prm: 'program', newValue: '10' }, [['Timer21', 'program', 10]]],
-    ['circuit mode: the status follows', { mod: 'HC3Mod', prm: 'mode', newValue: 2 },
-      [['HC3Mod', 'mode', { mode: 2, name: 'Автоматический' }], ['HC3', 'mode', { id: 3, name: 'Авто/День' }]]],
-    ['hot-water circuit switched on with code 8', { mod: 'HWMod', prm: 'activated', newValue: '8' }, [['HWMod', 'activated', 8]]],
-    ['points of the fourth circuit\u2019s second own program', { mod: 'Timer42', prm: 'timers', newValue: [{ level: true, disable: false, day: 3, hh: '06', mm: '00' }] },
-      [['Timer42', 'timers', [{ level: true, disable: false, day: 3, hh: '06', mm: '00' }]]]],
+    [
+      'hot-water mode: the status text follows',
+      { mod: 'HWWrk', prm: 'mode', newValue: 1 },
+      [
+        ['HWWrk', 'mode', 1],
+        ['HW', 'modeName', 'Постоянно включен'],
+      ],
+    ],
+    [
+      'circulation switch source',
+      { mod: 'HWWrk', prm: 'switchProgramCP', newValue: 255 },
+      [['HWWrk', 'switchProgramCP', 255]],
+    ],
+    [
+      'program of the first timer as a digit text',
+      { mod: 'Timer21', prm: 'program', newValue: '10' },
+      [['Timer21', 'program', 10]],
+    ],
+    [
+      'circuit mode: the status follows',
+      { mod: 'HC3Mod', prm: 'mode', newValue: 2 },
+      [
+        ['HC3Mod', 'mode', { mode: 2, name: 'Автоматический' }],
+        ['HC3', 'mode', { id: 3, name: 'Авто/День' }],
+      ],
+    ],
+    [
+      'hot-water circuit switched on with code 8',
+      { mod: 'HWMod', prm: 'activated', newValue: '8' },
+      [['HWMod', 'activated', 8]],
+    ],
+    [
+      'points of the fourth circuit\u2019s second own program',
+      { mod: 'Timer42', prm: 'timers', newValue: [{ level: true, disable: false, day: 3, hh: '06', mm: '00' }] },
+      [['Timer42', 'timers', [{ level: true, disable: false, day: 3, hh: '06', mm: '00' }]]],
+    ],
   ])('%s', async (_name, payload, expected) => {
     const c = await session();
     const { ack, after } = await write(c, { addr: 8, ...payload }, expected.length);
@@ -79,8 +120,12 @@ describe('EMS installation', () => {
     });
 
     it.each([
-      ['HWWrk', 'mode', 0], ['HWWrk', 'switchProgram', 0], ['HWMod', 'setpointTemp', 60],
-      ['HC1Mod', 'daySetpointRoomTemp', '22.5'], ['HC4Mod', 'mode', 1], ['Timer11', 'program', '0'],
+      ['HWWrk', 'mode', 0],
+      ['HWWrk', 'switchProgram', 0],
+      ['HWMod', 'setpointTemp', 60],
+      ['HC1Mod', 'daySetpointRoomTemp', '22.5'],
+      ['HC4Mod', 'mode', 1],
+      ['Timer11', 'program', '0'],
     ])('may set %s.%s', async (mod, prm, newValue) => {
       const c = await session('user');
       expect((await c.emit('write', { addr: 8, mod, prm, newValue })).error).toBeNull();

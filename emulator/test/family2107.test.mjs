@@ -55,16 +55,46 @@ describe('2107 controller', () => {
     it.each([
       ['admin', 'a heating system HC1 cannot have', { mod: 'HC1Mod', prm: 'heatingSystem', newValue: '3' }, 'система'],
       ['admin', 'a heating system HC2 cannot have', { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '2' }, 'система'],
-      ['admin', 'a design temperature above 60 on the underfloor circuit', { mod: 'HC2Mod', prm: 'tempDesign', newValue: 75 }, '60'],
-      ['admin', 'a maximum flow above 60 on the underfloor circuit', { mod: 'HC2Mod', prm: 'tempFlowMax', newValue: 61 }, '60'],
-      ['admin', 'a minimum flow above 50 on the underfloor circuit', { mod: 'HC2Mod', prm: 'tempFlowMin', newValue: 55 }, '50'],
-      ['admin', 'setback by room temperature without a remote control', { mod: 'HC2Mod', prm: 'setbackType', newValue: '2' }, 'дистанционного'],
-      ['admin', 'a burner type the boiler cannot have', { mod: 'BoilerMod', prm: 'burnerType', newValue: '4' }, 'горелки'],
+      [
+        'admin',
+        'a design temperature above 60 on the underfloor circuit',
+        { mod: 'HC2Mod', prm: 'tempDesign', newValue: 75 },
+        '60',
+      ],
+      [
+        'admin',
+        'a maximum flow above 60 on the underfloor circuit',
+        { mod: 'HC2Mod', prm: 'tempFlowMax', newValue: 61 },
+        '60',
+      ],
+      [
+        'admin',
+        'a minimum flow above 50 on the underfloor circuit',
+        { mod: 'HC2Mod', prm: 'tempFlowMin', newValue: 55 },
+        '50',
+      ],
+      [
+        'admin',
+        'setback by room temperature without a remote control',
+        { mod: 'HC2Mod', prm: 'setbackType', newValue: '2' },
+        'дистанционного',
+      ],
+      [
+        'admin',
+        'a burner type the boiler cannot have',
+        { mod: 'BoilerMod', prm: 'burnerType', newValue: '4' },
+        'горелки',
+      ],
       ['user', 'the clock', { mod: 'BoilerMod', prm: 'time', newValue: CLOCK }, 'сервисном режиме'],
       ['user', 'a boiler setting', { mod: 'BoilerMod', prm: 'burnerType', newValue: '2' }, 'сервисном режиме'],
       ['user', 'the hot water switch', { mod: 'HWMod', prm: 'enableHW', newValue: '0' }, 'сервисном режиме'],
       ['user', 'the hot-water range', { mod: 'HWMod', prm: 'rangeTo', newValue: 70 }, 'сервисном режиме'],
-      ['user', 'a circuit installation setting', { mod: 'HC1Mod', prm: 'tempDesign', newValue: 70 }, 'сервисном режиме'],
+      [
+        'user',
+        'a circuit installation setting',
+        { mod: 'HC1Mod', prm: 'tempDesign', newValue: 70 },
+        'сервисном режиме',
+      ],
       ['user', 'the heating system', { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' }, 'сервисном режиме'],
     ])('%s: %s is refused and nothing changes', async (username, _, write, text) => {
       const c = await session(username);
@@ -82,10 +112,34 @@ describe('2107 controller', () => {
     });
 
     it.each([
-      ['the limits follow the heating system as it is now', [{ mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' }, { mod: 'HC2Mod', prm: 'tempDesign', newValue: 75 }]],
-      ['setback by room temperature once a remote control is set', [{ mod: 'HC2Mod', prm: 'remoteControl', newValue: '1' }, { mod: 'HC2Mod', prm: 'setbackType', newValue: '2' }]],
-      ['the user settings of a circuit', [{ mod: 'HC2Mod', prm: 'mode', newValue: 2 }, { mod: 'HC2Mod', prm: 'daySetpointRoomTemp', newValue: '22.5' }]],
-      ['the user timer settings', [{ mod: 'Timer2', prm: 'program', newValue: '3' }, { mod: 'Timer2', prm: 'holiday', newValue: 12 }]],
+      [
+        'the limits follow the heating system as it is now',
+        [
+          { mod: 'HC2Mod', prm: 'heatingSystem', newValue: '1' },
+          { mod: 'HC2Mod', prm: 'tempDesign', newValue: 75 },
+        ],
+      ],
+      [
+        'setback by room temperature once a remote control is set',
+        [
+          { mod: 'HC2Mod', prm: 'remoteControl', newValue: '1' },
+          { mod: 'HC2Mod', prm: 'setbackType', newValue: '2' },
+        ],
+      ],
+      [
+        'the user settings of a circuit',
+        [
+          { mod: 'HC2Mod', prm: 'mode', newValue: 2 },
+          { mod: 'HC2Mod', prm: 'daySetpointRoomTemp', newValue: '22.5' },
+        ],
+      ],
+      [
+        'the user timer settings',
+        [
+          { mod: 'Timer2', prm: 'program', newValue: '3' },
+          { mod: 'Timer2', prm: 'holiday', newValue: 12 },
+        ],
+      ],
     ])('accepts %s', async (_, sequence) => {
       const c = await session(sequence[0].mod.startsWith('Timer') ? 'user' : 'admin');
       for (const w of sequence) expect((await c.emit('write', { addr: 1, ...w })).error).toBeNull();

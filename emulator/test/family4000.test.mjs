@@ -31,7 +31,16 @@ describe('4000 boilers and controller settings', () => {
       await control(gw.em, 'POST', 'variant', { variants: ['sparse', 'no-strategy'] });
       await control(gw.em, 'POST', 'reset');
       const { data } = (await session()).model;
-      for (const key of ['BoilerMod', 'ExtParamMod', 'Config2Mod', 'ConfigMod', 'Failure', 'Timer9', 'Str447', 'Str447Mod']) {
+      for (const key of [
+        'BoilerMod',
+        'ExtParamMod',
+        'Config2Mod',
+        'ConfigMod',
+        'Failure',
+        'Timer9',
+        'Str447',
+        'Str447Mod',
+      ]) {
         expect(data[MAIN]).not.toHaveProperty(key);
       }
       expect(data[MAIN].Boiler.actualBoilerTemperature).toBe(62);
@@ -55,7 +64,13 @@ describe('4000 boilers and controller settings', () => {
       ['the top of the damping coefficient', 'ExtParamMod', 'dampOutsideTemp', 99, 99],
       ['power input off', 'Config2Mod', 'powerInput0V', 255, 255],
       ['a service year below 10 as a two-digit text', 'ConfigMod', 'serviceYY', '07', 7],
-      ['a leap day on the clock', 'ConfigMod', 'time', { HH: 23, MM: 59, SS: 59, dd: 29, mm: 2, yy: 2028 }, { HH: 23, MM: 59, SS: 59, dd: 29, mm: 2, yy: 2028 }],
+      [
+        'a leap day on the clock',
+        'ConfigMod',
+        'time',
+        { HH: 23, MM: 59, SS: 59, dd: 29, mm: 2, yy: 2028 },
+        { HH: 23, MM: 59, SS: 59, dd: 29, mm: 2, yy: 2028 },
+      ],
     ])('%s', async (_, mod, prm, newValue, stored) => {
       const c = await session();
       expect((await c.emit('write', { addr: 1, mod, prm, newValue })).error).toBeNull();
@@ -84,7 +99,11 @@ describe('4000 boilers and controller settings', () => {
 
     it('refuses the clock and the boiler settings to the user account', async () => {
       const c = await session('user');
-      for (const [mod, prm, newValue] of [['ConfigMod', 'time', { HH: 1, MM: 2, SS: 0, dd: 1, mm: 1, yy: 2030 }], ['BoilerMod', 'hystBrOn', 5], ['ConfigMod', 'serviceReset', 1]]) {
+      for (const [mod, prm, newValue] of [
+        ['ConfigMod', 'time', { HH: 1, MM: 2, SS: 0, dd: 1, mm: 1, yy: 2030 }],
+        ['BoilerMod', 'hystBrOn', 5],
+        ['ConfigMod', 'serviceReset', 1],
+      ]) {
         const { error } = await c.emit('write', { addr: 1, mod, prm, newValue });
         expect(error.message).toContain('сервисном режиме');
       }

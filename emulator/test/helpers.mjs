@@ -50,7 +50,10 @@ export async function connect(em, { reconnection = false, ...options } = {}) {
     },
     /** Resolves {error} or {reply}; a request that is never acked resolves {timedOut: true}. */
     emitWithin(event, payload, ms) {
-      return Promise.race([client.emit(event, payload), new Promise((r) => setTimeout(() => r({ timedOut: true }), ms))]);
+      return Promise.race([
+        client.emit(event, payload),
+        new Promise((r) => setTimeout(() => r({ timedOut: true }), ms)),
+      ]);
     },
     login(username = 'admin', password = username, device = 'web') {
       return client.emit('login', { username, password, device });
@@ -96,7 +99,9 @@ export function sharedEmulator(options = {}, reset = (em) => em.reset()) {
     /** A socket logged in as `username`, closed after the test. */
     session: async (username = 'admin') => gw.keep(await loggedIn(gw.em, username)),
   };
-  beforeAll(async () => { gw.em = await start(options); });
+  beforeAll(async () => {
+    gw.em = await start(options);
+  });
   afterEach(async () => {
     clients.splice(0).forEach((c) => c.close());
     await reset(gw.em);

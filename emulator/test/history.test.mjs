@@ -19,13 +19,17 @@ describe('recorded series', () => {
     expect(b.slice(0, 61)).toEqual(a.slice(-61));
   });
 
-  it('follow the gateway\'s day: the outdoor low near 05:00 and the comfort setpoint 06:00..22:00 of its wall clock', () => {
+  it("follow the gateway's day: the outdoor low near 05:00 and the comfort setpoint 06:00..22:00 of its wall clock", () => {
     for (const offsetHours of [-3, 5]) {
       const day = Date.UTC(2026, 11, 20) + offsetHours * HOUR; // 00:00 of the gateway's day
-      const outdoor = seriesPoints(`${CTRL}.systemData.outdoorTemperature`, 0, day, day + DAY - MINUTE, { offsetHours });
+      const outdoor = seriesPoints(`${CTRL}.systemData.outdoorTemperature`, 0, day, day + DAY - MINUTE, {
+        offsetHours,
+      });
       const coldest = outdoor.reduce((min, p) => (p[1] < min[1] ? p : min));
       expect(Math.abs((coldest[0] - day) / HOUR - 3)).toBeLessThan(1.5);
-      const setpoint = seriesPoints(`${CTRL}.HC1.setpointRoomTemperature`, 21, day, day + DAY - MINUTE, { offsetHours });
+      const setpoint = seriesPoints(`${CTRL}.HC1.setpointRoomTemperature`, 21, day, day + DAY - MINUTE, {
+        offsetHours,
+      });
       const at = (h) => setpoint.find(([t]) => t === day + h * HOUR)[1];
       expect([at(5.5), at(6), at(21.5), at(22)]).toEqual([17, 21, 21, 17]);
     }
@@ -94,8 +98,19 @@ describe('history over the socket', () => {
   it('answers a month of minute values for the default series', async () => {
     const c = await session('user');
     const timeEnd = Date.now();
-    const q = (pid) => ({ pid, name: pid, checked: true, timeBeg: timeEnd - 30 * DAY, timeEnd, period: 30 * DAY, timezoneOffset: -3 });
-    const { error, reply } = await c.emit('read', { name: 'chart', value: [q(`${CTRL}.Boiler.actualBoilerTemperature`), q('Regulon.Analysis.loadDay')] });
+    const q = (pid) => ({
+      pid,
+      name: pid,
+      checked: true,
+      timeBeg: timeEnd - 30 * DAY,
+      timeEnd,
+      period: 30 * DAY,
+      timezoneOffset: -3,
+    });
+    const { error, reply } = await c.emit('read', {
+      name: 'chart',
+      value: [q(`${CTRL}.Boiler.actualBoilerTemperature`), q('Regulon.Analysis.loadDay')],
+    });
     expect(error).toBeNull();
     expect(reply[0].data.length).toBeGreaterThanOrEqual(30 * 1440);
     expect(reply[1].data.length).toBeLessThanOrEqual(32);
@@ -104,7 +119,13 @@ describe('history over the socket', () => {
   it('refuses "remove" "log" to an account without the service right, and keeps the row', async () => {
     const c = await session('user');
     const now = Date.now();
-    const read = async () => (await c.emit('read', { name: 'log', value: { timeUTCBeg: now - 1, timeUTCEnd: now, period: 1, lev: 1, cat: '', msg: '' } })).reply;
+    const read = async () =>
+      (
+        await c.emit('read', {
+          name: 'log',
+          value: { timeUTCBeg: now - 1, timeUTCEnd: now, period: 1, lev: 1, cat: '', msg: '' },
+        })
+      ).reply;
     const [first] = await read();
     expect((await c.emit('remove', { name: 'log', value: first._id })).error).toBeTruthy();
     expect((await read()).map((r) => r._id)).toContain(first._id);

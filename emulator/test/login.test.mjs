@@ -30,7 +30,9 @@ describe('login', () => {
     expect(error).toBe('Неверный логин или пароль');
     expect(reply).toBeUndefined();
     // A refused socket is not a session: requests are refused too.
-    expect((await c.emit('read', { name: 'checkUpdate', value: '' })).error).toEqual({ message: 'Требуется вход в систему' });
+    expect((await c.emit('read', { name: 'checkUpdate', value: '' })).error).toEqual({
+      message: 'Требуется вход в систему',
+    });
   });
 
   it('gives the plain account no service right', async () => {
@@ -88,10 +90,18 @@ describe('fixtures', () => {
         for (const [key, obj] of Object.entries(ctrl)) {
           if (/^HC\dMod$/.test(key)) expect(obj.mode).toEqual({ mode: expect.any(Number), name: expect.any(String) });
           if (/^HC\d$/.test(key)) expect(obj.mode).toEqual({ id: expect.any(Number), name: expect.any(String) });
-          if (key === 'HWMod' && family !== 'ems') expect(obj.mode).toEqual({ mode: expect.any(Number), name: expect.any(String) });
-          if (key === 'HW' && family !== 'ems') expect(obj.mode).toEqual({ id: expect.any(Number), name: expect.any(String) });
+          if (key === 'HWMod' && family !== 'ems')
+            expect(obj.mode).toEqual({ mode: expect.any(Number), name: expect.any(String) });
+          if (key === 'HW' && family !== 'ems')
+            expect(obj.mode).toEqual({ id: expect.any(Number), name: expect.any(String) });
           if (/^Timer\d+$/.test(key)) {
-            expect(obj).toEqual({ program: expect.any(Number), timers: expect.any(Array), holiday: expect.any(Number), party: expect.any(Number), pause: expect.any(Number) });
+            expect(obj).toEqual({
+              program: expect.any(Number),
+              timers: expect.any(Array),
+              holiday: expect.any(Number),
+              party: expect.any(Number),
+              pause: expect.any(Number),
+            });
             expect(obj.timers.length).toBeLessThanOrEqual(42);
           }
         }

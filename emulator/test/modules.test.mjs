@@ -11,7 +11,15 @@ describe('function-module installation', () => {
   it('logs in to three 4000 controllers with the module objects the screens read', async () => {
     const { model } = await session('admin');
     expect(model.about.ServerName).toBe('CalvenorWebControl 4000');
-    const keys = Object.fromEntries(Object.entries(model.data).map(([id, c]) => [id, [c.addr, ...['Str447', 'Str447Mod', 'Str458', 'Str458Mod', 'StrWK', 'Solar', 'SolarMod', 'HW'].filter((k) => k in c)]]));
+    const keys = Object.fromEntries(
+      Object.entries(model.data).map(([id, c]) => [
+        id,
+        [
+          c.addr,
+          ...['Str447', 'Str447Mod', 'Str458', 'Str458Mod', 'StrWK', 'Solar', 'SolarMod', 'HW'].filter((k) => k in c),
+        ],
+      ]),
+    );
     expect(keys).toEqual({
       'fm-a1': [1, 'Str447', 'Str447Mod', 'Str458', 'Str458Mod', 'Solar', 'SolarMod', 'HW'],
       'fm-b2': [2, 'Str447', 'Str447Mod', 'StrWK', 'Solar', 'SolarMod', 'HW'],
@@ -33,7 +41,10 @@ describe('function-module installation', () => {
   });
 
   it.each([
-    ['Str447Mod', 'qntBoiler', 3], ['Str458Mod', 'spec1', 4], ['Str458Mod', 'qntBoiler', 2], ['SolarMod', 'opMode', '2'],
+    ['Str447Mod', 'qntBoiler', 3],
+    ['Str458Mod', 'spec1', 4],
+    ['Str458Mod', 'qntBoiler', 2],
+    ['SolarMod', 'opMode', '2'],
   ])('refuses %s.%s to the user account', async (mod, prm, newValue) => {
     const c = await session('user');
     const { error } = await c.emit('write', { addr: 1, mod, prm, newValue });

@@ -5,10 +5,16 @@ const viewConfig = {
   'reg-41c7': {
     title: 'Котельная',
     addr: 1,
-    HC1: { title: 'Гостиная', descr: '', icon: 'ios-barcode-outline', error: false,
+    HC1: {
+      title: 'Гостиная',
+      descr: '',
+      icon: 'ios-barcode-outline',
+      error: false,
       prm1: { addr: 'actualFlowTemperature', pref: null, suff: '°C', value: 46.5 },
       prm2: { addr: 'mode', pref: '', suff: '', value: 'Авто/День' },
-      prm3: { addr: 'pump', show: true, value: true }, timerID: 'Timer1' },
+      prm3: { addr: 'pump', show: true, value: true },
+      timerID: 'Timer1',
+    },
   },
 };
 
@@ -16,7 +22,7 @@ describe('named requests', () => {
   const gw = sharedEmulator({ updateStepMs: 20 });
   const { session, keep } = gw;
 
-  it('keeps the card configuration per account and returns it at that account\'s next login', async () => {
+  it("keeps the card configuration per account and returns it at that account's next login", async () => {
     const c = await session('user');
     expect(await c.emit('update', { name: 'userConfig', value: viewConfig })).toEqual({ error: null, reply: null });
     expect((await session('user')).model.user.config).toEqual(viewConfig);
@@ -32,11 +38,21 @@ describe('named requests', () => {
 
   it('answers the update check with the UpdateInfo the control has set', async () => {
     const c = await session();
-    expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply)
-      .toEqual({ update: false, build: '', info: [], fileSize: 0, updateStatus: { step: 0, name: 'Stop' } });
+    expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply).toEqual({
+      update: false,
+      build: '',
+      info: [],
+      fileSize: 0,
+      updateStatus: { step: 0, name: 'Stop' },
+    });
     gw.em.setUpdateInfo({ update: true, build: '0.1.30', info: ['Исправления'], fileSize: 12.34 });
-    expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply)
-      .toMatchObject({ update: true, build: '0.1.30', info: ['Исправления'], fileSize: 12.34, updateStatus: { step: 0 } });
+    expect((await c.emit('read', { name: 'checkUpdate', value: '' })).reply).toMatchObject({
+      update: true,
+      build: '0.1.30',
+      info: ['Исправления'],
+      fileSize: 12.34,
+      updateStatus: { step: 0 },
+    });
   });
 
   it('runs an offered update through its steps and acks "getUpdate" when it has ended', async () => {
@@ -45,7 +61,9 @@ describe('named requests', () => {
     const steps = new Set();
     const install = c.emit('update', { name: 'getUpdate', value: '' });
     let done = false;
-    install.then(() => { done = true; });
+    install.then(() => {
+      done = true;
+    });
     while (!done) {
       const { reply } = await c.emit('read', { name: 'checkUpdate', value: '' });
       steps.add(reply.updateStatus.step);
@@ -69,9 +87,16 @@ describe('named requests', () => {
     expect((await admin.emit('create', { name: 'user', value: create })).error.message).toContain('уже есть');
     const guest = await connect(gw.em);
     keep(guest);
-    expect((await guest.login('guest', 's3cret')).reply.user).toMatchObject({ username: 'guest', serviceMode: false, config: viewConfig });
+    expect((await guest.login('guest', 's3cret')).reply.user).toMatchObject({
+      username: 'guest',
+      serviceMode: false,
+      config: viewConfig,
+    });
 
-    expect((await admin.emit('update', { name: 'user', value: { username: 'guest', password: 'n3w', serviceMode: true } })).error).toBeNull();
+    expect(
+      (await admin.emit('update', { name: 'user', value: { username: 'guest', password: 'n3w', serviceMode: true } }))
+        .error,
+    ).toBeNull();
     expect((await guest.login('guest', 's3cret')).error).toBe('Неверный логин или пароль');
     expect((await guest.login('guest', 'n3w')).reply.user.serviceMode).toBe(true);
 
@@ -104,9 +129,26 @@ describe('named requests', () => {
 
   it.each([
     [{ name: 'timezone', value: '-0500' }, (m) => m.about.timezone === '-0500'],
-    [{ name: 'brStartDelay', value: { ctrl: 'reg-41c7', br: 'br2', value: 45.5 } }, (m) => m.about.brStartDelay['reg-41c7'].br2 === 45.5],
-    [{ name: 'userSettings', value: { username: 'admin', email: 'a@b.c', subject: 'S', emailNotification: false, push: true, device: 'android', devId: 'tok', password: 'hijack' } },
-      (m) => m.users[0].email === 'a@b.c' && m.users[0].devId === 'tok'],
+    [
+      { name: 'brStartDelay', value: { ctrl: 'reg-41c7', br: 'br2', value: 45.5 } },
+      (m) => m.about.brStartDelay['reg-41c7'].br2 === 45.5,
+    ],
+    [
+      {
+        name: 'userSettings',
+        value: {
+          username: 'admin',
+          email: 'a@b.c',
+          subject: 'S',
+          emailNotification: false,
+          push: true,
+          device: 'android',
+          devId: 'tok',
+          password: 'hijack',
+        },
+      },
+      (m) => m.users[0].email === 'a@b.c' && m.users[0].devId === 'tok',
+    ],
   ])('stores "update" %o', async (payload, check) => {
     const c = await session();
     expect((await c.emit('update', payload)).error).toBeNull();
@@ -145,9 +187,37 @@ describe('named requests', () => {
     const timeEnd = Date.now();
     const timeBeg = timeEnd - 3_600_000;
     const query = [
-      { pid: 'reg-41c7.Boiler.actualBoilerTemperature', name: 'Темп.котла', checked: true, marker: { enabled: false }, timeBeg, timeEnd, period: 3_600_000, timezoneOffset: -3 },
-      { pid: 'reg-41c7.HC1.pump', name: 'Насос HC1', checked: true, type: 'area', step: true, fillOpacity: 0.5, timeBeg, timeEnd, period: 3_600_000, timezoneOffset: -3 },
-      { pid: 'Regulon.Analysis.loadBrSt', name: 'Ст.загрузки br', checked: true, timeBeg, timeEnd, period: 3_600_000, timezoneOffset: -3 },
+      {
+        pid: 'reg-41c7.Boiler.actualBoilerTemperature',
+        name: 'Темп.котла',
+        checked: true,
+        marker: { enabled: false },
+        timeBeg,
+        timeEnd,
+        period: 3_600_000,
+        timezoneOffset: -3,
+      },
+      {
+        pid: 'reg-41c7.HC1.pump',
+        name: 'Насос HC1',
+        checked: true,
+        type: 'area',
+        step: true,
+        fillOpacity: 0.5,
+        timeBeg,
+        timeEnd,
+        period: 3_600_000,
+        timezoneOffset: -3,
+      },
+      {
+        pid: 'Regulon.Analysis.loadBrSt',
+        name: 'Ст.загрузки br',
+        checked: true,
+        timeBeg,
+        timeEnd,
+        period: 3_600_000,
+        timezoneOffset: -3,
+      },
     ];
     const { reply } = await c.emit('read', { name: 'chart', value: query });
     expect(reply.map((s) => s.pid)).toEqual(query.map((q) => q.pid));
@@ -164,14 +234,30 @@ describe('named requests', () => {
   it('reads the event log (last ten for period 1, else the window), removes rows and drops it', async () => {
     const c = await session();
     const now = Date.now();
-    const read = async (value) => (await c.emit('read', { name: 'log', value: { timeUTCBeg: now - 1, timeUTCEnd: now, period: 1, lev: 1, cat: '', msg: '', ...value } })).reply;
+    const read = async (value) =>
+      (
+        await c.emit('read', {
+          name: 'log',
+          value: { timeUTCBeg: now - 1, timeUTCEnd: now, period: 1, lev: 1, cat: '', msg: '', ...value },
+        })
+      ).reply;
     const last = await read({});
     expect(last).toHaveLength(10);
-    expect(last[0]).toEqual({ _id: expect.any(String), time: expect.any(Number), lev: expect.any(Number), cat: expect.any(String), message: expect.any(String) });
+    expect(last[0]).toEqual({
+      _id: expect.any(String),
+      time: expect.any(Number),
+      lev: expect.any(Number),
+      cat: expect.any(String),
+      message: expect.any(String),
+    });
     expect(last.map((r) => r.time)).toEqual([...last.map((r) => r.time)].sort((a, b) => b - a));
     const week = await read({ timeUTCBeg: now - 604_800_000, period: 604_800_000 });
     expect(week.every((r) => r.time >= now - 604_800_000)).toBe(true);
-    expect((await read({ timeUTCBeg: now - 31_536_000_000, period: 31_536_000_000, lev: 4, cat: 'System' })).every((r) => r.lev >= 4 && r.cat === 'System')).toBe(true);
+    expect(
+      (await read({ timeUTCBeg: now - 31_536_000_000, period: 31_536_000_000, lev: 4, cat: 'System' })).every(
+        (r) => r.lev >= 4 && r.cat === 'System',
+      ),
+    ).toBe(true);
 
     expect((await c.emit('remove', { name: 'log', value: last[0]._id })).error).toBeNull();
     expect((await read({})).map((r) => r._id)).not.toContain(last[0]._id);

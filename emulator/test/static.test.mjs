@@ -13,7 +13,13 @@ function get(em, path) {
     const req = request({ host: em.host, port: em.port, path, method: 'GET' }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          type: res.headers['content-type'],
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -85,7 +91,9 @@ describe('static client', () => {
 describe('command line', () => {
   it('starts from the environment and stops on SIGTERM', async () => {
     const server = fileURLToPath(new URL('../server.mjs', import.meta.url));
-    const child = spawn(process.execPath, [server], { env: { ...process.env, PORT: '0', GATEWAY_FAMILY: 'ems', EMULATOR_DRIFT: 'off' } });
+    const child = spawn(process.execPath, [server], {
+      env: { ...process.env, PORT: '0', GATEWAY_FAMILY: 'ems', EMULATOR_DRIFT: 'off' },
+    });
     const line = await new Promise((resolve, reject) => {
       let out = '';
       child.stdout.on('data', (d) => {

@@ -38,7 +38,9 @@ export class MyApp implements OnInit, AfterViewInit {
       // run apart, neither holds the page for long.
       setTimeout(() => (this.rootPage = LoginPage));
     } else {
-      void loadCode(() => import('./pages/connection/servers/servers.page')).then((m) => (this.rootPage = m.ServersPage));
+      void loadCode(() => import('./pages/connection/servers/servers.page')).then(
+        (m) => (this.rootPage = m.ServersPage),
+      );
     }
     void this.platform.ready().then(async () => {
       await this.initTranslate();

@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import {
-  CalvenorService, MSG_CONNECTION_ERROR, MSG_CONNECTION_TIMEOUT, MSG_RECONNECTING, SOCKET_FACTORY, TOPIC_SESSION_LOST,
+  CalvenorService,
+  MSG_CONNECTION_ERROR,
+  MSG_CONNECTION_TIMEOUT,
+  MSG_RECONNECTING,
+  SOCKET_FACTORY,
+  TOPIC_SESSION_LOST,
   serverAddress,
 } from './calvenor.service';
 import { DeviceService } from './device.service';
@@ -15,7 +20,10 @@ class FakeSocket {
   sendBuffer: unknown[] = [];
   readonly emitted: { event: string; data: any; ack?: (...a: any[]) => void }[] = [];
   private readonly handlers = new Map<string, ((...a: any[]) => void)[]>();
-  constructor(readonly url: string, readonly options: object) {}
+  constructor(
+    readonly url: string,
+    readonly options: object,
+  ) {}
   on(event: string, fn: (...a: any[]) => void) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
     return this;
@@ -53,7 +61,14 @@ const record: ServerRecord = { title: 'Home', address: 'gw.local', port: '3000',
 function reply(ctrlName = 'R1', extra: Partial<LoginReply> = {}): LoginReply {
   return {
     data: {
-      c1: { name: ctrlName, addr: 1, systemData: { outdoorTemperature: 3, connection: true }, Boiler: { actualBoilerTemperature: 55, brennerControl: true }, HC1: { pump: false, actualFlowTemperature: 40, setpointFlowTemperature: 45 }, HC1Mod: { heatingSystem: 1 } },
+      c1: {
+        name: ctrlName,
+        addr: 1,
+        systemData: { outdoorTemperature: 3, connection: true },
+        Boiler: { actualBoilerTemperature: 55, brennerControl: true },
+        HC1: { pump: false, actualFlowTemperature: 40, setpointFlowTemperature: 45 },
+        HC1Mod: { heatingSystem: 1 },
+      },
     },
     about: { ServerName: 'CalvenorWebControl 4000', build: '0.1.24', service: false },
     user: { username: 'admin', serviceMode: true },
@@ -73,15 +88,30 @@ describe('CalvenorService', () => {
     alerts = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: SOCKET_FACTORY, useValue: (url: string, opts: object) => { const s = new FakeSocket(url, opts); sockets.push(s); return s; } },
+        {
+          provide: SOCKET_FACTORY,
+          useValue: (url: string, opts: object) => {
+            const s = new FakeSocket(url, opts);
+            sockets.push(s);
+            return s;
+          },
+        },
         { provide: DeviceService, useValue: { device: 'android', hasNativeShell: false } },
         {
           provide: LoadingController,
           useValue: {
             create: async (o: any) => {
               const l = {
-                ...o, dismissed: false, removed: false, present: async () => undefined,
-                dismiss: async () => { l.dismissed = true; }, remove: () => { l.removed = true; },
+                ...o,
+                dismissed: false,
+                removed: false,
+                present: async () => undefined,
+                dismiss: async () => {
+                  l.dismissed = true;
+                },
+                remove: () => {
+                  l.removed = true;
+                },
               };
               loadings.push(l);
               return l;
@@ -90,13 +120,21 @@ describe('CalvenorService', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: async (o: any) => { alerts.push(o); return { present: async () => undefined, onDidDismiss: () => dismissed }; } },
+          useValue: {
+            create: async (o: any) => {
+              alerts.push(o);
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
+            },
+          },
         },
       ],
     });
     service = TestBed.inject(CalvenorService);
     // As the tab frame does after login.
-    service.useOverlayControllers({ alert: TestBed.inject(AlertController), loading: TestBed.inject(LoadingController) });
+    service.useOverlayControllers({
+      alert: TestBed.inject(AlertController),
+      loading: TestBed.inject(LoadingController),
+    });
   });
   /** Every alert of a test is closed when the test resolves this. */
   let closeAlerts: () => void;
@@ -125,7 +163,14 @@ describe('CalvenorService', () => {
     const pending = service.connectToServer(record);
     const socket = sockets[0];
     expect(socket.url).toBe('http://gw.local:3000');
-    expect(socket.options).toEqual({ reconnection: true, reconnectionAttempts: 2, reconnectionDelay: 500, reconnectionDelayMax: 3000, timeout: 10000, forceNew: true });
+    expect(socket.options).toEqual({
+      reconnection: true,
+      reconnectionAttempts: 2,
+      reconnectionDelay: 500,
+      reconnectionDelayMax: 3000,
+      timeout: 10000,
+      forceNew: true,
+    });
     socket.connectAndLogin(null, reply());
     const result = await pending;
 
@@ -155,34 +200,53 @@ describe('CalvenorService', () => {
     const first = service.connectToServer(record);
     sockets[0].connectAndLogin(null, reply('First'));
     await first;
-    const before = { calvenor: service.calvenor, about: service.about, user: service.user, system: service.system, viewConfig: service.viewConfig };
+    const before = {
+      calvenor: service.calvenor,
+      about: service.about,
+      user: service.user,
+      system: service.system,
+      viewConfig: service.viewConfig,
+    };
 
     const second = service.connectToServer(record);
     sockets[1].connectAndLogin('Неверный пароль');
     await expect(second).rejects.toBe('Неверный пароль');
-    expect({ calvenor: service.calvenor, about: service.about, user: service.user, system: service.system, viewConfig: service.viewConfig }).toEqual(before);
+    expect({
+      calvenor: service.calvenor,
+      about: service.about,
+      user: service.user,
+      system: service.system,
+      viewConfig: service.viewConfig,
+    }).toEqual(before);
   });
 
   it.each([
     ['a refused login', (s: FakeSocket) => s.connectAndLogin('Неверный пароль'), 'Неверный пароль'],
-    ['an invalid login reply', (s: FakeSocket) => s.connectAndLogin(null, { nonsense: true } as any), 'Invalid login reply'],
+    [
+      'an invalid login reply',
+      (s: FakeSocket) => s.connectAndLogin(null, { nonsense: true } as any),
+      'Invalid login reply',
+    ],
     ['a socket error before the reply', (s: FakeSocket) => s.raise('error', 'parse error'), 'parse error'],
-  ])('%s ends the attempt: socket and handlers gone, nothing reconnects or shows "connected"', async (_, fail, expected) => {
-    const pending = service.connectToServer(record);
-    const socket = sockets[0];
-    fail(socket);
-    await expect(pending).rejects.toBe(expected);
-    expect(socket.closed).toBe(true);
-    expect(service.connected).toBe(false);
-    // What the library would do next for a live socket changes nothing now.
-    const logins = () => socket.emitted.filter((e) => e.event === 'login').length;
-    const before = logins();
-    socket.raise('reconnecting', 1);
-    socket.raise('connect');
-    await Promise.resolve();
-    expect(loadings).toEqual([]);
-    expect(logins()).toBe(before);
-  });
+  ])(
+    '%s ends the attempt: socket and handlers gone, nothing reconnects or shows "connected"',
+    async (_, fail, expected) => {
+      const pending = service.connectToServer(record);
+      const socket = sockets[0];
+      fail(socket);
+      await expect(pending).rejects.toBe(expected);
+      expect(socket.closed).toBe(true);
+      expect(service.connected).toBe(false);
+      // What the library would do next for a live socket changes nothing now.
+      const logins = () => socket.emitted.filter((e) => e.event === 'login').length;
+      const before = logins();
+      socket.raise('reconnecting', 1);
+      socket.raise('connect');
+      await Promise.resolve();
+      expect(loadings).toEqual([]);
+      expect(logins()).toBe(before);
+    },
+  );
 
   it('a refused login after a reconnection keeps the session and its socket', async () => {
     const pending = service.connectToServer(record);
@@ -217,9 +281,19 @@ describe('CalvenorService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        { provide: SOCKET_FACTORY, useValue: () => new Promise<FakeSocket>((r) => later.push(r)).then((s) => { sockets.push(s); return s; }) },
+        {
+          provide: SOCKET_FACTORY,
+          useValue: () =>
+            new Promise<FakeSocket>((r) => later.push(r)).then((s) => {
+              sockets.push(s);
+              return s;
+            }),
+        },
         { provide: DeviceService, useValue: { device: 'web', hasNativeShell: false } },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) },
+        },
         { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
       ],
     });
@@ -317,20 +391,23 @@ describe('CalvenorService', () => {
   it.each([
     ['web', [{ login: 'admin' }]],
     ['android', []],
-  ] as const)('on %s, closing the "Reconnect failed" alert announces the lost session: %j', async (device, expected) => {
-    (service as any).device = device;
-    const lost: unknown[] = [];
-    service.events.subscribe(TOPIC_SESSION_LOST, (m) => lost.push(m));
-    const pending = service.connectToServer(record);
-    sockets[0].connectAndLogin(null, reply());
-    await pending;
-    sockets[0].raise('reconnect_failed');
-    await new Promise((r) => setTimeout(r));
-    expect(lost).toEqual([]);
-    closeAlerts();
-    await new Promise((r) => setTimeout(r));
-    expect(lost).toEqual(expected);
-  });
+  ] as const)(
+    'on %s, closing the "Reconnect failed" alert announces the lost session: %j',
+    async (device, expected) => {
+      (service as any).device = device;
+      const lost: unknown[] = [];
+      service.events.subscribe(TOPIC_SESSION_LOST, (m) => lost.push(m));
+      const pending = service.connectToServer(record);
+      sockets[0].connectAndLogin(null, reply());
+      await pending;
+      sockets[0].raise('reconnect_failed');
+      await new Promise((r) => setTimeout(r));
+      expect(lost).toEqual([]);
+      closeAlerts();
+      await new Promise((r) => setTimeout(r));
+      expect(lost).toEqual(expected);
+    },
+  );
 
   describe('pushed updates', () => {
     beforeEach(async () => {
@@ -390,7 +467,10 @@ describe('CalvenorService', () => {
 
     it('sendToServer hands the acknowledgement on as received', () => {
       const acks: any[] = [];
-      service.sendToServer({ eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 2 } }, (e, r) => acks.push([e, r]));
+      service.sendToServer(
+        { eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 2 } },
+        (e, r) => acks.push([e, r]),
+      );
       const sent = sockets[0].lastEmit('write')!;
       expect(sent.data).toEqual({ addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 2 });
       sent.ack!({ message: 'busy' }, undefined);
@@ -410,7 +490,10 @@ describe('CalvenorService', () => {
     it('a request made while the connection is down fails at once and is not replayed after reconnecting', async () => {
       sockets[0].connected = false;
       const acks: unknown[] = [];
-      service.sendToServer({ eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 0 } }, (e, r) => acks.push([e, r]));
+      service.sendToServer(
+        { eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'mode', newValue: 0 } },
+        (e, r) => acks.push([e, r]),
+      );
       await Promise.resolve();
       expect(acks).toEqual([[{ message: 'Not sent: there is no connection to the gateway.' }, undefined]]);
       sockets[0].sendBuffer.push(['write', 'stale']);
@@ -422,6 +505,10 @@ describe('CalvenorService', () => {
   });
 
   it('compare ranks versions by their numbers', () => {
-    expect([service.compare('0.1.9', '0.1.15'), service.compare('0.1.15.1', '0.1.15'), service.compare('0.1.15', '0.1.15')]).toEqual([-1, 1, 0]);
+    expect([
+      service.compare('0.1.9', '0.1.15'),
+      service.compare('0.1.15.1', '0.1.15'),
+      service.compare('0.1.15', '0.1.15'),
+    ]).toEqual([-1, 1, 0]);
   });
 });

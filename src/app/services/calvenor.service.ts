@@ -9,8 +9,20 @@ import { OverlayControllers, loadOverlayControllers } from './overlay-controller
 import { RepaintService } from './repaint.service';
 import { isSafeKey, ownGet } from '../shared/values';
 import {
-  AboutRecord, AckCallback, CalvenorModel, ChartFilter, ConnectionResult, InfoMessage, LoginData, LoginReply,
-  ServerRecord, ServerRequest, SystemCtrl, UpdateMessage, UserRecord, ViewConfig,
+  AboutRecord,
+  AckCallback,
+  CalvenorModel,
+  ChartFilter,
+  ConnectionResult,
+  InfoMessage,
+  LoginData,
+  LoginReply,
+  ServerRecord,
+  ServerRequest,
+  SystemCtrl,
+  UpdateMessage,
+  UserRecord,
+  ViewConfig,
 } from './models';
 import { loadCode } from './load-code';
 
@@ -149,64 +161,92 @@ export class CalvenorService {
     }
     this.socket = socket;
     const current = () => this.socket === socket;
-    const inZone = (fn: (...args: any[]) => void) => (...args: any[]) => {
-      if (current()) this.zone.run(() => fn(...args));
-    };
+    const inZone =
+      (fn: (...args: any[]) => void) =>
+      (...args: any[]) => {
+        if (current()) this.zone.run(() => fn(...args));
+      };
 
-    socket.on('connect', inZone(() => {
-      this.connected = true;
-      // Requests emitted while the link was down are dropped, never replayed late.
-      if (Array.isArray(socket.sendBuffer)) socket.sendBuffer.length = 0;
-      this.login(socket, record, callback);
-    }));
-    socket.on('connect_error', inZone((error: any) => {
-      console.log('[CalvenorService][connect_error]', error);
-      // During a reconnection the library goes on with its next attempt; closing here would end it silently.
-      if (this.loggedIn) return;
-      this.endAttempt();
-      callback(error === 'timeout' || error?.message === 'timeout' || error?.data === 'timeout' ? MSG_CONNECTION_TIMEOUT : MSG_CONNECTION_ERROR);
-    }));
-    socket.on('error', inZone((error: any) => {
-      console.log('[CalvenorService][error]', error);
-      // Before the first login reply this ends the attempt: nothing of it may reconnect later.
-      if (!this.loggedIn) this.endAttempt();
-      callback(error);
-    }));
-    socket.on('reconnecting', inZone((attempt: number) => {
-      console.log('[CalvenorService][reconnecting]', attempt);
-      if (this.connected && attempt === 1) void this.showReconnecting();
-    }));
-    socket.on('reconnect', inZone((attempt: number) => {
-      console.log('[CalvenorService][reconnect]', attempt);
-      this.dismissReconnecting();
-    }));
-    socket.on('reconnect_failed', inZone(() => {
-      console.log('[CalvenorService][reconnect_failed]');
-      if (this.connected) {
+    socket.on(
+      'connect',
+      inZone(() => {
+        this.connected = true;
+        // Requests emitted while the link was down are dropped, never replayed late.
+        if (Array.isArray(socket.sendBuffer)) socket.sendBuffer.length = 0;
+        this.login(socket, record, callback);
+      }),
+    );
+    socket.on(
+      'connect_error',
+      inZone((error: any) => {
+        console.log('[CalvenorService][connect_error]', error);
+        // During a reconnection the library goes on with its next attempt; closing here would end it silently.
+        if (this.loggedIn) return;
+        this.endAttempt();
+        callback(
+          error === 'timeout' || error?.message === 'timeout' || error?.data === 'timeout'
+            ? MSG_CONNECTION_TIMEOUT
+            : MSG_CONNECTION_ERROR,
+        );
+      }),
+    );
+    socket.on(
+      'error',
+      inZone((error: any) => {
+        console.log('[CalvenorService][error]', error);
+        // Before the first login reply this ends the attempt: nothing of it may reconnect later.
+        if (!this.loggedIn) this.endAttempt();
+        callback(error);
+      }),
+    );
+    socket.on(
+      'reconnecting',
+      inZone((attempt: number) => {
+        console.log('[CalvenorService][reconnecting]', attempt);
+        if (this.connected && attempt === 1) void this.showReconnecting();
+      }),
+    );
+    socket.on(
+      'reconnect',
+      inZone((attempt: number) => {
+        console.log('[CalvenorService][reconnect]', attempt);
         this.dismissReconnecting();
-        void this.withOverlays((o) => o.alert.create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] }))
-          .then(async (alert) => {
+      }),
+    );
+    socket.on(
+      'reconnect_failed',
+      inZone(() => {
+        console.log('[CalvenorService][reconnect_failed]');
+        if (this.connected) {
+          this.dismissReconnecting();
+          void this.withOverlays((o) =>
+            o.alert.create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] }),
+          ).then(async (alert) => {
             await alert.present();
             // The browser has no log-out: its way back is the login form, with the name kept.
             if (this.device !== 'web') return;
             await alert.onDidDismiss();
             this.events.publish(TOPIC_SESSION_LOST, { login: record.login });
           });
-      } else {
-        callback(MSG_CONNECTION_ERROR);
-      }
-      this.disconnectFromServer();
-    }));
+        } else {
+          callback(MSG_CONNECTION_ERROR);
+        }
+        this.disconnectFromServer();
+      }),
+    );
     for (const name of ['reconnect_attempt', 'reconnect_error', 'disconnect']) {
       socket.on(name, (arg: any) => console.log('[CalvenorService][' + name + ']', arg));
     }
     socket.on('message:update', (msg: UpdateMessage) => {
       if (current()) this.onPushedUpdate(msg);
     });
-    socket.on('message:info', inZone((msg: InfoMessage) => {
-      this.events.publish(TOPIC_MESSAGE_INFO, msg);
-      this.updateCalvenorInfo(msg);
-    }));
+    socket.on(
+      'message:info',
+      inZone((msg: InfoMessage) => {
+        this.events.publish(TOPIC_MESSAGE_INFO, msg);
+        this.updateCalvenorInfo(msg);
+      }),
+    );
   }
 
   disconnectFromServer(): void {
@@ -238,7 +278,12 @@ export class CalvenorService {
         this.loggedIn = true;
         this.loginName = record.login;
         callback(null, {
-          socket, about: this.about, user: this.user, calvenor: this.calvenor, system: this.system, viewConfig: this.viewConfig as ViewConfig,
+          socket,
+          about: this.about,
+          user: this.user,
+          calvenor: this.calvenor,
+          system: this.system,
+          viewConfig: this.viewConfig as ViewConfig,
         });
       });
     });
@@ -251,9 +296,10 @@ export class CalvenorService {
     this.user = reply.user && typeof reply.user === 'object' ? reply.user : {};
     this.serviceMode = !!this.user.serviceMode;
     this.system = getSystem(this.calvenor, this.about, this.serviceMode, this.filter);
-    this.viewConfig = familyOf(this.about) === 'ems'
-      ? this.mscServise.createEMS(this.user.config, this.calvenor)
-      : this.mscServise.create(this.user.config, this.calvenor);
+    this.viewConfig =
+      familyOf(this.about) === 'ems'
+        ? this.mscServise.createEMS(this.user.config, this.calvenor)
+        : this.mscServise.create(this.user.config, this.calvenor);
     this.events.publish(TOPIC_UPDATE_MODEL, this.calvenor);
   }
 

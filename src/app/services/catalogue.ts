@@ -72,7 +72,10 @@ const LOOKS: Record<Look, Partial<ChartPrm>> = {
 
 /** Builds the series of one controller; `pid` is the controller id, the object's key and the field. */
 class SeriesMaker {
-  constructor(private readonly ctrlId: string, private readonly filter: ChartFilter | null | undefined) {}
+  constructor(
+    private readonly ctrlId: string,
+    private readonly filter: ChartFilter | null | undefined,
+  ) {}
 
   make(object: string, field: string, name: string, look: Look, oneDecimal = false): ChartPrm {
     const key = object + '.' + field;
@@ -276,9 +279,11 @@ function standardModules(
   }
   if (service) {
     if (present('Solar')) list.push(moduleEntry('Solar', 'Solar', 'Солн.коллектор', solarSeries(s)));
-    if (present('Str447')) list.push(moduleEntry('Str447', 'Str447', 'Стратегия', strategySeries(s, 'Str447', get('Str447'))));
+    if (present('Str447'))
+      list.push(moduleEntry('Str447', 'Str447', 'Стратегия', strategySeries(s, 'Str447', get('Str447'))));
     if (present('StrWK')) list.push(moduleEntry('StrWK', 'Str456', 'Стратегия', cascadeModuleSeries(s, get('StrWK'))));
-    if (present('Str458')) list.push(moduleEntry('Str458', 'Str458', 'Стратегия', strategySeries(s, 'Str458', get('Str458'))));
+    if (present('Str458'))
+      list.push(moduleEntry('Str458', 'Str458', 'Стратегия', strategySeries(s, 'Str458', get('Str458'))));
   }
   if (present('Failure')) list.push(moduleEntry('Failure', 'Failure', 'Журнал', []));
   return list;

@@ -39,7 +39,10 @@ function sources(dir = join(process.cwd(), 'src/app')): { path: string; text: st
  * through `translate` in a template, and a row table's labels, titles, headers and notes.
  */
 function namedKeys(): Set<string> {
-  const lookups = [/(?:\.instant|translate\w*\.(?:get|stream))\(\s*'([^'$]+)'\s*[,)]/gi, /(?<!\+\s*)'([^'$]+)'\s*\|\s*translate\b/g];
+  const lookups = [
+    /(?:\.instant|translate\w*\.(?:get|stream))\(\s*'([^'$]+)'\s*[,)]/gi,
+    /(?<!\+\s*)'([^'$]+)'\s*\|\s*translate\b/g,
+  ];
   // A row's text is a key when it has the shape of one ("group.name"), else the text itself.
   const rowTexts = /\b(?:label|title|header|note|message|emptyNote):\s*'([a-zA-Z]\w*\.\w+)'/g;
   const keys = new Set<string>();
@@ -96,7 +99,9 @@ describe('translation dictionaries', () => {
   });
 
   it('gives the solar transfer pump English texts in the English dictionary', () => {
-    expect([dictionaries.en.get('fm443CfgP.pumpReloadStart'), dictionaries.en.get('fm443CfgP.pumpReloadStop')]).toEqual(['Transfer pump on', 'Transfer pump off']);
+    expect([dictionaries.en.get('fm443CfgP.pumpReloadStart'), dictionaries.en.get('fm443CfgP.pumpReloadStop')]).toEqual(
+      ['Transfer pump on', 'Transfer pump off'],
+    );
     expect(dictionaries.ru.get('fm443CfgP.pumpReloadStart')).toBe('Перегр.насос вкл.');
   });
 });

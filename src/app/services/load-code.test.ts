@@ -36,7 +36,7 @@ describe('the address of a module that did not load', () => {
 
   it.each([
     ['a failed fetch', chromiumFailure(CHUNK), true],
-    ['Safari\'s failure', new TypeError('Importing a module script failed.'), true],
+    ["Safari's failure", new TypeError('Importing a module script failed.'), true],
     ['a reload needed', new ReloadNeededError(CHUNK), true],
     ['a module that threw while it ran', new ReferenceError('x is not defined'), false],
     ['no error at all', undefined, false],
@@ -98,7 +98,9 @@ describe('loadCode', () => {
 
   it('asks for a reload where the browser names no address', async () => {
     const { loadCode, imported } = fakeLoader({});
-    await expect(loadCode(() => Promise.reject(new TypeError('Importing a module script failed.')))).rejects.toBeInstanceOf(ReloadNeededError);
+    await expect(
+      loadCode(() => Promise.reject(new TypeError('Importing a module script failed.'))),
+    ).rejects.toBeInstanceOf(ReloadNeededError);
     expect(imported).toEqual([]);
   });
 });

@@ -14,7 +14,10 @@ const FAILED_MODULE = new RegExp(`(?:${FETCH_FAILED}):\\s*(\\S+)`, 'i');
 export class ReloadNeededError extends Error {
   override readonly name = 'ReloadNeededError';
 
-  constructor(readonly address: string | undefined, options?: { cause?: unknown }) {
+  constructor(
+    readonly address: string | undefined,
+    options?: { cause?: unknown },
+  ) {
     super(`Code cannot be loaded without a reload of the page${address ? ': ' + address : ''}`, options);
   }
 }

@@ -41,7 +41,14 @@ const line = (addr: string, pref: string | null = null, suff: string | null = '�
 
 /** A saved card as the card dialog stores it. */
 function savedCard(prm1: string, prm2: string, dot?: { addr: string; show: boolean; value?: any }): any {
-  const c: any = { title: 'Мой', descr: 'd', icon: 'ios-star', error: false, prm1: line(prm1), prm2: line(prm2, 'Т: ') };
+  const c: any = {
+    title: 'Мой',
+    descr: 'd',
+    icon: 'ios-star',
+    error: false,
+    prm1: line(prm1),
+    prm2: line(prm2, 'Т: '),
+  };
   if (dot) c.prm3 = dot;
   return c;
 }
@@ -50,20 +57,133 @@ describe('MainScreenConfigService defaults', () => {
   const svc = new MainScreenConfigService();
 
   it.each([
-    ['Boiler', 'Котел', 'Данные от котла', 'ios-home-outline', 'actualBoilerTemperature', 'outdoorTemperature', 'На улице: ', 'brennerControl', true],
-    ['WK1', 'Котел 1', 'Данные от котла 1', 'ios-home-outline', 'tempBoilCur', 'outdoorTemperature', 'На улице: ', 'no', false],
-    ['WK8', 'Котел 8', 'Данные от котла 8', 'ios-home-outline', 'tempBoilCur', 'tempBoilSet', 'Требуемая: ', 'no', false],
-    ['Solar', 'Солн.коллектор', 'Данные от модуля гелиоустановки', 'ios-shuffle-outline', 'tempCollector', 'tempDHWTank1', 'Темп.бак: ', 'no', false],
-    ['Str447', 'Стратегия', 'Данные от модуля стратегии', 'ios-git-network-outline', 'tempActualFlow', 'tempSetFlow', 'Требуемая: ', 'no', false],
-    ['StrWK', 'Стратегия', 'Данные от модуля стратегии FM456', 'ios-git-network-outline', 'tempActualFlow', 'tempSetFlow', 'Требуемая: ', 'no', false],
-    ['Str458', 'Стратегия', 'Данные от модуля стратегии', 'ios-git-network-outline', 'tempActualFlow', 'tempSetFlow', 'Требуемая: ', 'no', false],
-    ['HW', 'ГВС', 'Данные от контура ГВС', 'ios-water-outline', 'actualTemperature', 'requestTemperature', 'Требуемая: ', 'chargingPump', true],
-    ['HC1', 'Контур 1', 'Данные от контура #1', 'ios-barcode-outline', 'actualFlowTemperature', 'setpointFlowTemperature', 'Требуемая: ', 'pump', true],
-    ['HC8', 'Контур 8', 'Данные от контура #8', 'ios-barcode-outline', 'actualFlowTemperature', 'setpointFlowTemperature', 'Требуемая: ', 'pump', true],
-    ['HC9', 'Контур 9', 'Данные от контура котла', 'ios-barcode-outline', 'actualFlowTemperature', 'setpointFlowTemperature', 'Требуемая: ', 'pump', true],
+    [
+      'Boiler',
+      'Котел',
+      'Данные от котла',
+      'ios-home-outline',
+      'actualBoilerTemperature',
+      'outdoorTemperature',
+      'На улице: ',
+      'brennerControl',
+      true,
+    ],
+    [
+      'WK1',
+      'Котел 1',
+      'Данные от котла 1',
+      'ios-home-outline',
+      'tempBoilCur',
+      'outdoorTemperature',
+      'На улице: ',
+      'no',
+      false,
+    ],
+    [
+      'WK8',
+      'Котел 8',
+      'Данные от котла 8',
+      'ios-home-outline',
+      'tempBoilCur',
+      'tempBoilSet',
+      'Требуемая: ',
+      'no',
+      false,
+    ],
+    [
+      'Solar',
+      'Солн.коллектор',
+      'Данные от модуля гелиоустановки',
+      'ios-shuffle-outline',
+      'tempCollector',
+      'tempDHWTank1',
+      'Темп.бак: ',
+      'no',
+      false,
+    ],
+    [
+      'Str447',
+      'Стратегия',
+      'Данные от модуля стратегии',
+      'ios-git-network-outline',
+      'tempActualFlow',
+      'tempSetFlow',
+      'Требуемая: ',
+      'no',
+      false,
+    ],
+    [
+      'StrWK',
+      'Стратегия',
+      'Данные от модуля стратегии FM456',
+      'ios-git-network-outline',
+      'tempActualFlow',
+      'tempSetFlow',
+      'Требуемая: ',
+      'no',
+      false,
+    ],
+    [
+      'Str458',
+      'Стратегия',
+      'Данные от модуля стратегии',
+      'ios-git-network-outline',
+      'tempActualFlow',
+      'tempSetFlow',
+      'Требуемая: ',
+      'no',
+      false,
+    ],
+    [
+      'HW',
+      'ГВС',
+      'Данные от контура ГВС',
+      'ios-water-outline',
+      'actualTemperature',
+      'requestTemperature',
+      'Требуемая: ',
+      'chargingPump',
+      true,
+    ],
+    [
+      'HC1',
+      'Контур 1',
+      'Данные от контура #1',
+      'ios-barcode-outline',
+      'actualFlowTemperature',
+      'setpointFlowTemperature',
+      'Требуемая: ',
+      'pump',
+      true,
+    ],
+    [
+      'HC8',
+      'Контур 8',
+      'Данные от контура #8',
+      'ios-barcode-outline',
+      'actualFlowTemperature',
+      'setpointFlowTemperature',
+      'Требуемая: ',
+      'pump',
+      true,
+    ],
+    [
+      'HC9',
+      'Контур 9',
+      'Данные от контура котла',
+      'ios-barcode-outline',
+      'actualFlowTemperature',
+      'setpointFlowTemperature',
+      'Требуемая: ',
+      'pump',
+      true,
+    ],
   ])('%s', (key, title, descr, icon, large, small, pref, dot, show) => {
     expect(svc.defaultConfig[key]).toEqual({
-      title, descr, icon, error: false,
+      title,
+      descr,
+      icon,
+      error: false,
       prm1: { addr: large, pref: null, suff: '°C' },
       prm2: { addr: small, pref, suff: '°C' },
       prm3: { addr: dot, show, value: false },
@@ -72,7 +192,10 @@ describe('MainScreenConfigService defaults', () => {
 
   it('Failure', () => {
     expect(svc.defaultConfig['Failure']).toEqual({
-      title: 'Журнал', descr: 'Данные из журнала', icon: 'ios-list-box-outline', error: false,
+      title: 'Журнал',
+      descr: 'Данные из журнала',
+      icon: 'ios-list-box-outline',
+      error: false,
       prm1: { addr: 'no', pref: null, suff: null },
       prm2: { addr: 'no', pref: null, suff: null },
       prm3: { addr: 'no', show: false, value: false },
@@ -93,7 +216,12 @@ describe('MainScreenConfigService.create', () => {
     expect(Object.keys(config['c1'])).toEqual(['title', 'addr', 'Boiler', 'WK2', 'HW', 'HC1', 'Failure']);
     expect(config['c1'].title).toBe('Regulon 1');
     expect(config['c1'].addr).toBe(1);
-    expect(cardOf(config, 'c1', 'HC1')).toMatchObject({ title: 'Контур 1', prm1: { value: 40 }, prm2: { value: 45 }, prm3: { value: true } });
+    expect(cardOf(config, 'c1', 'HC1')).toMatchObject({
+      title: 'Контур 1',
+      prm1: { value: 40 },
+      prm2: { value: 45 },
+      prm3: { value: true },
+    });
     // Fresh copies: a change to one card reaches neither the defaults nor another card.
     cardOf(config, 'c1', 'Boiler').prm1.addr = 'changed';
     expect(svc.defaultConfig['Boiler'].prm1.addr).toBe('actualBoilerTemperature');
@@ -102,13 +230,23 @@ describe('MainScreenConfigService.create', () => {
 
   it('reuses the saved card record itself and fills its values in place', () => {
     const saved: any = {
-      c1: { title: 'Котельная', addr: 99, HC1: savedCard('mode', 'mode', { addr: 'pump', show: true, value: false }), HC5: savedCard('pump', 'pump') },
+      c1: {
+        title: 'Котельная',
+        addr: 99,
+        HC1: savedCard('mode', 'mode', { addr: 'pump', show: true, value: false }),
+        HC5: savedCard('pump', 'pump'),
+      },
     };
     const config = svc.create(saved, model());
     expect(config['c1'].title).toBe('Котельная');
     expect(config['c1'].addr).toBe(1);
     expect(config['c1']['HC1']).toBe(saved.c1.HC1);
-    expect(saved.c1.HC1).toMatchObject({ title: 'Мой', prm1: { value: 'Авто' }, prm2: { value: 'Авто', pref: 'Т: ' }, prm3: { value: true } });
+    expect(saved.c1.HC1).toMatchObject({
+      title: 'Мой',
+      prm1: { value: 'Авто' },
+      prm2: { value: 'Авто', pref: 'Т: ' },
+      prm3: { value: true },
+    });
     expect('HC5' in config['c1']).toBe(false); // the module is gone
     expect(cardOf(config, 'c1', 'HW').title).toBe('ГВС'); // no saved card: default
   });
@@ -125,7 +263,10 @@ describe('MainScreenConfigService.create', () => {
   ])('falls back to the default card when the saved configuration is %s', (_label, saved) => {
     const config = svc.create(saved, model());
     expect(config['c1'].title).toBe('Regulon 1');
-    expect(cardOf(config, 'c1', 'HC1')).toMatchObject({ title: 'Контур 1', prm1: { addr: 'actualFlowTemperature', value: 40 } });
+    expect(cardOf(config, 'c1', 'HC1')).toMatchObject({
+      title: 'Контур 1',
+      prm1: { addr: 'actualFlowTemperature', value: 40 },
+    });
   });
 
   it('uses "Regulon " and the address when the saved group has no usable title', () => {
@@ -135,8 +276,12 @@ describe('MainScreenConfigService.create', () => {
   });
 
   it('never follows prototype keys from the gateway', () => {
-    const m = JSON.parse('{"__proto__": {"addr": 3, "Boiler": {}}, "c1": {"addr": 1, "constructor": {}, "Boiler": {"__proto__": 1, "x": 2}}}');
-    const saved = JSON.parse('{"c1": {"Boiler": {"title": "t", "prm1": {"addr": "__proto__"}, "prm2": {"addr": "constructor"}}}}');
+    const m = JSON.parse(
+      '{"__proto__": {"addr": 3, "Boiler": {}}, "c1": {"addr": 1, "constructor": {}, "Boiler": {"__proto__": 1, "x": 2}}}',
+    );
+    const saved = JSON.parse(
+      '{"c1": {"Boiler": {"title": "t", "prm1": {"addr": "__proto__"}, "prm2": {"addr": "constructor"}}}}',
+    );
     const config = svc.create(saved, m);
     expect(Object.keys(config)).toEqual(['c1']);
     expect(Object.keys(config['c1'])).toEqual(['title', 'addr', 'Boiler']);
@@ -155,9 +300,24 @@ describe('MainScreenConfigService.create', () => {
 
   describe('dot fill-in', () => {
     it.each([
-      ['WK3 saved without a dot, vrsEMSMaster 0, vrsUBA 2', 'WK3', { vrsEMSMaster: 0, vrsUBA: 2, brennerUBA: 1 }, { addr: 'brennerUBA', show: true, value: 1 }],
-      ['WK3 saved without a dot, codes as texts', 'WK3', { vrsEMSMaster: '0', vrsUBA: '2' }, { addr: 'brennerUBA', show: true }],
-      ['WK3 saved without a dot, vrsEMSMaster 1', 'WK3', { vrsEMSMaster: 1, vrsUBA: 2, brennerEMS: 0 }, { addr: 'brennerEMS', show: true, value: 0 }],
+      [
+        'WK3 saved without a dot, vrsEMSMaster 0, vrsUBA 2',
+        'WK3',
+        { vrsEMSMaster: 0, vrsUBA: 2, brennerUBA: 1 },
+        { addr: 'brennerUBA', show: true, value: 1 },
+      ],
+      [
+        'WK3 saved without a dot, codes as texts',
+        'WK3',
+        { vrsEMSMaster: '0', vrsUBA: '2' },
+        { addr: 'brennerUBA', show: true },
+      ],
+      [
+        'WK3 saved without a dot, vrsEMSMaster 1',
+        'WK3',
+        { vrsEMSMaster: 1, vrsUBA: 2, brennerEMS: 0 },
+        { addr: 'brennerEMS', show: true, value: 0 },
+      ],
       ['WK3 saved without a dot, vrsEMSMaster missing', 'WK3', { vrsUBA: 2 }, { addr: 'brennerEMS', show: true }],
       ['WK3 saved without a dot, neither', 'WK3', { vrsEMSMaster: 0, vrsUBA: 0 }, { addr: 'no', show: false }],
       ['HC1 saved without a dot', 'HC1', { pump: true }, { addr: 'pump', show: true, value: true }],
@@ -171,7 +331,10 @@ describe('MainScreenConfigService.create', () => {
 
     it('leaves a card that has a dot with that dot', () => {
       const dot = { addr: 'tempBoilSet', show: false, value: null };
-      const config = svc.create({ c1: { WK3: savedCard('a', 'b', dot) } }, { c1: { addr: 1, WK3: { vrsEMSMaster: 1, tempBoilSet: 70 } } });
+      const config = svc.create(
+        { c1: { WK3: savedCard('a', 'b', dot) } },
+        { c1: { addr: 1, WK3: { vrsEMSMaster: 1, tempBoilSet: 70 } } },
+      );
       expect(cardOf(config, 'c1', 'WK3').prm3).toBe(dot);
       expect(dot).toEqual({ addr: 'tempBoilSet', show: false, value: 70 });
     });
@@ -250,8 +413,15 @@ describe('MainScreenConfigService.createEMS', () => {
   beforeEach(() => (svc = new MainScreenConfigService()));
 
   it('fills no dot and adds none to a card saved without one', () => {
-    const saved: any = { c1: { HC1: savedCard('pump', 'mode'), HW: savedCard('a', 'b', { addr: 'chargingPump', show: true, value: 'old' }) } };
-    const config = svc.createEMS(saved, { c1: { addr: 1, HC1: { pump: 1, mode: { name: 'Эко' } }, HW: { chargingPump: true }, WK1: {} } });
+    const saved: any = {
+      c1: {
+        HC1: savedCard('pump', 'mode'),
+        HW: savedCard('a', 'b', { addr: 'chargingPump', show: true, value: 'old' }),
+      },
+    };
+    const config = svc.createEMS(saved, {
+      c1: { addr: 1, HC1: { pump: 1, mode: { name: 'Эко' } }, HW: { chargingPump: true }, WK1: {} },
+    });
     expect('prm3' in cardOf(config, 'c1', 'HC1')).toBe(false);
     expect(cardOf(config, 'c1', 'HC1').prm1.value).toBe(1);
     expect(cardOf(config, 'c1', 'HC1').prm2.value).toBe('Эко');
@@ -260,13 +430,26 @@ describe('MainScreenConfigService.createEMS', () => {
   });
 
   it('reads outdoor lines from the module itself and adds no switching programs', () => {
-    const m = { c1: { addr: 1, systemData: { outdoorTemperature: -5 }, Boiler: { outdoorTemperature: 4 }, HC1: {}, HW: {}, Failure: { failureFlag: true } } };
+    const m = {
+      c1: {
+        addr: 1,
+        systemData: { outdoorTemperature: -5 },
+        Boiler: { outdoorTemperature: 4 },
+        HC1: {},
+        HW: {},
+        Failure: { failureFlag: true },
+      },
+    };
     const config = svc.createEMS(null, m);
     expect(cardOf(config, 'c1', 'Boiler').prm2).toMatchObject({ addr: 'outdoorTemperature', value: 4 });
     expect(cardOf(config, 'c1', 'HC1').timerID).toBeUndefined();
     expect(cardOf(config, 'c1', 'HW').timerID).toBeUndefined();
     expect(cardOf(config, 'c1', 'HW').timerIdCP).toBeUndefined();
-    expect(cardOf(config, 'c1', 'Failure')).toMatchObject({ error: true, prm1: { value: NBSP }, prm2: { value: 'Есть ошибка' } });
+    expect(cardOf(config, 'c1', 'Failure')).toMatchObject({
+      error: true,
+      prm1: { value: NBSP },
+      prm2: { value: 'Есть ошибка' },
+    });
   });
 
   it('drops a malformed dot instead of writing into it', () => {
@@ -281,7 +464,8 @@ describe('MainScreenConfigService.createEMS', () => {
 describe('MainScreenConfigService.update', () => {
   let svc: MainScreenConfigService;
   let config: ViewConfig;
-  const push = (ctrl: string, module: string, prm: string, newValue: unknown) => svc.update({ ctrl, module, prm, newValue });
+  const push = (ctrl: string, module: string, prm: string, newValue: unknown) =>
+    svc.update({ ctrl, module, prm, newValue });
 
   beforeEach(() => {
     svc = new MainScreenConfigService();
@@ -350,9 +534,12 @@ function referenceUpdate(config: ViewConfig, msg: UpdateMessage): boolean {
   const group = Object.prototype.hasOwnProperty.call(config, msg.ctrl) ? (config[msg.ctrl] as any) : undefined;
   if (!group) return false;
   const before = JSON.stringify(group);
-  const cards = Object.keys(group).filter((k) => k !== 'title' && k !== 'addr').map((k) => group[k] as CardConfig);
+  const cards = Object.keys(group)
+    .filter((k) => k !== 'title' && k !== 'addr')
+    .map((k) => group[k] as CardConfig);
   if (msg.module === 'systemData' && msg.prm === 'outdoorTemperature') {
-    for (const c of cards) for (const l of [c.prm1, c.prm2]) if (l.addr === 'outdoorTemperature') l.value = msg.newValue;
+    for (const c of cards)
+      for (const l of [c.prm1, c.prm2]) if (l.addr === 'outdoorTemperature') l.value = msg.newValue;
   } else if (Object.prototype.hasOwnProperty.call(group, msg.module)) {
     const c = group[msg.module] as CardConfig;
     if (msg.module === 'Failure' && msg.prm === 'failureFlag') {
@@ -370,7 +557,19 @@ function referenceUpdate(config: ViewConfig, msg: UpdateMessage): boolean {
 describe('MainScreenConfigService update index', () => {
   const CTRLS = ['c1', 'c2', 'c3'];
   const MODULES = ['systemData', 'Boiler', 'WK2', 'HW', 'HC1', 'HC2', 'Failure', 'HC1Mod'];
-  const PRMS = ['outdoorTemperature', 'mode', 'failureFlag', 'pump', 'chargingPump', 'tempBoilCur', 'actualBoilerTemperature', 'actualFlowTemperature', 'requestTemperature', 'no', 'brennerControl'];
+  const PRMS = [
+    'outdoorTemperature',
+    'mode',
+    'failureFlag',
+    'pump',
+    'chargingPump',
+    'tempBoilCur',
+    'actualBoilerTemperature',
+    'actualFlowTemperature',
+    'requestTemperature',
+    'no',
+    'brennerControl',
+  ];
   const VALUES = [17, { id: 2, name: 'Ночь' }, 0];
 
   /** A saved configuration with every kind of line: words, fields, outdoor on cards other than the boiler. */

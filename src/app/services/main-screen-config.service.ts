@@ -52,21 +52,103 @@ function buildDefaults(): Record<string, CardConfig> {
   const home = 'ios-home-outline';
   const strategy = 'ios-git-network-outline';
   const defaults: Record<string, CardConfig> = {
-    Boiler: card('Котел', 'Данные от котла', home, 'actualBoilerTemperature', 'outdoorTemperature', 'На улице: ', 'brennerControl', true),
+    Boiler: card(
+      'Котел',
+      'Данные от котла',
+      home,
+      'actualBoilerTemperature',
+      'outdoorTemperature',
+      'На улице: ',
+      'brennerControl',
+      true,
+    ),
     WK1: card('Котел 1', 'Данные от котла 1', home, 'tempBoilCur', 'outdoorTemperature', 'На улице: ', 'no', false),
   };
   for (let n = 2; n <= 8; n++) {
-    defaults['WK' + n] = card('Котел ' + n, 'Данные от котла ' + n, home, 'tempBoilCur', 'tempBoilSet', 'Требуемая: ', 'no', false);
+    defaults['WK' + n] = card(
+      'Котел ' + n,
+      'Данные от котла ' + n,
+      home,
+      'tempBoilCur',
+      'tempBoilSet',
+      'Требуемая: ',
+      'no',
+      false,
+    );
   }
-  defaults['Solar'] = card('Солн.коллектор', 'Данные от модуля гелиоустановки', 'ios-shuffle-outline', 'tempCollector', 'tempDHWTank1', 'Темп.бак: ', 'no', false);
-  defaults['Str447'] = card('Стратегия', 'Данные от модуля стратегии', strategy, 'tempActualFlow', 'tempSetFlow', 'Требуемая: ', 'no', false);
-  defaults['StrWK'] = card('Стратегия', 'Данные от модуля стратегии FM456', strategy, 'tempActualFlow', 'tempSetFlow', 'Требуемая: ', 'no', false);
-  defaults['Str458'] = card('Стратегия', 'Данные от модуля стратегии', strategy, 'tempActualFlow', 'tempSetFlow', 'Требуемая: ', 'no', false);
-  defaults['HW'] = card('ГВС', 'Данные от контура ГВС', 'ios-water-outline', 'actualTemperature', 'requestTemperature', 'Требуемая: ', 'chargingPump', true);
-  defaults['Failure'] = card('Журнал', 'Данные из журнала', 'ios-list-box-outline', 'no', 'no', null, 'no', false, null);
+  defaults['Solar'] = card(
+    'Солн.коллектор',
+    'Данные от модуля гелиоустановки',
+    'ios-shuffle-outline',
+    'tempCollector',
+    'tempDHWTank1',
+    'Темп.бак: ',
+    'no',
+    false,
+  );
+  defaults['Str447'] = card(
+    'Стратегия',
+    'Данные от модуля стратегии',
+    strategy,
+    'tempActualFlow',
+    'tempSetFlow',
+    'Требуемая: ',
+    'no',
+    false,
+  );
+  defaults['StrWK'] = card(
+    'Стратегия',
+    'Данные от модуля стратегии FM456',
+    strategy,
+    'tempActualFlow',
+    'tempSetFlow',
+    'Требуемая: ',
+    'no',
+    false,
+  );
+  defaults['Str458'] = card(
+    'Стратегия',
+    'Данные от модуля стратегии',
+    strategy,
+    'tempActualFlow',
+    'tempSetFlow',
+    'Требуемая: ',
+    'no',
+    false,
+  );
+  defaults['HW'] = card(
+    'ГВС',
+    'Данные от контура ГВС',
+    'ios-water-outline',
+    'actualTemperature',
+    'requestTemperature',
+    'Требуемая: ',
+    'chargingPump',
+    true,
+  );
+  defaults['Failure'] = card(
+    'Журнал',
+    'Данные из журнала',
+    'ios-list-box-outline',
+    'no',
+    'no',
+    null,
+    'no',
+    false,
+    null,
+  );
   for (let n = 1; n <= 9; n++) {
     const descr = n === 9 ? 'Данные от контура котла' : 'Данные от контура #' + n;
-    defaults['HC' + n] = card('Контур ' + n, descr, 'ios-barcode-outline', 'actualFlowTemperature', 'setpointFlowTemperature', 'Требуемая: ', 'pump', true);
+    defaults['HC' + n] = card(
+      'Контур ' + n,
+      descr,
+      'ios-barcode-outline',
+      'actualFlowTemperature',
+      'setpointFlowTemperature',
+      'Требуемая: ',
+      'pump',
+      true,
+    );
   }
   return defaults;
 }
@@ -296,7 +378,8 @@ function buildIndex(config: ViewConfig | undefined): UpdateIndex {
         if (!isRecord(line) || !isSafeKey(line.addr)) continue;
         if (line.addr === 'mode') add(key, 'mode', { kind: 'modeName', record: line });
         else if (!(isFailure && line.addr === 'failureFlag')) add(key, line.addr, { kind: 'value', record: line });
-        if (line.addr === 'outdoorTemperature') add('systemData', 'outdoorTemperature', { kind: 'value', record: line });
+        if (line.addr === 'outdoorTemperature')
+          add('systemData', 'outdoorTemperature', { kind: 'value', record: line });
       }
       const dot = cardTarget.prm3;
       if (isRecord(dot) && isSafeKey(dot.addr) && dot.addr !== 'mode' && !(isFailure && dot.addr === 'failureFlag')) {

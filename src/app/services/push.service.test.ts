@@ -12,7 +12,11 @@ describe('push registration', () => {
     calls = [];
     listeners = {};
     const plugin = {
-      addListener: async (event: string, fn: (arg: any) => void) => ((listeners[event] = fn), calls.push(`listen ${event}`), { remove: async () => undefined }),
+      addListener: async (event: string, fn: (arg: any) => void) => (
+        (listeners[event] = fn),
+        calls.push(`listen ${event}`),
+        { remove: async () => undefined }
+      ),
       requestPermissions: async () => (calls.push('permissions'), { receive: granted ? 'granted' : 'denied' }),
       register: async () => void calls.push('register'),
       removeAllDeliveredNotifications: async () => void calls.push('clear badge'),
@@ -31,16 +35,41 @@ describe('push registration', () => {
   }
   const settled = () => new Promise((r) => setTimeout(r));
 
-  it('hands the shell the iOS presentation of alert and sound, without the badge, and the build\'s sender id', () => {
+  it("hands the shell the iOS presentation of alert and sound, without the badge, and the build's sender id", () => {
     const options = pushOptions('4711');
-    expect(options).toEqual({ android: { senderID: '4711' }, ios: { alert: true, badge: false, sound: true, clearBadge: true } });
+    expect(options).toEqual({
+      android: { senderID: '4711' },
+      ios: { alert: true, badge: false, sound: true, clearBadge: true },
+    });
     expect(presentationOptions(options.ios)).toEqual(['alert', 'sound']);
   });
 
   it.each([
-    ['ios', true, true, ['listen registration', 'listen registrationError', 'listen pushNotificationReceived', 'permissions', 'register', 'clear badge']],
-    ['android', true, true, ['listen registration', 'listen registrationError', 'listen pushNotificationReceived', 'permissions', 'register']],
-    ['ios', true, false, ['listen registration', 'listen registrationError', 'listen pushNotificationReceived', 'permissions']],
+    [
+      'ios',
+      true,
+      true,
+      [
+        'listen registration',
+        'listen registrationError',
+        'listen pushNotificationReceived',
+        'permissions',
+        'register',
+        'clear badge',
+      ],
+    ],
+    [
+      'android',
+      true,
+      true,
+      ['listen registration', 'listen registrationError', 'listen pushNotificationReceived', 'permissions', 'register'],
+    ],
+    [
+      'ios',
+      true,
+      false,
+      ['listen registration', 'listen registrationError', 'listen pushNotificationReceived', 'permissions'],
+    ],
     ['web', false, true, []],
   ] as const)('%s (native shell: %s, permission: %s) calls %j', async (device, native, granted, expected) => {
     start(device, native, granted);

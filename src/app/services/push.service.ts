@@ -6,8 +6,14 @@ import { loadOverlayControllers } from './overlay-controllers';
 import { PushOptions, pushOptions } from './push-options';
 
 /** The Capacitor push plug-in; replaced in tests. */
-export const PUSH_PLUGIN = new InjectionToken<PushNotificationsPlugin>('PUSH_PLUGIN', { providedIn: 'root', factory: () => PushNotifications });
-export const PUSH_OPTIONS = new InjectionToken<PushOptions>('PUSH_OPTIONS', { providedIn: 'root', factory: () => pushOptions(environment.pushSenderId) });
+export const PUSH_PLUGIN = new InjectionToken<PushNotificationsPlugin>('PUSH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});
+export const PUSH_OPTIONS = new InjectionToken<PushOptions>('PUSH_OPTIONS', {
+  providedIn: 'root',
+  factory: () => pushOptions(environment.pushSenderId),
+});
 
 /** Push registration on phones; does nothing in a browser. */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +38,8 @@ export class PushService {
       // Capacitor raises this event only while the app is in the foreground.
       await push.addListener('pushNotificationReceived', (n) => void this.showForeground(n.title, n.body));
       // The sender identifier reaches Android through the shell's Firebase settings; without one nothing can arrive.
-      if (this.deviceSrv.device === 'android' && !this.options.android.senderID) console.warn('[PushService] no Android sender identifier in the build settings');
+      if (this.deviceSrv.device === 'android' && !this.options.android.senderID)
+        console.warn('[PushService] no Android sender identifier in the build settings');
       const permission = await push.requestPermissions();
       if (permission.receive !== 'granted') return;
       await push.register();
@@ -44,7 +51,9 @@ export class PushService {
   }
 
   private async showForeground(title?: string, message?: string): Promise<void> {
-    const alert = await (await loadOverlayControllers(this.injector)).alert.create({ header: title ?? '', subHeader: message ?? '', buttons: ['Ok'] });
+    const alert = await (
+      await loadOverlayControllers(this.injector)
+    ).alert.create({ header: title ?? '', subHeader: message ?? '', buttons: ['Ok'] });
     await alert.present();
   }
 }

@@ -15,7 +15,8 @@ export class RepaintService {
     if (this.pending) return;
     this.pending = true;
     this.zone.runOutsideAngular(() => {
-      const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16);
+      const frame =
+        typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16);
       frame(() => {
         this.pending = false;
         this.count++;

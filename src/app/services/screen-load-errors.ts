@@ -32,12 +32,17 @@ async function alertScreenNotLoaded(reloadNeeded: boolean): Promise<void> {
     // Loaded with the tab frame (or the login's first request) already, so it needs no fetch now.
     const { alert: alertCtrl } = await loadOverlayControllers(injector);
     const reload = () => reloadKeepingLogin(injector.get(CalvenorService).loginName);
-    const alert = await alertCtrl.create(reloadNeeded
-      ? {
-        subHeader: translate.instant('screenNeedsReload'),
-        buttons: [{ text: translate.instant('cancelText'), role: 'cancel' }, { text: translate.instant('reloadText'), handler: reload }],
-      }
-      : { subHeader: translate.instant('screenNotLoaded'), buttons: ['Ok'] });
+    const alert = await alertCtrl.create(
+      reloadNeeded
+        ? {
+            subHeader: translate.instant('screenNeedsReload'),
+            buttons: [
+              { text: translate.instant('cancelText'), role: 'cancel' },
+              { text: translate.instant('reloadText'), handler: reload },
+            ],
+          }
+        : { subHeader: translate.instant('screenNotLoaded'), buttons: ['Ok'] },
+    );
     await alert.present();
     await alert.onDidDismiss();
   } catch (err) {

@@ -21,9 +21,15 @@ class MemoryStorage {
 class MemoryCredentials {
   available = true;
   data = new Map<string, string>();
-  async get(id: string) { return this.data.get(id) ?? null; }
-  async set(id: string, p: string) { this.data.set(id, p); }
-  async remove(id: string) { this.data.delete(id); }
+  async get(id: string) {
+    return this.data.get(id) ?? null;
+  }
+  async set(id: string, p: string) {
+    this.data.set(id, p);
+  }
+  async remove(id: string) {
+    this.data.delete(id);
+  }
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -36,7 +42,10 @@ describe('ServerService', () => {
   function fresh(): ServerService {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [{ provide: StorageService, useValue: storage }, { provide: CredentialStoreService, useValue: credentials }],
+      providers: [
+        { provide: StorageService, useValue: storage },
+        { provide: CredentialStoreService, useValue: credentials },
+      ],
     });
     return TestBed.inject(ServerService);
   }
@@ -90,7 +99,14 @@ describe('ServerService', () => {
     const update = service.servers[0].update;
     service.updateServer(0, 'B', 'h2', '-1', 'u2', 'p2', service.servers[0].filter);
     await flush();
-    expect(service.servers[0]).toMatchObject({ title: 'B', address: 'h2', port: '-1', filter: { filterArr: ['x'], period: 1000 }, update, favLists: [{ name: 'G', ctrls: [] }] });
+    expect(service.servers[0]).toMatchObject({
+      title: 'B',
+      address: 'h2',
+      port: '-1',
+      filter: { filterArr: ['x'], period: 1000 },
+      update,
+      favLists: [{ name: 'G', ctrls: [] }],
+    });
   });
 
   it('removing the second of three keeps the others in order and drops its password', async () => {

@@ -63,12 +63,22 @@ export class ServerService {
   removeServer(index: number): void {
     const [removed] = this.servers.splice(index, 1) as StoredRecord[];
     if (removed?.credentialId) {
-      this.credentials.remove(removed.credentialId).catch((err) => console.warn('[ServerService][removeServer] credential', err));
+      this.credentials
+        .remove(removed.credentialId)
+        .catch((err) => console.warn('[ServerService][removeServer] credential', err));
     }
     this.write().catch((err) => console.error('[ServerService][removeServer] error', err));
   }
 
-  updateServer(index: number, title: string, address: string, port: string, login: string, password: string, filter?: ChartFilter): void {
+  updateServer(
+    index: number,
+    title: string,
+    address: string,
+    port: string,
+    login: string,
+    password: string,
+    filter?: ChartFilter,
+  ): void {
     const old = this.servers[index] as StoredRecord | undefined;
     if (!old) return;
     const entry: StoredRecord = { title, address, port, login, password };

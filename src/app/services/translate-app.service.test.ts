@@ -12,7 +12,16 @@ describe('TranslateAppService', () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(browserLanguage);
     TestBed.configureTestingModule({
       providers: [
-        { provide: StorageService, useValue: { get: async (k: string) => stored.get(k) ?? null, set: async (k: string, v: any) => { if (failWrite) throw new Error('x'); stored.set(k, v); } } },
+        {
+          provide: StorageService,
+          useValue: {
+            get: async (k: string) => stored.get(k) ?? null,
+            set: async (k: string, v: any) => {
+              if (failWrite) throw new Error('x');
+              stored.set(k, v);
+            },
+          },
+        },
         { provide: TranslateService, useValue: { use: (l: string) => used.push(l) } },
       ],
     });

@@ -20,7 +20,9 @@ export class TranslateAppService {
     }
     const primary = (globalThis.navigator?.language ?? 'en').split('-')[0].toLowerCase();
     this.appLang = BROWSER_LANGUAGES.includes(primary) ? primary : 'en';
-    this.storage.set(LANGUAGE_KEY, this.appLang).catch((err) => console.warn('[TranslateAppService][fetchAppLang] write', err));
+    this.storage
+      .set(LANGUAGE_KEY, this.appLang)
+      .catch((err) => console.warn('[TranslateAppService][fetchAppLang] write', err));
     return this.appLang;
   }
 

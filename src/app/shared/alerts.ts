@@ -22,12 +22,17 @@ function ownText(value: unknown): string | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const { message, code } = value as { message?: unknown; code?: unknown };
   if (typeof message === 'string' && message !== '') return message;
-  if ((typeof code === 'string' && code !== '') || (typeof code === 'number' && Number.isFinite(code))) return String(code);
+  if ((typeof code === 'string' && code !== '') || (typeof code === 'number' && Number.isFinite(code)))
+    return String(code);
   return typeof message === 'string' ? message : undefined;
 }
 
 /** The failure alert of the connection screens: a title, the error as sub-title, one "Ok". Nothing for an unset value. */
-export async function presentErrorAlert(alertCtrl: Pick<AlertController, 'create'>, title: string, value: unknown): Promise<void> {
+export async function presentErrorAlert(
+  alertCtrl: Pick<AlertController, 'create'>,
+  title: string,
+  value: unknown,
+): Promise<void> {
   if (!isSet(value)) return;
   const alert = await alertCtrl.create({ header: title, subHeader: errorText(value), buttons: ['Ok'] });
   await alert.present();

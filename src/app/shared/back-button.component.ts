@@ -9,7 +9,10 @@ import { NavService } from '../services/nav.service';
   selector: 'nav-back-button',
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `<ion-button fill="clear" (click)="back()" aria-label="back">
-    <ion-icon slot="start" name="arrow-back"></ion-icon>@if (!iconOnly()) {{{ 'backBtnText' | translate }}}
+    <ion-icon slot="start" name="arrow-back"></ion-icon>
+    @if (!iconOnly()) {
+      {{ 'backBtnText' | translate }}
+    }
   </ion-button>`,
 })
 export class BackButtonComponent {

@@ -1,6 +1,7 @@
 import { ThinnedSeries, TimePoint, lttb } from './chart-kit-sampling';
 
-const wave = (n: number): TimePoint[] => Array.from({ length: n }, (_, i) => [i * 60000, Math.round(50 + 10 * Math.sin(i / 50))]);
+const wave = (n: number): TimePoint[] =>
+  Array.from({ length: n }, (_, i) => [i * 60000, Math.round(50 + 10 * Math.sin(i / 50))]);
 
 describe('thinning a time series', () => {
   it('keeps the ends, the order and the peaks, within the number of points asked for', () => {

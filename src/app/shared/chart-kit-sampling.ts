@@ -90,7 +90,10 @@ function lowerBound(data: readonly TimePoint[], t: number): number {
 export class ThinnedSeries {
   readonly overview: TimePoint[];
 
-  constructor(readonly all: TimePoint[], private readonly points = DRAWN_POINTS) {
+  constructor(
+    readonly all: TimePoint[],
+    private readonly points = DRAWN_POINTS,
+  ) {
     this.overview = lttb(all, points);
   }
 
@@ -169,6 +172,8 @@ export class ZoomDetail {
     if (!event || this.series.length === 0 || !Number.isFinite(this.extent[0])) return;
     const [from, to] = zoomWindow(event, this.extent);
     const whole = from <= this.extent[0] && to >= this.extent[1];
-    this.chart.setOption({ series: this.series.map((s) => ({ data: withLoneMarks(whole ? s.overview : s.zoomed(from, to)) })) });
+    this.chart.setOption({
+      series: this.series.map((s) => ({ data: withLoneMarks(whole ? s.overview : s.zoomed(from, to)) })),
+    });
   }
 }

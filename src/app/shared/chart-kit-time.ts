@@ -18,15 +18,18 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function tooltipHeader(shiftedMs: number): string {
   const d = new Date(shiftedMs);
   if (!Number.isFinite(d.getTime())) return '';
-  return `${KIT_WEEKDAYS[d.getUTCDay()]}, ${KIT_MONTHS_SHORT[d.getUTCMonth()]} ${d.getUTCDate()}, `
-    + `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+  return (
+    `${KIT_WEEKDAYS[d.getUTCDay()]}, ${KIT_MONTHS_SHORT[d.getUTCMonth()]} ${d.getUTCDate()}, ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+  );
 }
 
 /** A value with the given decimals (none unless a series sets its own); '' for a gap. */
 export function tooltipValue(value: unknown, decimals: number | undefined): string {
   const n = typeof value === 'number' ? value : Array.isArray(value) ? value[1] : undefined;
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  const places = Number.isInteger(decimals) && (decimals as number) >= 0 && (decimals as number) <= 6 ? (decimals as number) : 0;
+  const places =
+    Number.isInteger(decimals) && (decimals as number) >= 0 && (decimals as number) <= 6 ? (decimals as number) : 0;
   return n.toFixed(places);
 }
 
@@ -37,15 +40,17 @@ export function tooltipValue(value: unknown, decimals: number | undefined): stri
  */
 export function timeAxisZoom(): { dataZoom: object[]; toolbox: object } {
   return {
-    dataZoom: [{
-      type: 'inside',
-      xAxisIndex: 0,
-      filterMode: 'filter',
-      zoomOnMouseWheel: false,
-      moveOnMouseWheel: false,
-      moveOnMouseMove: 'shift',
-      preventDefaultMouseMove: false,
-    }],
+    dataZoom: [
+      {
+        type: 'inside',
+        xAxisIndex: 0,
+        filterMode: 'filter',
+        zoomOnMouseWheel: false,
+        moveOnMouseWheel: false,
+        moveOnMouseMove: 'shift',
+        preventDefaultMouseMove: false,
+      },
+    ],
     toolbox: {
       right: 8,
       top: 0,
@@ -74,7 +79,15 @@ export function resetZoom(chart: ZoomableChart): void {
 
 /** A compact legend below the plot; entries flow without aligned columns and scroll when many. */
 export function compactLegend(): object {
-  return { type: 'scroll', bottom: 0, left: 'center', itemGap: 10, itemWidth: 16, itemHeight: 8, textStyle: { fontSize: 11 } };
+  return {
+    type: 'scroll',
+    bottom: 0,
+    left: 'center',
+    itemGap: 10,
+    itemWidth: 16,
+    itemHeight: 8,
+    textStyle: { fontSize: 11 },
+  };
 }
 
 /** The time axis: no title, crosshair, a vertical grid of width 1, no space before the first or after the last point. */

@@ -17,7 +17,13 @@ function render(options: Record<string, unknown>, width = 700, height = 320): st
 const texts = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
 const weekTexts = Object.fromEntries(texts.map((t, i) => ['dd' + (i + 1), t]));
 const weekOptions = (list: TimerPoint[]) =>
-  createChart(timersChartData(list), { texts: weekTexts, typeHC: 'default', timerId: 'Timer1', HCMod: () => undefined, now: new Date(2026, 11, 28, 12, 0) });
+  createChart(timersChartData(list), {
+    texts: weekTexts,
+    typeHC: 'default',
+    timerId: 'Timer1',
+    HCMod: () => undefined,
+    now: new Date(2026, 11, 28, 12, 0),
+  });
 
 /** The bars of a drawn week chart: x, width and fill of every rect in a bar colour. */
 function drawnBars(svg: string): { x: number; width: number; fill: string }[] {
@@ -40,7 +46,17 @@ describe('chart kit', () => {
     const svg = render({
       xAxis: { type: 'time', min: Date.UTC(2026, 0, 1), max: Date.UTC(2026, 5, 1) },
       yAxis: { type: 'value' },
-      series: [{ type: 'line', step: 'end', areaStyle: {}, data: [[Date.UTC(2026, 0, 1), 1], [Date.UTC(2026, 4, 1), 2]] }],
+      series: [
+        {
+          type: 'line',
+          step: 'end',
+          areaStyle: {},
+          data: [
+            [Date.UTC(2026, 0, 1), 1],
+            [Date.UTC(2026, 4, 1), 2],
+          ],
+        },
+      ],
     });
     expect(svg).toMatch(/Фев|Мар|Апр/);
     expect(svg).not.toMatch(/Feb|Mar|Apr/);

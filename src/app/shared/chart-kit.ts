@@ -6,7 +6,12 @@
 import * as echarts from 'echarts/core';
 import { CustomChart, LineChart } from 'echarts/charts';
 import {
-  DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, LegendComponent, MarkLineComponent, ToolboxComponent,
+  DataZoomInsideComponent,
+  DataZoomSliderComponent,
+  GridComponent,
+  LegendComponent,
+  MarkLineComponent,
+  ToolboxComponent,
   TooltipComponent,
 } from 'echarts/components';
 import { CanvasRenderer, SVGRenderer } from 'echarts/renderers';
@@ -42,7 +47,10 @@ const LOCALE = {
  * One horizontal bar per data item: `value` [start, end, category]. Drawn on a cartesian grid,
  * clipped to it, in the item's colour.
  */
-export const renderXRange: CustomSeriesRenderItem = (params: CustomSeriesRenderItemParams, api: CustomSeriesRenderItemAPI) => {
+export const renderXRange: CustomSeriesRenderItem = (
+  params: CustomSeriesRenderItemParams,
+  api: CustomSeriesRenderItemAPI,
+) => {
   const start = Number(api.value(0));
   const end = Number(api.value(1));
   const row = api.value(2);
@@ -71,8 +79,17 @@ let prepared: ChartKit | undefined;
 export function chartKitSetup(): ChartKit {
   if (prepared) return prepared;
   echarts.use([
-    LineChart, CustomChart, GridComponent, TooltipComponent, LegendComponent, MarkLineComponent, DataZoomInsideComponent,
-    DataZoomSliderComponent, ToolboxComponent, SVGRenderer, CanvasRenderer,
+    LineChart,
+    CustomChart,
+    GridComponent,
+    TooltipComponent,
+    LegendComponent,
+    MarkLineComponent,
+    DataZoomInsideComponent,
+    DataZoomSliderComponent,
+    ToolboxComponent,
+    SVGRenderer,
+    CanvasRenderer,
   ]);
   echarts.registerLocale(CHART_LOCALE, LOCALE as never);
   echarts.registerCustomSeries(XRANGE, renderXRange);

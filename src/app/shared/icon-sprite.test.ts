@@ -14,7 +14,7 @@ describe('iconRef', () => {
     expect(symbol.querySelectorAll('path, rect, circle').length).toBeGreaterThan(0);
   });
 
-  it('draws outlines without fill and with the icon set\'s stroke width', () => {
+  it("draws outlines without fill and with the icon set's stroke width", () => {
     iconRef('flame-outline');
     const paths = [...symbols('sprite-icon-flame-outline')[0].querySelectorAll('path')];
     expect(paths.map((p) => [p.getAttribute('fill'), p.getAttribute('stroke-width')])).toContainEqual(['none', '32']);

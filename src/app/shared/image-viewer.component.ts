@@ -28,7 +28,9 @@ export interface ImageViewerParams {
       <ion-toolbar color="dark">
         <ion-title>{{ navParams.title ?? '' }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="viewer-close" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" [name]="closeIcon"></ion-icon></ion-button>
+          <ion-button class="viewer-close" aria-label="Close" (click)="close()"
+            ><ion-icon slot="icon-only" [name]="closeIcon"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -39,8 +41,21 @@ export interface ImageViewerParams {
     </ion-content>
   `,
   styles: `
-    .frame { min-height: 100%; display: flex; align-items: center; justify-content: center; padding: 8px; box-sizing: border-box; }
-    img { max-width: 100%; max-height: calc(100vh - 72px); object-fit: contain; background: #fff; border-radius: 4px; }
+    .frame {
+      min-height: 100%;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 8px;
+      box-sizing: border-box;
+    }
+    img {
+      max-width: 100%;
+      max-height: calc(100vh - 72px);
+      object-fit: contain;
+      background: #fff;
+      border-radius: 4px;
+    }
   `,
 })
 export class ImageViewerComponent {
@@ -55,7 +70,11 @@ export class ImageViewerComponent {
 
 /** Opens a picture full-screen; resolves once the viewer is closed. */
 export async function openImageViewer(modalCtrl: ModalController, params: ImageViewerParams): Promise<void> {
-  const modal = await modalCtrl.create({ component: ImageViewerComponent, componentProps: { navParams: params }, cssClass: 'image-viewer' });
+  const modal = await modalCtrl.create({
+    component: ImageViewerComponent,
+    componentProps: { navParams: params },
+    cssClass: 'image-viewer',
+  });
   await modal.present();
   await modal.onDidDismiss();
 }

@@ -4,7 +4,9 @@ import { LongPressDirective } from './long-press.directive';
 
 @Component({
   imports: [LongPressDirective],
-  template: `@if (shown) { <button (longPress)="presses = presses + 1" (click)="clicks = clicks + 1">card</button> }`,
+  template: `@if (shown) {
+    <button (longPress)="presses = presses + 1" (click)="clicks = clicks + 1">card</button>
+  }`,
 })
 class Host {
   shown = true;

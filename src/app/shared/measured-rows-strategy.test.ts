@@ -14,7 +14,13 @@ describe('row tops of rows measured as they are drawn', () => {
   });
 
   it.each([
-    [0, 0], [79, 0], [80, 1], [199, 1], [200, 2], [10_000, 3], [-5, 0],
+    [0, 0],
+    [79, 0],
+    [80, 1],
+    [199, 1],
+    [200, 2],
+    [10_000, 3],
+    [-5, 0],
   ])('finds the row at offset %d: row %d', (offset, row) => {
     const rows = new RowTops(80);
     rows.reset(4);

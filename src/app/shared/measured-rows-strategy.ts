@@ -94,7 +94,11 @@ export class MeasuredRowsStrategy {
    * @param minBufferPx drawn rows beyond the view, at least, before more are drawn
    * @param maxBufferPx how far beyond the view rows are drawn when more are needed
    */
-  constructor(estimate: number, private readonly minBufferPx: number, private readonly maxBufferPx: number) {
+  constructor(
+    estimate: number,
+    private readonly minBufferPx: number,
+    private readonly maxBufferPx: number,
+  ) {
     this.rows = new RowTops(estimate);
   }
 
@@ -178,9 +182,10 @@ export class MeasuredRowsStrategy {
     const range = viewport.getRenderedRange();
     const drawnFrom = this.rows.top(range.start);
     const drawnTo = this.rows.top(range.end);
-    const covered = range.end > range.start
-      && drawnFrom <= Math.max(0, scrolled - this.minBufferPx)
-      && drawnTo >= Math.min(this.rows.total, scrolled + size + this.minBufferPx);
+    const covered =
+      range.end > range.start &&
+      drawnFrom <= Math.max(0, scrolled - this.minBufferPx) &&
+      drawnTo >= Math.min(this.rows.total, scrolled + size + this.minBufferPx);
     if (covered && !force && range.end <= n) return;
     const start = this.rows.rowAt(scrolled - this.maxBufferPx);
     const end = n === 0 ? 0 : Math.min(n, this.rows.rowAt(scrolled + size + this.maxBufferPx) + 1);

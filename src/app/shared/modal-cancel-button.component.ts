@@ -10,8 +10,17 @@ import { iconName } from './icons';
   selector: 'modal-cancel-button',
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `
-    <ion-button class="cancel-btn" color="primary" (click)="pressed.emit()" [attr.aria-label]="'cancelText' | translate">
-      @if (ios) { {{ 'cancelText' | translate }} } @else { <ion-icon slot="icon-only" [name]="closeIcon"></ion-icon> }
+    <ion-button
+      class="cancel-btn"
+      color="primary"
+      (click)="pressed.emit()"
+      [attr.aria-label]="'cancelText' | translate"
+    >
+      @if (ios) {
+        {{ 'cancelText' | translate }}
+      } @else {
+        <ion-icon slot="icon-only" [name]="closeIcon"></ion-icon>
+      }
     </ion-button>
   `,
 })

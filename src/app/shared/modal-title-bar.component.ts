@@ -20,8 +20,14 @@ import { ModalCancelButton } from './modal-cancel-button.component';
       <ion-buttons slot="start"><modal-cancel-button (pressed)="cancelled.emit()"></modal-cancel-button></ion-buttons>
       <ion-title>{{ title() }}<ng-content></ng-content></ion-title>
       <ion-buttons slot="end">
-        <ion-button [class.submit-btn]="confirm() === 'submit'" [class.save-btn]="confirm() === 'save'" [strong]="confirm() === 'submit'"
-          [disabled]="disabled()" (click)="confirmed.emit()">{{ (confirm() === 'save' ? 'saveText' : 'submitText') | translate }}</ion-button>
+        <ion-button
+          [class.submit-btn]="confirm() === 'submit'"
+          [class.save-btn]="confirm() === 'save'"
+          [strong]="confirm() === 'submit'"
+          [disabled]="disabled()"
+          (click)="confirmed.emit()"
+          >{{ (confirm() === 'save' ? 'saveText' : 'submitText') | translate }}</ion-button
+        >
       </ion-buttons>
     </ion-toolbar>
   </ion-header>`,

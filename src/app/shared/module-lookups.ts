@@ -16,7 +16,11 @@ export function moduleKey(module: ModuleParams | undefined): string | undefined 
 }
 
 /** An object of the opened controller by its key ("HC1", "HC1Mod", "Timer1", "systemData"). */
-export function modelObject(calvenor: CalvenorModel, module: ModuleParams | undefined, key: string | undefined): ModelObject | undefined {
+export function modelObject(
+  calvenor: CalvenorModel,
+  module: ModuleParams | undefined,
+  key: string | undefined,
+): ModelObject | undefined {
   const ctrlId = module?.ctrl?.id;
   if (!isSafeKey(ctrlId) || !isSafeKey(key)) return undefined;
   const value = ownGet(ownGet(calvenor, ctrlId), key);
@@ -36,7 +40,12 @@ export type PageLoader = () => Promise<Type<unknown>>;
  * Pushes a lazily loaded screen above `host`. A screen that cannot be loaded (a chunk lost after an
  * update, say) opens nothing; the current screen stays usable.
  */
-export async function openScreen(nav: NavService, host: Element, loader: PageLoader, params: unknown): Promise<boolean> {
+export async function openScreen(
+  nav: NavService,
+  host: Element,
+  loader: PageLoader,
+  params: unknown,
+): Promise<boolean> {
   let page: Type<unknown>;
   try {
     page = await loader();

@@ -20,7 +20,9 @@ describe('ModulePage', () => {
     { opened: 'with nothing', params: undefined, expected: undefined },
   ])('takes the module when opened $opened, and reads the model once', ({ params, expected }) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: CalvenorService, useValue: { events: new EventsService(), device: 'web', serviceMode: true } }],
+      providers: [
+        { provide: CalvenorService, useValue: { events: new EventsService(), device: 'web', serviceMode: true } },
+      ],
     });
     const screen = TestBed.runInInjectionContext(() => new Screen());
     screen.navParams = params as ModulePageParams;

@@ -1,5 +1,15 @@
 import {
-  clampIndex, codeList, createArr, createArrFixed, createPrecisionArr, createTextArr, hourList, indexOfValue, parseCount, preselectIndex, toOptions,
+  clampIndex,
+  codeList,
+  createArr,
+  createArrFixed,
+  createPrecisionArr,
+  createTextArr,
+  hourList,
+  indexOfValue,
+  parseCount,
+  preselectIndex,
+  toOptions,
 } from './option-builders';
 
 describe('option builders', () => {
@@ -45,30 +55,54 @@ describe('option builders', () => {
 
   it.each([
     {
-      name: 'an extra entry first (min)', extra: { min: { value: '-31', text: 'Off' } }, args: [-30, 0, 1, '°С'],
-      length: 32, first: { value: '-31', text: 'Off', disabled: false }, second: { value: -30, text: '-30°С', disabled: false }, last: { value: 0, text: '0°С', disabled: false },
+      name: 'an extra entry first (min)',
+      extra: { min: { value: '-31', text: 'Off' } },
+      args: [-30, 0, 1, '°С'],
+      length: 32,
+      first: { value: '-31', text: 'Off', disabled: false },
+      second: { value: -30, text: '-30°С', disabled: false },
+      last: { value: 0, text: '0°С', disabled: false },
     },
     {
-      name: 'an extra entry last (max)', extra: { max: { value: '61', text: 'On' } }, args: [0, 60, 1, ' min.'],
-      length: 62, first: { value: 0, text: '0 min.', disabled: false }, second: { value: 1, text: '1 min.', disabled: false }, last: { value: '61', text: 'On', disabled: false },
+      name: 'an extra entry last (max)',
+      extra: { max: { value: '61', text: 'On' } },
+      args: [0, 60, 1, ' min.'],
+      length: 62,
+      first: { value: 0, text: '0 min.', disabled: false },
+      second: { value: 1, text: '1 min.', disabled: false },
+      last: { value: '61', text: 'On', disabled: false },
     },
     {
-      name: 'both extras and no suffix', extra: { min: { value: '0', text: 'Off' }, max: { value: '40', text: 'Max' } }, args: [1, 39, undefined, undefined],
-      length: 41, first: { value: '0', text: 'Off', disabled: false }, second: { value: 1, text: '1', disabled: false }, last: { value: '40', text: 'Max', disabled: false },
+      name: 'both extras and no suffix',
+      extra: { min: { value: '0', text: 'Off' }, max: { value: '40', text: 'Max' } },
+      args: [1, 39, undefined, undefined],
+      length: 41,
+      first: { value: '0', text: 'Off', disabled: false },
+      second: { value: 1, text: '1', disabled: false },
+      last: { value: '40', text: 'Max', disabled: false },
     },
-  ])('createTextArr with $name: ranges send numbers, extras their digit texts', ({ extra, args, length, first, second, last }) => {
-    const [from, to, step, suffix] = args as [number, number, number | undefined, string | undefined];
-    const list = createTextArr(from, to, step, suffix, extra);
-    expect(list.length).toBe(length);
-    expect([list[0], list[1], list.at(-1)]).toEqual([first, second, last]);
-  });
+  ])(
+    'createTextArr with $name: ranges send numbers, extras their digit texts',
+    ({ extra, args, length, first, second, last }) => {
+      const [from, to, step, suffix] = args as [number, number, number | undefined, string | undefined];
+      const list = createTextArr(from, to, step, suffix, extra);
+      expect(list.length).toBe(length);
+      expect([list[0], list[1], list.at(-1)]).toEqual([first, second, last]);
+    },
+  );
 
   it('code and hour lists carry digit texts', () => {
     expect(codeList('p.x', 0, 2, (k) => `<${k}>`)).toEqual([
-      { value: '0', text: '<p.x0>', disabled: false }, { value: '1', text: '<p.x1>', disabled: false }, { value: '2', text: '<p.x2>', disabled: false },
+      { value: '0', text: '<p.x0>', disabled: false },
+      { value: '1', text: '<p.x1>', disabled: false },
+      { value: '2', text: '<p.x2>', disabled: false },
     ]);
     const hours = hourList(0, 23);
-    expect([hours.length, hours[7], hours[23].text]).toEqual([24, { value: '7', text: '07:00', disabled: false }, '23:00']);
+    expect([hours.length, hours[7], hours[23].text]).toEqual([
+      24,
+      { value: '7', text: '07:00', disabled: false },
+      '23:00',
+    ]);
   });
 });
 
@@ -94,7 +128,12 @@ describe('picker preselection', () => {
   });
 
   it.each([
-    [-1, 5, 0], [7, 5, 4], [2, 5, 2], [2.4, 5, 2], [NaN, 5, 0], [0, 0, -1],
+    [-1, 5, 0],
+    [7, 5, 4],
+    [2, 5, 2],
+    [2.4, 5, 2],
+    [NaN, 5, 0],
+    [0, 0, -1],
   ])('a computed position %d in a list of %d is clamped to %d', (index, length, expected) => {
     expect(clampIndex(index, length)).toBe(expected);
   });
@@ -107,9 +146,25 @@ describe('picker preselection', () => {
 
 describe('count entries', () => {
   it.each([
-    ['12', 12], ['150', 99], ['-3', 0], ['', 0], ['  ', 0], [undefined, 0], ['0', 0], ['99', 99], [12, 12],
-    ['2.5', undefined], ['-2.5', undefined], ['abc', undefined], ['1e1', undefined], ['1-2', undefined], ['e', undefined], ['+', undefined],
-    [2.5, undefined], [NaN, undefined], [{}, undefined],
+    ['12', 12],
+    ['150', 99],
+    ['-3', 0],
+    ['', 0],
+    ['  ', 0],
+    [undefined, 0],
+    ['0', 0],
+    ['99', 99],
+    [12, 12],
+    ['2.5', undefined],
+    ['-2.5', undefined],
+    ['abc', undefined],
+    ['1e1', undefined],
+    ['1-2', undefined],
+    ['e', undefined],
+    ['+', undefined],
+    [2.5, undefined],
+    [NaN, undefined],
+    [{}, undefined],
   ])('%j sends %j', (entry, expected) => {
     expect(parseCount(entry)).toBe(expected);
   });
@@ -120,7 +175,12 @@ describe('count entries', () => {
   });
 
   it.each([
-    ['2.5', 2.5], ['2,5', 2.5], ['150', 99], ['.', undefined], ['1e2', undefined], ['', 0],
+    ['2.5', 2.5],
+    ['2,5', 2.5],
+    ['150', 99],
+    ['.', undefined],
+    ['1e2', undefined],
+    ['', 0],
   ])('where fractions are taken, %j sends %j', (entry, expected) => {
     expect(parseCount(entry, { min: 0, max: 99, fractions: true })).toBe(expected);
   });

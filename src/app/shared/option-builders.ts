@@ -46,7 +46,13 @@ export function createArr(from: number, to: number, step?: number): number[] {
 }
 
 /** Records {value: n, text: n + suffix}, with the caller's extra entries first (`min`) and last (`max`). */
-export function createTextArr(from: number, to: number, step: number | undefined, suffix = '', extra: ExtraEntries = {}): PickerOption[] {
+export function createTextArr(
+  from: number,
+  to: number,
+  step: number | undefined,
+  suffix = '',
+  extra: ExtraEntries = {},
+): PickerOption[] {
   const range = steps(from, to, step).map((n): PickerOption => ({ value: n, text: `${n}${suffix}`, disabled: false }));
   const copy = (e: PickerOption): PickerOption => ({ value: e.value, text: e.text, disabled: !!e.disabled });
   return [...(extra.min ? [copy(extra.min)] : []), ...range, ...(extra.max ? [copy(extra.max)] : [])];
@@ -70,7 +76,11 @@ export function codeList(prefix: string, from: number, to: number, text: (key: s
 
 /** Whole hours as digit texts "0".."23", shown "00:00".."23:00". */
 export function hourList(from = 0, to = 23): PickerOption[] {
-  return steps(from, to, 1).map((n) => ({ value: String(n), text: `${String(n).padStart(2, '0')}:00`, disabled: false }));
+  return steps(from, to, 1).map((n) => ({
+    value: String(n),
+    text: `${String(n).padStart(2, '0')}:00`,
+    disabled: false,
+  }));
 }
 
 /** Every input form as a record; a bare number shows as its shortest decimal text. */
@@ -148,7 +158,8 @@ export function countRange(rule: CountRule): string {
  */
 export function parseCount(entry: unknown, rule: CountRule = { min: 0, max: 99 }): number | undefined {
   const clamp = (n: number) => Math.min(rule.max, Math.max(rule.min, n));
-  if (typeof entry === 'number') return Number.isFinite(entry) && (rule.fractions || Number.isInteger(entry)) ? clamp(entry) : undefined;
+  if (typeof entry === 'number')
+    return Number.isFinite(entry) && (rule.fractions || Number.isInteger(entry)) ? clamp(entry) : undefined;
   if (entry === undefined || entry === null) return clamp(0);
   if (typeof entry !== 'string') return undefined;
   const raw = entry.trim();

@@ -3,7 +3,15 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { CountRule, PickerOptionInput, Preselection, countRange, parseCount, preselectIndex, toOptions } from './option-builders';
+import {
+  CountRule,
+  PickerOptionInput,
+  Preselection,
+  countRange,
+  parseCount,
+  preselectIndex,
+  toOptions,
+} from './option-builders';
 import { ParamWriteService, WriteOutcome, WriteSettings } from './param-write.service';
 import { PickerModalComponent, PickerModalParams, PickerModalResult } from './picker-modal/picker-modal.component';
 import { openPickerSheet } from './picker-sheet';
@@ -102,7 +110,11 @@ export class ParamControlsService {
       cancelText: settings.cancelText ?? this.translate.instant('cancelText'),
       submitText: settings.submitText ?? this.translate.instant('submitText'),
     };
-    const data = await openPickerSheet<PickerModalParams, PickerModalResult>(this.modalCtrl, PickerModalComponent, navParams);
+    const data = await openPickerSheet<PickerModalParams, PickerModalResult>(
+      this.modalCtrl,
+      PickerModalComponent,
+      navParams,
+    );
     if (!data || !(data.index >= 0 && data.index < options.length)) return undefined;
     return { value: options[data.index].value };
   }
@@ -129,7 +141,11 @@ export class ParamControlsService {
   }
 
   /** The program alert: nine (or as many as labels) radios "0".."8"; confirming with none chosen sends nothing. */
-  async chooseProgram(target: WriteTarget, spec: ProgramAlertSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
+  async chooseProgram(
+    target: WriteTarget,
+    spec: ProgramAlertSpec,
+    settings: ControlSettings = {},
+  ): Promise<ControlOutcome> {
     const chosen = await this.askProgram(spec, settings);
     return chosen === undefined ? undefined : this.write(target, chosen, settings);
   }
@@ -146,7 +162,10 @@ export class ParamControlsService {
       }),
       buttons: [
         { text: settings.cancelText ?? this.translate.instant('cancelText'), role: 'cancel' },
-        { text: settings.confirmText ?? 'Ok', handler: (value: unknown) => void (chosen = typeof value === 'string' ? value : undefined) },
+        {
+          text: settings.confirmText ?? 'Ok',
+          handler: (value: unknown) => void (chosen = typeof value === 'string' ? value : undefined),
+        },
       ],
     });
     await alert.present();
@@ -174,7 +193,14 @@ export class ParamControlsService {
     const alert = await this.alertCtrl.create({
       header: spec.title,
       message: spec.message,
-      inputs: [{ name: spec.name, type: 'text', placeholder: range, attributes: { inputmode: rule.fractions ? 'decimal' : 'numeric' } }],
+      inputs: [
+        {
+          name: spec.name,
+          type: 'text',
+          placeholder: range,
+          attributes: { inputmode: rule.fractions ? 'decimal' : 'numeric' },
+        },
+      ],
       buttons: [
         { text: settings.cancelText ?? this.translate.instant('cancelText'), role: 'cancel' },
         {

@@ -64,7 +64,8 @@ export function isSoftAbove7(text: unknown): boolean {
  * objects); a bare code is taken as it is.
  */
 export function modeOf(value: unknown, field: 'mode' | 'id' = 'mode'): unknown {
-  if (value !== null && typeof value === 'object') return Object.prototype.hasOwnProperty.call(value, field) ? (value as any)[field] : undefined;
+  if (value !== null && typeof value === 'object')
+    return Object.prototype.hasOwnProperty.call(value, field) ? (value as any)[field] : undefined;
   return value;
 }
 

@@ -20,10 +20,46 @@ describe('ParamWriteService', () => {
     alerts = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: CalvenorService, useValue: { sendToServerPr: (req: any) => new Promise((resolve, reject) => { sent.push(req); acks.push((e) => (e ? reject(e) : resolve(req))); }) } },
-        { provide: LoadingController, useValue: { create: async (o: any) => { const l = { ...o, dismissed: 0, present: async () => undefined, dismiss: async () => { l.dismissed++; } }; loadings.push(l); return l; } } },
-        { provide: AlertController, useValue: { create: async (o: any) => { alerts.push(o); return { present: async () => undefined }; } } },
-        { provide: TranslateService, useValue: { instant: (k: string) => (k === 'loadingMsg' ? 'Please wait...' : k) } },
+        {
+          provide: CalvenorService,
+          useValue: {
+            sendToServerPr: (req: any) =>
+              new Promise((resolve, reject) => {
+                sent.push(req);
+                acks.push((e) => (e ? reject(e) : resolve(req)));
+              }),
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async (o: any) => {
+              const l = {
+                ...o,
+                dismissed: 0,
+                present: async () => undefined,
+                dismiss: async () => {
+                  l.dismissed++;
+                },
+              };
+              loadings.push(l);
+              return l;
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: any) => {
+              alerts.push(o);
+              return { present: async () => undefined };
+            },
+          },
+        },
+        {
+          provide: TranslateService,
+          useValue: { instant: (k: string) => (k === 'loadingMsg' ? 'Please wait...' : k) },
+        },
       ],
     });
     service = TestBed.inject(ParamWriteService);
@@ -35,7 +71,9 @@ describe('ParamWriteService', () => {
   it('sends one write under the indicator and dismisses it on success', async () => {
     const outcome = service.write(1, 'HC1Mod', 'daySetpointRoomTemp', '21.5');
     await settle();
-    expect(sent).toEqual([{ eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '21.5' } }]);
+    expect(sent).toEqual([
+      { eventName: 'write', eventData: { addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp', newValue: '21.5' } },
+    ]);
     expect(loadings[0]).toMatchObject({ message: 'Please wait...', duration: 20000 });
     acks[0](null);
     expect(await outcome).toBeNull();

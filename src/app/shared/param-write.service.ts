@@ -40,13 +40,22 @@ export class ParamWriteService {
   private readonly translate = inject(TranslateService);
 
   /** Writes one parameter of the controller at `addr`. */
-  write(addr: number, mod: string, prm: string, newValue: unknown, settings: WriteSettings = {}): Promise<WriteOutcome> {
+  write(
+    addr: number,
+    mod: string,
+    prm: string,
+    newValue: unknown,
+    settings: WriteSettings = {},
+  ): Promise<WriteOutcome> {
     return this.send({ eventName: 'write', eventData: { addr, mod, prm, newValue } }, settings);
   }
 
   /** Sends any acknowledged request under the indicator; errors end in the alert. */
   send(request: ServerRequest, settings: WriteSettings = {}): Promise<WriteOutcome> {
-    return this.run(() => this.bService.sendToServerPr(request), settings).then((r) => (r === 'timeout' ? 'timeout' : null), (error) => ({ error }));
+    return this.run(() => this.bService.sendToServerPr(request), settings).then(
+      (r) => (r === 'timeout' ? 'timeout' : null),
+      (error) => ({ error }),
+    );
   }
 
   /**
@@ -56,11 +65,16 @@ export class ParamWriteService {
    */
   async run<T>(work: () => Promise<T>, settings: WriteSettings = {}): Promise<T | 'timeout'> {
     const duration = settings.duration ?? DEFAULT_WRITE_DURATION_MS;
-    const loading = await this.loadingCtrl.create({ message: settings.loadingText ?? this.translate.instant('loadingMsg'), duration });
+    const loading = await this.loadingCtrl.create({
+      message: settings.loadingText ?? this.translate.instant('loadingMsg'),
+      duration,
+    });
     await loading.present();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => ((timedOut = true), resolve('timeout')), duration)));
+    const timeout = new Promise<'timeout'>(
+      (resolve) => (timer = setTimeout(() => ((timedOut = true), resolve('timeout')), duration)),
+    );
     const result = work();
     // An error that arrives after the indicator ran out is still shown.
     result.catch((error) => timedOut && void this.showError(error, settings));

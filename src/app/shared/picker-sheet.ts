@@ -18,7 +18,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
       </ion-buttons>
     </ion-toolbar>
   `,
-  styles: `:host { display: block; }`,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class PickerSheetToolbar {
   @Input() cancelText = '';
@@ -31,7 +35,11 @@ export class PickerSheetToolbar {
  * Opens a picker component (which takes `navParams`) as a bottom sheet as tall as its content.
  * Resolves with what it handed back on confirm, or undefined on cancel.
  */
-export async function openPickerSheet<P, R>(modalCtrl: ModalController, component: Type<unknown>, navParams: P): Promise<R | undefined> {
+export async function openPickerSheet<P, R>(
+  modalCtrl: ModalController,
+  component: Type<unknown>,
+  navParams: P,
+): Promise<R | undefined> {
   const modal = await modalCtrl.create({
     component,
     componentProps: { navParams },

@@ -2,7 +2,15 @@ import { codeOf, sameCode, isSafeKey, ownGet, slotCode } from './values';
 
 describe('gateway values', () => {
   it.each([
-    ['5', 5], [5, 5], ['', undefined], [null, undefined], [undefined, undefined], ['x', undefined], [' 7 ', 7], [0, 0], ['0', 0],
+    ['5', 5],
+    [5, 5],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['x', undefined],
+    [' 7 ', 7],
+    [0, 0],
+    ['0', 0],
   ])('codeOf(%j) is %j', (input, expected) => {
     expect(codeOf(input)).toBe(expected);
   });

@@ -7,7 +7,9 @@ import { VirtualScrollerComponent } from './virtual-scroller.component';
   imports: [VirtualScrollerComponent, VirtualRowDirective],
   template: `
     <virtual-scroller [rowEstimate]="50">
-      <ul><li *virtualRow="let row of rows; let i = index" [attr.data-i]="i">{{ row.text }}</li></ul>
+      <ul>
+        <li *virtualRow="let row of rows; let i = index" [attr.data-i]="i">{{ row.text }}</li>
+      </ul>
     </virtual-scroller>
   `,
 })
@@ -17,7 +19,8 @@ class ListHost {
 }
 
 describe('rows drawn by range', () => {
-  const shown = (host: HTMLElement) => [...host.querySelectorAll('li')].map((li) => `${li.dataset['i']}:${li.textContent}`);
+  const shown = (host: HTMLElement) =>
+    [...host.querySelectorAll('li')].map((li) => `${li.dataset['i']}:${li.textContent}`);
 
   it('draws the rows of the range in order, keeps those still in range, and shows replaced rows in place', () => {
     const fixture = TestBed.createComponent(ListHost);
@@ -38,7 +41,10 @@ describe('rows drawn by range', () => {
     expect(shown(el)).toEqual(['9:row 9', '10:row 10', '11:row 11', '12:row 12']);
     expect(el.querySelector('li[data-i="12"]')).toBe(kept);
 
-    fixture.componentInstance.rows = [{ text: 'new 0' }, ...Array.from({ length: 10 }, (_, i) => ({ text: `new ${i + 1}` }))];
+    fixture.componentInstance.rows = [
+      { text: 'new 0' },
+      ...Array.from({ length: 10 }, (_, i) => ({ text: `new ${i + 1}` })),
+    ];
     fixture.detectChanges();
     expect(drawn.length).toBe(11);
     drawn.draw({ start: 9, end: 13 });

@@ -45,7 +45,11 @@ export class VirtualRowDirective<T> implements DrawnRows {
     for (let i = start; i < Math.min(end, this.rows.length); i++) {
       const view = this.views.get(i);
       if (!view) {
-        const created = this.container.createEmbeddedView(this.template, { $implicit: this.rows[i], index: i }, i - start);
+        const created = this.container.createEmbeddedView(
+          this.template,
+          { $implicit: this.rows[i], index: i },
+          i - start,
+        );
         this.views.set(i, created);
         created.detectChanges();
         for (const node of created.rootNodes) if (node instanceof Element) this.scroller.rowAdded(node);
@@ -58,7 +62,8 @@ export class VirtualRowDirective<T> implements DrawnRows {
 
   heightOf(i: number): number {
     let height = 0;
-    for (const node of this.views.get(i)?.rootNodes ?? []) if (node instanceof Element) height += node.getBoundingClientRect().height;
+    for (const node of this.views.get(i)?.rootNodes ?? [])
+      if (node instanceof Element) height += node.getBoundingClientRect().height;
     return height;
   }
 }

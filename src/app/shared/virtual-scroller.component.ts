@@ -38,9 +38,28 @@ export interface RowSizes {
     <div class="virtual-spacer" #spacer></div>
   `,
   styles: `
-    :host { display: block; position: relative; overflow-x: hidden; overflow-y: auto; contain: strict; }
-    .virtual-content { position: absolute; top: 0; left: 0; right: 0; will-change: transform; }
-    .virtual-spacer { position: absolute; top: 0; left: 0; width: 1px; height: 0; pointer-events: none; }
+    :host {
+      display: block;
+      position: relative;
+      overflow-x: hidden;
+      overflow-y: auto;
+      contain: strict;
+    }
+    .virtual-content {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      will-change: transform;
+    }
+    .virtual-spacer {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 1px;
+      height: 0;
+      pointer-events: none;
+    }
   `,
 })
 export class VirtualScrollerComponent implements RowsViewport, RowSizes, OnInit, OnDestroy {

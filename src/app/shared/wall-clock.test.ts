@@ -1,6 +1,12 @@
 import { inTimeZone } from './time-zone.testing';
 import {
-  fromWallClockText, gatewayZone, negatedOffset, wallClockText, withWallClockFields, zoneOffsetMinutes, zoneTimeAndDate,
+  fromWallClockText,
+  gatewayZone,
+  negatedOffset,
+  wallClockText,
+  withWallClockFields,
+  zoneOffsetMinutes,
+  zoneTimeAndDate,
 } from './wall-clock';
 
 describe('the gateway wall clock', () => {

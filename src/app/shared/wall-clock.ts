@@ -56,7 +56,13 @@ export interface WallClockFields {
 
 export function wallClockFields(text: string): WallClockFields {
   const d = new Date(Date.parse(text));
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hours: d.getUTCHours(), minutes: d.getUTCMinutes() };
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hours: d.getUTCHours(),
+    minutes: d.getUTCMinutes(),
+  };
 }
 
 /** Days of a month (1..12) of a year. */

@@ -10,12 +10,44 @@ describe('settings menu rows', () => {
   const everything = { service: false, brStartDelay: {}, timezone: '+0000' };
 
   it.each([
-    { name: 'a user without the service right', user: { serviceMode: false }, about: everything, rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'] },
-    { name: 'every condition met', user: { serviceMode: true }, about: everything,
-      rows: ['UsersListPage', 'NotificationPage', 'ServiceModePage', 'ServerCfgDataPage', 'TimezonePage', 'LanguagePage', 'AboutPage'] },
-    { name: 'a gateway without service, delays or zone', user: { serviceMode: true }, about: {}, rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage'] },
-    { name: 'null delays and an empty zone', user: { serviceMode: true }, about: { brStartDelay: null, timezone: '' }, rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage'] },
-    { name: 'a right given as a text', user: { serviceMode: 'true' }, about: everything, rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'] },
+    {
+      name: 'a user without the service right',
+      user: { serviceMode: false },
+      about: everything,
+      rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'],
+    },
+    {
+      name: 'every condition met',
+      user: { serviceMode: true },
+      about: everything,
+      rows: [
+        'UsersListPage',
+        'NotificationPage',
+        'ServiceModePage',
+        'ServerCfgDataPage',
+        'TimezonePage',
+        'LanguagePage',
+        'AboutPage',
+      ],
+    },
+    {
+      name: 'a gateway without service, delays or zone',
+      user: { serviceMode: true },
+      about: {},
+      rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage'],
+    },
+    {
+      name: 'null delays and an empty zone',
+      user: { serviceMode: true },
+      about: { brStartDelay: null, timezone: '' },
+      rows: ['UsersListPage', 'NotificationPage', 'LanguagePage', 'AboutPage'],
+    },
+    {
+      name: 'a right given as a text',
+      user: { serviceMode: 'true' },
+      about: everything,
+      rows: ['NotificationPage', 'TimezonePage', 'LanguagePage', 'AboutPage'],
+    },
   ])('$name', ({ user, about, rows }) => {
     expect(keys(user, about)).toEqual(rows);
   });
@@ -62,14 +94,28 @@ describe('burner start delay', () => {
     { id: 'c4', name: 'R4', addr: 4, modules: [{ id: 'Boiler' }] },
     { id: 'System', name: ' ', addr: null, modules: [{ id: 'Analysis' }] },
   ];
-  const model: any = { c1: { BoilerMod: { burnerType: 1 } }, c2: { BoilerMod: { burnerType: '2' } }, c3: { BoilerMod: { burnerType: 2 } }, c4: { BoilerMod: { burnerType: 3 } } };
+  const model: any = {
+    c1: { BoilerMod: { burnerType: 1 } },
+    c2: { BoilerMod: { burnerType: '2' } },
+    c3: { BoilerMod: { burnerType: 2 } },
+    c4: { BoilerMod: { burnerType: 3 } },
+  };
   const viewConfig: any = { c1: { title: 'Котельная' }, c2: { title: 'Дача' } };
 
   it('gives a one-stage burner one row, a two-stage burner (also as a digit text) two, others none, and the analysis entry no group', () => {
-    const groups = burnerGroups(system, viewConfig, model, { brStartDelay: { c1: { br1: 15, br2: 0 }, c2: { br1: 30, br2: 'x' } } });
+    const groups = burnerGroups(system, viewConfig, model, {
+      brStartDelay: { c1: { br1: 15, br2: 0 }, c2: { br1: 30, br2: 'x' } },
+    });
     expect(groups.map((g) => [g.ctrl, g.title, g.rows.map((r) => [r.br, r.value])])).toEqual([
       ['c1', 'Котельная', [['br1', 15]]],
-      ['c2', 'Дача', [['br1', 30], ['br2', undefined]]],
+      [
+        'c2',
+        'Дача',
+        [
+          ['br1', 30],
+          ['br2', undefined],
+        ],
+      ],
       ['c3', 'R3', []],
       ['c4', 'R4', []],
     ]);
@@ -77,9 +123,24 @@ describe('burner start delay', () => {
 
   // undefined: nothing is written, the prompt stays open with the range.
   it.each([
-    ['45', 45], [' 7 ', 7], ['150', 120], ['-5', 0], ['0', 0], ['12.5', 12.5], ['0,5', 0.5], ['120.5', 120], [12.5, 12.5],
-    ['', undefined], ['  ', undefined], [null, undefined], [undefined, undefined],
-    ['abc', undefined], ['1e2', undefined], ['0x10', undefined], ['1-2', undefined], [Number.NaN, undefined],
+    ['45', 45],
+    [' 7 ', 7],
+    ['150', 120],
+    ['-5', 0],
+    ['0', 0],
+    ['12.5', 12.5],
+    ['0,5', 0.5],
+    ['120.5', 120],
+    [12.5, 12.5],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['abc', undefined],
+    ['1e2', undefined],
+    ['0x10', undefined],
+    ['1-2', undefined],
+    [Number.NaN, undefined],
   ])('entry %o gives %o', (entry, expected) => {
     expect(parseDelay(entry)).toBe(expected);
   });
@@ -103,17 +164,36 @@ describe('account form value', () => {
   const viewConfig: any = { c1: { title: 'T', addr: 1 } };
 
   it('"add" sends the card configuration when the copy switch is on, null when off; "change" sends no such field', () => {
-    expect(accountData('add', values, viewConfig)).toEqual({ username: 'guest', password: ' pw', serviceMode: true, mainScreenConfig: viewConfig });
+    expect(accountData('add', values, viewConfig)).toEqual({
+      username: 'guest',
+      password: ' pw',
+      serviceMode: true,
+      mainScreenConfig: viewConfig,
+    });
     expect(accountData('add', { ...values, mainScreenConfig: false }, viewConfig).mainScreenConfig).toBeNull();
-    expect(accountData('change', values, viewConfig)).toEqual({ username: 'guest', password: ' pw', serviceMode: true });
+    expect(accountData('change', values, viewConfig)).toEqual({
+      username: 'guest',
+      password: ' pw',
+      serviceMode: true,
+    });
   });
 });
 
 describe('notification settings record', () => {
-  const user: any = { username: 'user', serviceMode: false, email: 'old@x.ru', subject: 'S', emailNotification: false, push: false, device: 'android', devId: 'old', config: { c: 1 } };
+  const user: any = {
+    username: 'user',
+    serviceMode: false,
+    email: 'old@x.ru',
+    subject: 'S',
+    emailNotification: false,
+    push: false,
+    device: 'android',
+    devId: 'old',
+    config: { c: 1 },
+  };
   const values = { subject: 'Котёл', email: 'new@x.ru', emailNotification: true, push: true };
 
-  it('is a copy of the whole record with the form\'s values; push settings only when push is offered', () => {
+  it("is a copy of the whole record with the form's values; push settings only when push is offered", () => {
     const web = settingsRecord(user, values, { offered: false, device: null, devId: null });
     expect(web).toEqual({ ...user, subject: 'Котёл', email: 'new@x.ru', emailNotification: true });
     const phone = settingsRecord(user, values, { offered: true, device: 'ios', devId: null });

@@ -10,7 +10,8 @@ function fakeSocket() {
   const listeners = new Map<string, Set<() => void>>();
   return {
     connected: true,
-    on: (event: string, fn: () => void) => void (listeners.get(event) ?? listeners.set(event, new Set()).get(event)!).add(fn),
+    on: (event: string, fn: () => void) =>
+      void (listeners.get(event) ?? listeners.set(event, new Set()).get(event)!).add(fn),
     off: (event: string, fn: () => void) => void listeners.get(event)?.delete(fn),
     count: (event: string) => listeners.get(event)?.size ?? 0,
     drop() {
@@ -36,12 +37,31 @@ describe('AdminRequests', () => {
     loadings = [];
     alerts = [];
     socket = fakeSocket();
-    bService = { socket, serviceMode: true, sendToServer: (req: any, cb: any) => { sent.push(req); acks.push(cb); } };
+    bService = {
+      socket,
+      serviceMode: true,
+      sendToServer: (req: any, cb: any) => {
+        sent.push(req);
+        acks.push(cb);
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: CalvenorService, useValue: bService },
-        { provide: LoadingController, useValue: { create: async (o: any) => { const l = { ...o, dismissed: 0, present: async () => undefined, dismiss: async () => void l.dismissed++ }; loadings.push(l); return l; } } },
-        { provide: AlertController, useValue: { create: async (o: any) => ({ present: async () => void alerts.push(o) }) } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async (o: any) => {
+              const l = { ...o, dismissed: 0, present: async () => undefined, dismiss: async () => void l.dismissed++ };
+              loadings.push(l);
+              return l;
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => ({ present: async () => void alerts.push(o) }) },
+        },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
     });
@@ -85,11 +105,14 @@ describe('AdminRequests', () => {
     acks[0](null);
     expect(await install).toEqual({ ok: true, reply: undefined });
     bService.serviceMode = false;
-    expect(await requests.send('remove', { name: 'dropLog', value: 'dropLog' }, { serviceOnly: true })).toEqual({ ok: false, reason: 'forbidden' });
+    expect(await requests.send('remove', { name: 'dropLog', value: 'dropLog' }, { serviceOnly: true })).toEqual({
+      ok: false,
+      reason: 'forbidden',
+    });
     expect(acks).toHaveLength(1);
   });
 
-  it('passes the gateway\'s error on as the error itself', async () => {
+  it("passes the gateway's error on as the error itself", async () => {
     const outcome = requests.send('remove', { name: 'user', value: 'admin' });
     await settle();
     acks[0]({ code: 'E42' });
@@ -103,23 +126,31 @@ describe('AdminRequests', () => {
 
     it.each([
       { ack: [null, 'done'] as [unknown, unknown?], outcome: { ok: true, reply: 'done' } },
-      { ack: [{ message: 'refused' }] as [unknown, unknown?], outcome: { ok: false, reason: 'error', error: { message: 'refused' } } },
-    ])('closes the indicator at the limit and still hands back the answer that comes later: $outcome.ok', async ({ ack, outcome }) => {
-      const onLimit = vi.fn();
-      let result: unknown;
-      void requests.send('update', { name: 'timezone', value: '-0500' }, { ...late, onLimit }).then((o) => (result = o));
-      await settle();
-      await vi.advanceTimersByTimeAsync(19999);
-      expect([onLimit.mock.calls.length, loadings[0].dismissed]).toEqual([0, 0]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect([onLimit.mock.calls.length, loadings[0].dismissed, result]).toEqual([1, 1, undefined]);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(result).toBeUndefined();
-      acks[0](...ack);
-      await settle();
-      expect(result).toEqual(outcome);
-      expect(socket.count('disconnect')).toBe(0);
-    });
+      {
+        ack: [{ message: 'refused' }] as [unknown, unknown?],
+        outcome: { ok: false, reason: 'error', error: { message: 'refused' } },
+      },
+    ])(
+      'closes the indicator at the limit and still hands back the answer that comes later: $outcome.ok',
+      async ({ ack, outcome }) => {
+        const onLimit = vi.fn();
+        let result: unknown;
+        void requests
+          .send('update', { name: 'timezone', value: '-0500' }, { ...late, onLimit })
+          .then((o) => (result = o));
+        await settle();
+        await vi.advanceTimersByTimeAsync(19999);
+        expect([onLimit.mock.calls.length, loadings[0].dismissed]).toEqual([0, 0]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect([onLimit.mock.calls.length, loadings[0].dismissed, result]).toEqual([1, 1, undefined]);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(result).toBeUndefined();
+        acks[0](...ack);
+        await settle();
+        expect(result).toEqual(outcome);
+        expect(socket.count('disconnect')).toBe(0);
+      },
+    );
 
     it('ends with "disconnected" when the link drops after the limit, so nothing waits for good', async () => {
       const outcome = requests.send('update', { name: 'service', value: true }, late);
@@ -152,7 +183,9 @@ describe('AdminRequests', () => {
 
   describe('post', () => {
     it('hands the request to the connection at once and waits for nothing', () => {
-      expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(true);
+      expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(
+        true,
+      );
       expect(sent).toEqual([{ eventName: 'remove', eventData: { name: 'restartServer', value: 'restartServer' } }]);
       expect([loadings.length, socket.count('disconnect')]).toEqual([0, 0]);
     });
@@ -163,7 +196,9 @@ describe('AdminRequests', () => {
     ])('sends nothing $what', ({ serviceMode, connected }) => {
       bService.serviceMode = serviceMode;
       socket.connected = connected;
-      expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(false);
+      expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(
+        false,
+      );
       expect(sent).toEqual([]);
     });
   });

@@ -66,10 +66,17 @@ export class AdminRequests {
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
-  async send<T = unknown>(eventName: RequestEventName, data: NameValueData, options: AdminRequestOptions = {}): Promise<RequestOutcome<T>> {
+  async send<T = unknown>(
+    eventName: RequestEventName,
+    data: NameValueData,
+    options: AdminRequestOptions = {},
+  ): Promise<RequestOutcome<T>> {
     if (options.serviceOnly && !this.bService.serviceMode) return { ok: false, reason: 'forbidden' };
     const limitMs = options.limitMs === undefined ? ADMIN_REQUEST_LIMIT_MS : options.limitMs;
-    const loading = options.indicator === undefined ? undefined : await this.loadingCtrl.create({ message: options.indicator, ...(limitMs ? { duration: limitMs } : {}) });
+    const loading =
+      options.indicator === undefined
+        ? undefined
+        : await this.loadingCtrl.create({ message: options.indicator, ...(limitMs ? { duration: limitMs } : {}) });
     await loading?.present();
     const onLimit = () => {
       void loading?.dismiss();
@@ -84,7 +91,11 @@ export class AdminRequests {
    * Hands a request to the connection without waiting for any answer, for a caller that closes
    * the connection right after it (the request still goes out first). False when not sent.
    */
-  post(eventName: RequestEventName, data: NameValueData, options: Pick<AdminRequestOptions, 'serviceOnly'> = {}): boolean {
+  post(
+    eventName: RequestEventName,
+    data: NameValueData,
+    options: Pick<AdminRequestOptions, 'serviceOnly'> = {},
+  ): boolean {
     if (options.serviceOnly && !this.bService.serviceMode) return false;
     if (!this.bService.socket?.connected) return false;
     this.bService.sendToServer({ eventName, eventData: data }, () => undefined);
@@ -95,7 +106,12 @@ export class AdminRequests {
    * A request of a screen that takes no other input meanwhile: `screen.pending` holds while it is
    * under way, and a failure is shown in the standard alert before the outcome is handed back.
    */
-  async submit<T = unknown>(screen: { pending: boolean }, eventName: RequestEventName, data: NameValueData, options: AdminRequestOptions = {}): Promise<RequestOutcome<T>> {
+  async submit<T = unknown>(
+    screen: { pending: boolean },
+    eventName: RequestEventName,
+    data: NameValueData,
+    options: AdminRequestOptions = {},
+  ): Promise<RequestOutcome<T>> {
     screen.pending = true;
     let limitPassed = false;
     const onLimit = () => {
@@ -124,7 +140,12 @@ export class AdminRequests {
   }
 
   /** With `onLimit` the limit calls it instead of settling the request. */
-  private exchange<T>(eventName: RequestEventName, data: NameValueData, limitMs: number | null, onLimit?: () => void): Promise<RequestOutcome<T>> {
+  private exchange<T>(
+    eventName: RequestEventName,
+    data: NameValueData,
+    limitMs: number | null,
+    onLimit?: () => void,
+  ): Promise<RequestOutcome<T>> {
     return new Promise((resolve) => {
       // A request while the connection is down is answered at once by the connection service.
       const socket = this.bService.socket?.connected ? this.bService.socket : undefined;

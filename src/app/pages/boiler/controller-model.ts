@@ -31,5 +31,7 @@ export function hasStrategy(ctrl: ModelObject | undefined): boolean {
 
 /** Some controller of the whole installation carries an object under this key. */
 export function anyControllerHas(calvenor: CalvenorModel | undefined, key: string): boolean {
-  return Object.values(calvenor ?? {}).some((ctrl) => ctrl !== null && typeof ctrl === 'object' && hasObject(ctrl, key));
+  return Object.values(calvenor ?? {}).some(
+    (ctrl) => ctrl !== null && typeof ctrl === 'object' && hasObject(ctrl, key),
+  );
 }

@@ -22,5 +22,7 @@ export interface TimetableParams {
   typeHC?: string;
 }
 
-export const TIMETABLE_PAGE: PageLoader = () => loadCode(() => import('./timetable/timetable.page')).then((m) => m.TimetablePage);
-export const HEATING_CURVE_PAGE: PageLoader = () => loadCode(() => import('./heating-curve/heating-curve.page')).then((m) => m.HeatingCurvePage);
+export const TIMETABLE_PAGE: PageLoader = () =>
+  loadCode(() => import('./timetable/timetable.page')).then((m) => m.TimetablePage);
+export const HEATING_CURVE_PAGE: PageLoader = () =>
+  loadCode(() => import('./heating-curve/heating-curve.page')).then((m) => m.HeatingCurvePage);

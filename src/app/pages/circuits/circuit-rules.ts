@@ -16,7 +16,11 @@ export interface CircuitStatusRows {
   configuration: boolean;
 }
 
-export function circuitStatusRows(HC: ModelObject | undefined, HCMod: ModelObject | undefined, serviceMode: boolean): CircuitStatusRows {
+export function circuitStatusRows(
+  HC: ModelObject | undefined,
+  HCMod: ModelObject | undefined,
+  serviceMode: boolean,
+): CircuitStatusRows {
   // A fixed-temperature circuit (5) has no room setpoint and no heating curve.
   const fixed = is(HCMod?.['heatingSystem'], 5);
   return {
@@ -29,7 +33,10 @@ export function circuitStatusRows(HC: ModelObject | undefined, HCMod: ModelObjec
 }
 
 /** The circuit's user parameters: room temperatures unless fixed temperature; schedule rows only in automatic mode. */
-export function circuitPrmRows(HCMod: ModelObject | undefined): { roomTemperatures: boolean; scheduleEnabled: boolean } {
+export function circuitPrmRows(HCMod: ModelObject | undefined): {
+  roomTemperatures: boolean;
+  scheduleEnabled: boolean;
+} {
   return {
     roomTemperatures: !is(HCMod?.['heatingSystem'], 5),
     scheduleEnabled: sameCode(modeOf(HCMod?.['mode']), 2),

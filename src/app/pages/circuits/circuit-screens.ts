@@ -12,7 +12,10 @@ export interface ControllerState extends ModuleState {
 
 /** A configuration screen of a 4000 controller. */
 @Directive()
-export abstract class ControllerSettingsScreen<P extends ModulePageParams = ModuleParams> extends SettingsScreen<ControllerState, P> {
+export abstract class ControllerSettingsScreen<P extends ModulePageParams = ModuleParams> extends SettingsScreen<
+  ControllerState,
+  P
+> {
   protected override readState(): ControllerState {
     return { ...super.readState(), softV7: isSoftAbove7(this.object('systemData')?.['softVersion']) };
   }

@@ -3,7 +3,12 @@ import { ConnectionResult, ServerRecord, SessionParams } from '../../services/mo
 /** The parameters a tab frame receives after a successful login. */
 export function sessionParams(server: ServerRecord, index: number, result: ConnectionResult): SessionParams {
   return {
-    server, index,
-    socket: result.socket, user: result.user, calvenor: result.calvenor, system: result.system, viewConfig: result.viewConfig,
+    server,
+    index,
+    socket: result.socket,
+    user: result.user,
+    calvenor: result.calvenor,
+    system: result.system,
+    viewConfig: result.viewConfig,
   };
 }

@@ -6,7 +6,10 @@ import { loadCode } from '../../services/load-code';
  * `controllers` is the plain controller list (parameters: `ControllersParams`), a second way to
  * the module screens for a screen that wants to offer it.
  */
-export const DASHBOARD_SCREENS: Record<'cardConfig' | 'profile' | 'serviceMode' | 'update' | 'controllers', PageLoader | null> = {
+export const DASHBOARD_SCREENS: Record<
+  'cardConfig' | 'profile' | 'serviceMode' | 'update' | 'controllers',
+  PageLoader | null
+> = {
   cardConfig: () => loadCode(() => import('./card-config/card-config.page')).then((m) => m.CardConfigPage),
   profile: () => loadCode(() => import('../admin/profile/profile.page')).then((m) => m.ProfilePage),
   serviceMode: () => loadCode(() => import('../admin/service-mode/service-mode.page')).then((m) => m.ServiceModePage),

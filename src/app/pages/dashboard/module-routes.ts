@@ -47,7 +47,10 @@ export const ROUTES_EMS: RouteTable = {
   byId: {
     Boiler: () => loadCode(() => import('../familyEms/boiler-ems/boiler-ems.page')).then((m) => m.BoilerPageEms),
     HW: () => loadCode(() => import('../familyEms/hot-water-ems/hot-water-ems.page')).then((m) => m.HotWaterPageEms),
-    SC: () => loadCode(() => import('../familyEms/system-config-ems/system-config-ems.page')).then((m) => m.SystemConfigPageEms),
+    SC: () =>
+      loadCode(() => import('../familyEms/system-config-ems/system-config-ems.page')).then(
+        (m) => m.SystemConfigPageEms,
+      ),
     Failure: () => loadCode(() => import('../familyEms/logs-ems/logs-ems.page')).then((m) => m.LogsPageEms),
   },
   // Every other card is a heating circuit.

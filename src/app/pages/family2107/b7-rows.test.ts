@@ -16,26 +16,69 @@ import { HOT_WATER_B7_ROWS } from './hot-water/hot-water-b7.rows';
 import { CIRCUIT_B7_ROWS } from './circuit/circuit-b7.rows';
 import { HW_CONFIG_B7_ROWS } from './hw-config/hw-config-b7.rows';
 
-const values = <S extends object>(table: RowTable<S>, id: string, s: S) => pickerOf(table, id, s).options.map((o) => o.value);
+const values = <S extends object>(table: RowTable<S>, id: string, s: S) =>
+  pickerOf(table, id, s).options.map((o) => o.value);
 const ends = (list: unknown[]) => [list[0], list.at(-1), list.length];
 
-const hcConfig = (settings: ModelObject, isHC1 = false): HcConfigB7State => ({ status: undefined, settings, serviceMode: true, isHC1, HWMod: { enableHW: 1 } });
+const hcConfig = (settings: ModelObject, isHC1 = false): HcConfigB7State => ({
+  status: undefined,
+  settings,
+  serviceMode: true,
+  isHC1,
+  HWMod: { enableHW: 1 },
+});
 
 describe('2107 circuit configuration rows', () => {
   it.each([
-    ['underfloor', { heatingSystem: 3 }, [[30, 60, 31], [5, 50, 46], [30, 60, 31]]],
-    ['radiators', { heatingSystem: '1' }, [[30, 90, 61], [5, 70, 66], [30, 90, 61]]],
+    [
+      'underfloor',
+      { heatingSystem: 3 },
+      [
+        [30, 60, 31],
+        [5, 50, 46],
+        [30, 60, 31],
+      ],
+    ],
+    [
+      'radiators',
+      { heatingSystem: '1' },
+      [
+        [30, 90, 61],
+        [5, 70, 66],
+        [30, 90, 61],
+      ],
+    ],
   ])('limits of %s, read when the picker opens', (_, settings, expected) => {
     const s = hcConfig(settings);
-    expect(['tempDesign', 'tempFlowMin', 'tempFlowMax'].map((id) => ends(values(HC_CONFIG_B7_ROWS, id, s)))).toEqual(expected);
+    expect(['tempDesign', 'tempFlowMin', 'tempFlowMax'].map((id) => ends(values(HC_CONFIG_B7_ROWS, id, s)))).toEqual(
+      expected,
+    );
   });
 
   it.each([
     ['HC2 underfloor opens on its third entry', hcConfig({ heatingSystem: 3 }), 'heatingSystem', ['0', '1', '3'], 2],
     ['HC1 offers no underfloor', hcConfig({ heatingSystem: 1 }, true), 'heatingSystem', ['0', '1'], 1],
-    ['setback 3 without a remote control opens on the third entry', hcConfig({ heatingSystem: 1, setbackType: 3, remoteControl: 0 }), 'setbackType', ['0', '1', '3'], 2],
-    ['setback 2 with a remote control', hcConfig({ heatingSystem: 1, setbackType: 2, remoteControl: '1' }), 'setbackType', ['0', '1', '2', '3'], 2],
-    ['threshold 31 is the last entry', hcConfig({ heatingSystem: 1, tempSwThreshold: 31 }), 'tempSwThreshold', ['9', ...Array.from({ length: 21 }, (_, i) => String(i + 10)), '31'], 22],
+    [
+      'setback 3 without a remote control opens on the third entry',
+      hcConfig({ heatingSystem: 1, setbackType: 3, remoteControl: 0 }),
+      'setbackType',
+      ['0', '1', '3'],
+      2,
+    ],
+    [
+      'setback 2 with a remote control',
+      hcConfig({ heatingSystem: 1, setbackType: 2, remoteControl: '1' }),
+      'setbackType',
+      ['0', '1', '2', '3'],
+      2,
+    ],
+    [
+      'threshold 31 is the last entry',
+      hcConfig({ heatingSystem: 1, tempSwThreshold: 31 }),
+      'tempSwThreshold',
+      ['9', ...Array.from({ length: 21 }, (_, i) => String(i + 10)), '31'],
+      22,
+    ],
   ])('%s', (_, s, id, expected, start) => {
     expect(values(HC_CONFIG_B7_ROWS, id, s)).toEqual(expected);
     expect(pickerOf(HC_CONFIG_B7_ROWS, id, s).start).toBe(start);
@@ -43,13 +86,43 @@ describe('2107 circuit configuration rows', () => {
 
   it.each([
     ['heating system 0: the row alone', hcConfig({ heatingSystem: 0 }), ['heatingSystem']],
-    ['HC1 with remote control: no priority, no mixer', hcConfig({ heatingSystem: 1, remoteControl: 1, setbackType: 1, setbackHolidayType: 1 }, true), [
-      'heatingSystem', 'tempSwThreshold', 'tempDesign', 'tempFlowMin', 'tempFlowMax', 'tempRoomOffset', 'remoteControl', 'rcRoomInfluenceMax',
-      'tempFrostProtectFrom', 'setbackType']],
-    ['HC2 with a servomotor and both outside setbacks', hcConfig({ heatingSystem: 3, remoteControl: 0, setbackType: '3', setbackHolidayType: 3, servomotor: 1 }), [
-      'heatingSystem', 'tempSwThreshold', 'priorityHW', 'tempDesign', 'tempFlowMin', 'tempFlowMax', 'tempRoomOffset', 'remoteControl',
-      'tempFrostProtectFrom', 'setbackType', 'setbackOutsideHoldFrm', 'setbackHolidayOutsideHoldFrm', 'servomotor', 'servomotorRuntime',
-      'servomotorRaisingBoiler']],
+    [
+      'HC1 with remote control: no priority, no mixer',
+      hcConfig({ heatingSystem: 1, remoteControl: 1, setbackType: 1, setbackHolidayType: 1 }, true),
+      [
+        'heatingSystem',
+        'tempSwThreshold',
+        'tempDesign',
+        'tempFlowMin',
+        'tempFlowMax',
+        'tempRoomOffset',
+        'remoteControl',
+        'rcRoomInfluenceMax',
+        'tempFrostProtectFrom',
+        'setbackType',
+      ],
+    ],
+    [
+      'HC2 with a servomotor and both outside setbacks',
+      hcConfig({ heatingSystem: 3, remoteControl: 0, setbackType: '3', setbackHolidayType: 3, servomotor: 1 }),
+      [
+        'heatingSystem',
+        'tempSwThreshold',
+        'priorityHW',
+        'tempDesign',
+        'tempFlowMin',
+        'tempFlowMax',
+        'tempRoomOffset',
+        'remoteControl',
+        'tempFrostProtectFrom',
+        'setbackType',
+        'setbackOutsideHoldFrm',
+        'setbackHolidayOutsideHoldFrm',
+        'servomotor',
+        'servomotorRuntime',
+        'servomotorRaisingBoiler',
+      ],
+    ],
   ])('%s', (_, s, expected) => {
     expect(visibleRows(HC_CONFIG_B7_ROWS, s)).toEqual(expected);
   });
@@ -65,8 +138,14 @@ describe('2107 circuit configuration rows', () => {
 });
 
 describe('2107 circuit user block rows', () => {
-  const block = (settings: ModelObject, timer: ModelObject = { program: 0, holiday: 0 }): CircuitB7State =>
-    ({ status: undefined, settings, serviceMode: false, timer, isHC1: false, heading: '' });
+  const block = (settings: ModelObject, timer: ModelObject = { program: 0, holiday: 0 }): CircuitB7State => ({
+    status: undefined,
+    settings,
+    serviceMode: false,
+    timer,
+    isHC1: false,
+    heading: '',
+  });
 
   it.each([
     ['daySetpointRoomTemp', 21.5, ['11.0', '30.0', 39], 21],
@@ -91,27 +170,75 @@ describe('2107 circuit user block rows', () => {
 });
 
 describe('2107 boiler rows', () => {
-  const boiler = (burnerType: unknown, serviceMode: boolean): BoilerB7State =>
-    ({ status: { abGazTemperature: 255, brenner1RunTime: 61 }, settings: { burnerType }, serviceMode, system: {} });
+  const boiler = (burnerType: unknown, serviceMode: boolean): BoilerB7State => ({
+    status: { abGazTemperature: 255, brenner1RunTime: 61 },
+    settings: { burnerType },
+    serviceMode,
+    system: {},
+  });
 
   it.each([
-    ['user, one stage', boiler(1, false), ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl']],
-    ['user, two stages', boiler('2', false), ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl', 'brenner2Control']],
-    ['installer, modulating', boiler(3, true), [
-      'outdoorTemperature', 'dampOutdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'switchOnBrennerTemperature',
-      'switchOffBrennerTemperature', 'brennerControl', 'modBrennerPower', 'brenner1RunTime', 'boilerConfigPage']],
+    [
+      'user, one stage',
+      boiler(1, false),
+      ['outdoorTemperature', 'actualBoilerTemperature', 'setpointBoilerTemperature', 'brennerControl'],
+    ],
+    [
+      'user, two stages',
+      boiler('2', false),
+      [
+        'outdoorTemperature',
+        'actualBoilerTemperature',
+        'setpointBoilerTemperature',
+        'brennerControl',
+        'brenner2Control',
+      ],
+    ],
+    [
+      'installer, modulating',
+      boiler(3, true),
+      [
+        'outdoorTemperature',
+        'dampOutdoorTemperature',
+        'actualBoilerTemperature',
+        'setpointBoilerTemperature',
+        'switchOnBrennerTemperature',
+        'switchOffBrennerTemperature',
+        'brennerControl',
+        'modBrennerPower',
+        'brenner1RunTime',
+        'boilerConfigPage',
+      ],
+    ],
   ])('%s', (_, s, expected) => {
     expect(visibleRows(BOILER_B7_ROWS, s)).toEqual(expected);
   });
 
-  it.each([[0, '0:00'], [61, '1:01'], [1439, '23:59'], [6000, '100:00']])('run time %d minutes reads %s', (minutes, text) => {
-    expect(rowText(BOILER_B7_ROWS, 'brenner1RunTime', { ...boiler(1, true), status: { brenner1RunTime: minutes } })).toBe(text);
+  it.each([
+    [0, '0:00'],
+    [61, '1:01'],
+    [1439, '23:59'],
+    [6000, '100:00'],
+  ])('run time %d minutes reads %s', (minutes, text) => {
+    expect(
+      rowText(BOILER_B7_ROWS, 'brenner1RunTime', { ...boiler(1, true), status: { brenner1RunTime: minutes } }),
+    ).toBe(text);
   });
 });
 
 describe('2107 boiler configuration rows', () => {
-  const config = (settings: ModelObject, System: ModelObject = { mKM271: 1, mFM241: 1, mFM242: 0 }): BoilerConfigB7State =>
-    ({ status: undefined, settings, serviceMode: true, System, HWMod: { enableHW: 1 }, HC1Mod: { heatingSystem: 1 }, HC2Mod: { heatingSystem: 3 } });
+  const config = (
+    settings: ModelObject,
+    System: ModelObject = { mKM271: 1, mFM241: 1, mFM242: 0 },
+  ): BoilerConfigB7State => ({
+    status: undefined,
+    settings,
+    serviceMode: true,
+    System,
+    HWMod: { enableHW: 1 },
+    HC1Mod: { heatingSystem: 1 },
+    HC2Mod: { heatingSystem: 3 },
+  });
 
   it.each([
     ['flue-gas limit 45 is "no limit", first', 'tempFuelGasLimit', { tempFuelGasLimit: 45 }, ['45', 250, 42], 0],
@@ -136,22 +263,47 @@ describe('2107 boiler configuration rows', () => {
   });
 
   it.each([
-    ['modulating with every module', config({ burnerType: 3 }), ['modulationMinPower', 'modulationTimeRun', 'tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2']],
+    [
+      'modulating with every module',
+      config({ burnerType: 3 }),
+      ['modulationMinPower', 'modulationTimeRun', 'tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2'],
+    ],
     ['two stages', config({ burnerType: 2 }), ['tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2']],
-    ['without KM271 and FM241', config({ burnerType: '3' }, { mKM271: 0, mFM241: 0 }), ['modulationMinPower', 'modulationTimeRun']],
+    [
+      'without KM271 and FM241',
+      config({ burnerType: '3' }, { mKM271: 0, mFM241: 0 }),
+      ['modulationMinPower', 'modulationTimeRun'],
+    ],
   ])('rows that depend: %s', (_, s, expected) => {
-    const optional = ['modulationMinPower', 'modulationTimeRun', 'tempFuelGasLimit', 'heatingSystemHC1', 'heatingSystemHC2'];
+    const optional = [
+      'modulationMinPower',
+      'modulationTimeRun',
+      'tempFuelGasLimit',
+      'heatingSystemHC1',
+      'heatingSystemHC2',
+    ];
     expect(visibleRows(BOILER_CONFIG_B7_ROWS, s).filter((id) => optional.includes(id))).toEqual(expected);
   });
 
-  it.each([[0, '<b7BoilerCfgP.fmMod0>'], [1, '<b7BoilerCfgP.fmMod1>'], [2, '---'], [undefined, '---']])('FM241 flag %s reads %s', (flag, text) => {
+  it.each([
+    [0, '<b7BoilerCfgP.fmMod0>'],
+    [1, '<b7BoilerCfgP.fmMod1>'],
+    [2, '---'],
+    [undefined, '---'],
+  ])('FM241 flag %s reads %s', (flag, text) => {
     expect(rowText(BOILER_CONFIG_B7_ROWS, 'fm241Lbl', config({}, { mFM241: flag }))).toBe(text);
   });
 });
 
 describe('2107 hot-water rows', () => {
-  it.each([[0, [30, 60, 31]], [undefined, [30, 60, 31]], [80, [30, 80, 51]]])('rangeTo %s: setpoints %j', (rangeTo, expected) => {
-    expect(ends(values(HOT_WATER_B7_ROWS, 'setpointTemp', { status: {}, settings: { rangeTo }, serviceMode: false }))).toEqual(expected);
+  it.each([
+    [0, [30, 60, 31]],
+    [undefined, [30, 60, 31]],
+    [80, [30, 80, 51]],
+  ])('rangeTo %s: setpoints %j', (rangeTo, expected) => {
+    expect(
+      ends(values(HOT_WATER_B7_ROWS, 'setpointTemp', { status: {}, settings: { rangeTo }, serviceMode: false })),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -167,30 +319,121 @@ describe('2107 hot-water rows', () => {
 });
 
 describe('2107 row tables pass the table check', () => {
-  const module = (id: string): ModuleParams => ({ addr: 1, ctrl: { id: 'b7-0001', name: 'R', addr: 1, modules: [] }, mod: { id }, timerId: id === 'HC1' ? 'Timer1' : 'Timer2' });
+  const module = (id: string): ModuleParams => ({
+    addr: 1,
+    ctrl: { id: 'b7-0001', name: 'R', addr: 1, modules: [] },
+    mod: { id },
+    timerId: id === 'HC1' ? 'Timer1' : 'Timer2',
+  });
   const HC2 = {
-    heatingSystem: 3, tempSwThreshold: 18, priorityHW: 0, tempDesign: 40, tempFlowMin: 20, tempFlowMax: 45, tempRoomOffset: 0.5, remoteControl: 0,
-    rcRoomInfluenceMax: 0, tempFrostProtectFrom: 1, setbackType: 3, setbackOutsideHoldFrm: 5, setbackHolidayOutsideHoldFrm: 5, setbackHolidayType: 3,
-    servomotor: 1, servomotorRuntime: 150, servomotorRaisingBoiler: 5, mode: { mode: 2 }, daySetpointRoomTemp: 22, nightSetpointRoomTemp: 17, holidaySetpointRoomTemp: 15,
+    heatingSystem: 3,
+    tempSwThreshold: 18,
+    priorityHW: 0,
+    tempDesign: 40,
+    tempFlowMin: 20,
+    tempFlowMax: 45,
+    tempRoomOffset: 0.5,
+    remoteControl: 0,
+    rcRoomInfluenceMax: 0,
+    tempFrostProtectFrom: 1,
+    setbackType: 3,
+    setbackOutsideHoldFrm: 5,
+    setbackHolidayOutsideHoldFrm: 5,
+    setbackHolidayType: 3,
+    servomotor: 1,
+    servomotorRuntime: 150,
+    servomotorRaisingBoiler: 5,
+    mode: { mode: 2 },
+    daySetpointRoomTemp: 22,
+    nightSetpointRoomTemp: 17,
+    holidaySetpointRoomTemp: 15,
   };
   const BOILER = {
-    minOutsideTemp: -25, buildingType: 1, burnerType: 3, burnerMinTime: 60, modulationMinPower: 30, modulationTimeRun: 15, boilerMinTemp: 40,
-    boilerMaxTemp: 85, tempFuelGasLimit: 45, tempPumpLogic: 40,
+    minOutsideTemp: -25,
+    buildingType: 1,
+    burnerType: 3,
+    burnerMinTime: 60,
+    modulationMinPower: 30,
+    modulationTimeRun: 15,
+    boilerMinTemp: 40,
+    boilerMaxTemp: 85,
+    tempFuelGasLimit: 45,
+    tempPumpLogic: 40,
   };
   const SYSTEM = { mKM271: 1, mFM241: 1, mFM242: 0, softVersion: '5.32', outdoorTemperature: -3 };
-  const HW = { enableHW: 1, mode: { mode: 2 }, setpointTemp: 50, rangeTo: 0, hysteresis: -5, raisingBoiler: 20, circulationPumpRunsPerHour: 7 };
+  const HW = {
+    enableHW: 1,
+    mode: { mode: 2 },
+    setpointTemp: 50,
+    rangeTo: 0,
+    hysteresis: -5,
+    raisingBoiler: 20,
+    circulationPumpRunsPerHour: 7,
+  };
   const tables: [string, RowTable<never>, ModuleParams, object[]][] = [
-    ['circuit configuration', HC_CONFIG_B7_ROWS as RowTable<never>, module('HC2'), [hcConfig(HC2), hcConfig({ ...HC2, heatingSystem: 1, remoteControl: 1, setbackType: 2 }, true)]],
-    ['circuit', CIRCUIT_B7_ROWS as RowTable<never>, module('HC2'), [
-      { status: { mode: { id: 4 }, actualRoomTemperature: 20 }, settings: HC2, serviceMode: true, isHC1: false, heading: 'x', timer: { program: 4, holiday: 3 } },
-      { status: {}, settings: { ...HC2, mode: { mode: 0 } }, serviceMode: false, isHC1: false, heading: 'x', timer: undefined },
-    ]],
-    ['boiler', BOILER_B7_ROWS as RowTable<never>, module('Boiler'), [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, system: SYSTEM }]],
-    ['boiler configuration', BOILER_CONFIG_B7_ROWS as RowTable<never>, module('Boiler'), [{
-      status: undefined, settings: BOILER, serviceMode: true, System: SYSTEM, HWMod: HW, HC1Mod: { heatingSystem: 1 }, HC2Mod: { heatingSystem: 3 },
-    }]],
-    ['hot water', HOT_WATER_B7_ROWS as RowTable<never>, module('HW'), [{ status: { mode: { id: 2, name: 'Авто/Вкл.' } }, settings: HW, serviceMode: true }]],
-    ['hot-water configuration', HW_CONFIG_B7_ROWS as RowTable<never>, module('HW'), [{ status: {}, settings: HW, serviceMode: true }]],
+    [
+      'circuit configuration',
+      HC_CONFIG_B7_ROWS as RowTable<never>,
+      module('HC2'),
+      [hcConfig(HC2), hcConfig({ ...HC2, heatingSystem: 1, remoteControl: 1, setbackType: 2 }, true)],
+    ],
+    [
+      'circuit',
+      CIRCUIT_B7_ROWS as RowTable<never>,
+      module('HC2'),
+      [
+        {
+          status: { mode: { id: 4 }, actualRoomTemperature: 20 },
+          settings: HC2,
+          serviceMode: true,
+          isHC1: false,
+          heading: 'x',
+          timer: { program: 4, holiday: 3 },
+        },
+        {
+          status: {},
+          settings: { ...HC2, mode: { mode: 0 } },
+          serviceMode: false,
+          isHC1: false,
+          heading: 'x',
+          timer: undefined,
+        },
+      ],
+    ],
+    [
+      'boiler',
+      BOILER_B7_ROWS as RowTable<never>,
+      module('Boiler'),
+      [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, system: SYSTEM }],
+    ],
+    [
+      'boiler configuration',
+      BOILER_CONFIG_B7_ROWS as RowTable<never>,
+      module('Boiler'),
+      [
+        {
+          status: undefined,
+          settings: BOILER,
+          serviceMode: true,
+          System: SYSTEM,
+          HWMod: HW,
+          HC1Mod: { heatingSystem: 1 },
+          HC2Mod: { heatingSystem: 3 },
+        },
+      ],
+    ],
+    [
+      'hot water',
+      HOT_WATER_B7_ROWS as RowTable<never>,
+      module('HW'),
+      [{ status: { mode: { id: 2, name: 'Авто/Вкл.' } }, settings: HW, serviceMode: true }],
+    ],
+    [
+      'hot-water configuration',
+      HW_CONFIG_B7_ROWS as RowTable<never>,
+      module('HW'),
+      [{ status: {}, settings: HW, serviceMode: true }],
+    ],
   ];
   it.each(tables)('%s', (name, table, mod, samples) => {
     expect(lintTable(name, table, { en, ru }, samples as never[], mod)).toEqual([]);
@@ -208,8 +451,18 @@ describe('a login reply without the objects the screens read', () => {
 
   it('shows "---" or hides the rows, and opens pickers inside their lists', () => {
     const boiler: BoilerB7State = { ...none, system: undefined };
-    expect(['outdoorTemperature', 'actualBoilerTemperature', 'brenner1RunTime'].map((id) => rowText(BOILER_B7_ROWS, id, boiler))).toEqual(['---', '---', '---']);
-    const config: BoilerConfigB7State = { ...none, System: undefined, HWMod: undefined, HC1Mod: undefined, HC2Mod: undefined };
+    expect(
+      ['outdoorTemperature', 'actualBoilerTemperature', 'brenner1RunTime'].map((id) =>
+        rowText(BOILER_B7_ROWS, id, boiler),
+      ),
+    ).toEqual(['---', '---', '---']);
+    const config: BoilerConfigB7State = {
+      ...none,
+      System: undefined,
+      HWMod: undefined,
+      HC1Mod: undefined,
+      HC2Mod: undefined,
+    };
     expect(visibleRows(BOILER_CONFIG_B7_ROWS, config)).not.toContain('heatingSystemHC2');
     expect(rowText(BOILER_CONFIG_B7_ROWS, 'enableHW', config)).toBe('---');
     expect(pickerOf(BOILER_CONFIG_B7_ROWS, 'minOutsideTemp', config).start).toBe(0);

@@ -10,7 +10,11 @@ import { codeOf } from '../../shared/values';
 export const NO_ERROR_CODE = '\u0000\u0000';
 
 /** The text of a code from a fixed list; `other` for a code the list lacks (nothing by default). */
-export function codeLabel(texts: Readonly<Record<number, string>>, value: unknown, other: (value: unknown) => string = () => ''): string {
+export function codeLabel(
+  texts: Readonly<Record<number, string>>,
+  value: unknown,
+  other: (value: unknown) => string = () => '',
+): string {
   const n = codeOf(value);
   return n !== undefined && Object.prototype.hasOwnProperty.call(texts, n) ? texts[n] : other(value);
 }

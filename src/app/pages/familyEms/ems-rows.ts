@@ -7,7 +7,8 @@ import { codeLabel, oneDecimalText } from './ems-format';
 export type Codes = readonly (readonly [number, string])[];
 
 /** A written-out code list: the codes as digit texts, with their texts. */
-export const codeOptions = (codes: Codes): PickerOption[] => codes.map(([value, text]) => ({ value: String(value), text, disabled: false }));
+export const codeOptions = (codes: Codes): PickerOption[] =>
+  codes.map(([value, text]) => ({ value: String(value), text, disabled: false }));
 
 /** What a code row shows: its code's text; a code the list lacks shows nothing, or what `other` makes of it. */
 export function byCode(codes: Codes, other?: (value: unknown) => string): (value: unknown) => string {

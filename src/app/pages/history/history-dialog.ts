@@ -19,7 +19,11 @@ export abstract class HistoryDialog<R> {
 }
 
 /** Opens a history dialog with its `navParams`; resolves with its choice, or undefined when cancelled. */
-export async function openHistoryDialog<R>(modalCtrl: ModalController, component: Type<HistoryDialog<R>>, navParams: object): Promise<R | undefined> {
+export async function openHistoryDialog<R>(
+  modalCtrl: ModalController,
+  component: Type<HistoryDialog<R>>,
+  navParams: object,
+): Promise<R | undefined> {
   const modal = await modalCtrl.create({ component, componentProps: { navParams } });
   await modal.present();
   const { data } = await modal.onDidDismiss<R>();

@@ -30,7 +30,10 @@ describe('the window dialogs', () => {
         { provide: CalvenorService, useFactory: () => ({ device }) },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         // The real sheets, with the picker's answer scripted.
-        { provide: ParamControlsService, useFactory: () => Object.assign(new ParamControlsService(), { pickValue: async () => picked }) },
+        {
+          provide: ParamControlsService,
+          useFactory: () => Object.assign(new ParamControlsService(), { pickValue: async () => picked }),
+        },
         {
           provide: ActionSheetController,
           useValue: {
@@ -55,12 +58,19 @@ describe('the window dialogs', () => {
   };
   const logFilter = (p: Partial<LogFilterParams> = {}) => {
     const page = TestBed.runInInjectionContext(() => new LogFilterPage());
-    page.navParams = { timeUTCEnd: Date.UTC(2026, 0, 1, 3, 10, 5), timezoneOffset: 300, period: 1, cat: '', lev: 1, ...p };
+    page.navParams = {
+      timeUTCEnd: Date.UTC(2026, 0, 1, 3, 10, 5),
+      timezoneOffset: 300,
+      period: 1,
+      cat: '',
+      lev: 1,
+      ...p,
+    };
     page.ngOnInit();
     return page;
   };
 
-  it('edit the end in the gateway\'s clock and, confirmed unchanged, hand it back on its minute', () => {
+  it("edit the end in the gateway's clock and, confirmed unchanged, hand it back on its minute", () => {
     const page = settings();
     expect(page.chDataTime).toBe('2015-03-05T14:30:00Z');
     expect(dateLabel(page.chDataTime, ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'])).toBe('Чт, 05.03.2015');
@@ -106,7 +116,11 @@ describe('the window dialogs', () => {
 
   it('the log filter hands back picks as numbers, the category as text, and "Current time" as this minute', async () => {
     const page = logFilter({ cat: 'System', lev: 2, period: 86400000 });
-    expect([page.shown('category'), page.shown('level'), page.shown('period')]).toEqual(['System', '2', 'logFilP.per2']);
+    expect([page.shown('category'), page.shown('level'), page.shown('period')]).toEqual([
+      'System',
+      '2',
+      'logFilP.per2',
+    ]);
     picked = { value: 3 };
     await page.pick('level');
     picked = { value: '' };
@@ -114,7 +128,9 @@ describe('the window dialogs', () => {
     expect(page.shown('category')).toBe('logFilP.cat0');
     page.onDataNow();
     page.onSubmit();
-    expect(closed).toEqual([{ setTimeEnd: Date.UTC(2026, 11, 20, 10, 7), setPeriod: 86400000, setCategory: '', setLevel: 3 }]);
+    expect(closed).toEqual([
+      { setTimeEnd: Date.UTC(2026, 11, 20, 10, 7), setPeriod: 86400000, setCategory: '', setLevel: 3 },
+    ]);
   });
 
   it('the log filter closes with nothing when cancelled', () => {

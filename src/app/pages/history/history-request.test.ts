@@ -5,7 +5,11 @@ import { CONNECTION_LOST, HistoryConnection, LatestRequest, TIMED_OUT, sendWithL
 function fakeConnection(connected = true) {
   const handlers: Record<string, (() => void)[]> = {};
   const pending: AckCallback[] = [];
-  const conn: HistoryConnection & { ack(i: number, error: unknown, reply?: unknown): void; drop(): void; listeners(): number } = {
+  const conn: HistoryConnection & {
+    ack(i: number, error: unknown, reply?: unknown): void;
+    drop(): void;
+    listeners(): number;
+  } = {
     socket: {
       connected,
       on: (event: string, h: () => void) => (handlers[event] ??= []).push(h),
@@ -34,7 +38,11 @@ describe('history requests', () => {
   });
 
   it.each([
-    ['no acknowledgement within the minute', (_conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(1), TIMED_OUT],
+    [
+      'no acknowledgement within the minute',
+      (_conn: ReturnType<typeof fakeConnection>) => vi.advanceTimersByTime(1),
+      TIMED_OUT,
+    ],
     ['the connection drops first', (conn: ReturnType<typeof fakeConnection>) => conn.drop(), CONNECTION_LOST],
   ])('fail when %s', async (_case, happen, error) => {
     vi.useFakeTimers();

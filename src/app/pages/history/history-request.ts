@@ -7,9 +7,7 @@ import { AckCallback, ServerRequest } from '../../services/models';
  */
 export const HISTORY_REQUEST_LIMIT_MS = 60000;
 
-export type RequestOutcome =
-  | { ok: true; reply: unknown }
-  | { ok: false; error: unknown };
+export type RequestOutcome = { ok: true; reply: unknown } | { ok: false; error: unknown };
 
 /** A newer request of the same kind was sent meanwhile: this answer is not applied. */
 export interface Superseded {
@@ -34,7 +32,11 @@ function stopListening(socket: any, event: string, handler: () => void): void {
  * Sends one request and settles once: with its acknowledgement, or as failed when no
  * acknowledgement comes within the limit or the connection drops first.
  */
-export function sendWithLimit(connection: HistoryConnection, request: ServerRequest, limitMs = HISTORY_REQUEST_LIMIT_MS): Promise<RequestOutcome> {
+export function sendWithLimit(
+  connection: HistoryConnection,
+  request: ServerRequest,
+  limitMs = HISTORY_REQUEST_LIMIT_MS,
+): Promise<RequestOutcome> {
   const socket = connection.socket;
   if (!socket || socket.connected === false) return Promise.resolve({ ok: false, error: CONNECTION_LOST });
   return new Promise((resolve) => {
@@ -64,7 +66,10 @@ export function sendWithLimit(connection: HistoryConnection, request: ServerRequ
 export class LatestRequest {
   private latest = 0;
 
-  constructor(private readonly connection: () => HistoryConnection, private readonly limitMs = HISTORY_REQUEST_LIMIT_MS) {}
+  constructor(
+    private readonly connection: () => HistoryConnection,
+    private readonly limitMs = HISTORY_REQUEST_LIMIT_MS,
+  ) {}
 
   async send(request: ServerRequest): Promise<RequestOutcome | Superseded> {
     const tag = ++this.latest;
@@ -85,7 +90,11 @@ export function listReply(outcome: RequestOutcome, where: string): unknown[] | u
 }
 
 /** Shows a loading indicator until `work` settles; an indicator still being built is closed as soon as it shows. */
-export async function withIndicator<T>(loadingCtrl: Pick<LoadingController, 'create'>, message: string, work: Promise<T>): Promise<T> {
+export async function withIndicator<T>(
+  loadingCtrl: Pick<LoadingController, 'create'>,
+  message: string,
+  work: Promise<T>,
+): Promise<T> {
   const shown = loadingCtrl.create({ message }).then(async (loading) => {
     await loading.present();
     return loading;

@@ -28,13 +28,18 @@ export function recordingConnection(sent: SentRequest[], fields: () => object): 
 export function scriptedDialogs(results: unknown[]): Provider {
   return {
     provide: ModalController,
-    useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: results.shift() }) }) },
+    useValue: {
+      create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: results.shift() }) }),
+    },
   };
 }
 
 /** Loading indicators that do nothing; `shown` is called for each one created. */
 export function quietIndicators(shown: () => void = () => undefined): Provider {
-  return { provide: LoadingController, useValue: { create: async () => (shown(), { present: async () => undefined, dismiss: async () => true }) } };
+  return {
+    provide: LoadingController,
+    useValue: { create: async () => (shown(), { present: async () => undefined, dismiss: async () => true }) },
+  };
 }
 
 /** Lets the promise chains started by an answer run to their end. */

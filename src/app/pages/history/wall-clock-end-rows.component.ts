@@ -14,7 +14,8 @@ export const LAST_YEAR = 2035;
 const two = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const column = (name: string, values: number[], text: (n: number) => string = two): MultiPickerColumn => ({
-  name, options: values.map((n) => ({ text: text(n), value: String(n) })),
+  name,
+  options: values.map((n) => ({ text: text(n), value: String(n) })),
 });
 
 /** "DDD, DD.MM.YYYY" of a wall-clock text, with the short day names (Sunday first). */
@@ -71,7 +72,9 @@ export class WallClockEndRows {
   private readonly translate = inject(TranslateService);
 
   dateText(): string {
-    const names = String(this.translate.instant(this.dayNamesKey)).split(',').map((s) => s.trim());
+    const names = String(this.translate.instant(this.dayNamesKey))
+      .split(',')
+      .map((s) => s.trim());
     return dateLabel(this.text, names);
   }
 
@@ -82,7 +85,11 @@ export class WallClockEndRows {
   async pickDate(): Promise<void> {
     const f = wallClockFields(this.text);
     const picked = await openMultiPicker(this.modalCtrl, {
-      columns: [column('day', range(1, 31)), column('month', range(1, 12)), column('year', range(FIRST_YEAR, LAST_YEAR), String)],
+      columns: [
+        column('day', range(1, 31)),
+        column('month', range(1, 12)),
+        column('year', range(FIRST_YEAR, LAST_YEAR), String),
+      ],
       values: [String(f.day), String(f.month), String(f.year)],
       cancelText: this.translate.instant('cancelText'),
       submitText: this.translate.instant('submitText'),

@@ -6,7 +6,12 @@ export const FM458_BOILERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** The fields block N reads. */
 export function fm458BoilerFields(n: number) {
-  return { status: `statusBoiler${n}`, flow: `tempFlowBoiler${n}`, modulation: `modulationBoiler${n}`, nominal: `modNominalB${n}` };
+  return {
+    status: `statusBoiler${n}`,
+    flow: `tempFlowBoiler${n}`,
+    modulation: `modulationBoiler${n}`,
+    nominal: `modNominalB${n}`,
+  };
 }
 
 /** Block N shows while its status code is set: not 0, and not missing. */

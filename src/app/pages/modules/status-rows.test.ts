@@ -9,17 +9,42 @@ import { FM458_ROWS } from './fm458/fm458.rows';
 import { fm458Blocks, fm458ControlSystem } from './fm458-rules';
 
 const t = (key: string) => `<${key}>`;
-const state = (status: ModelObject | undefined, settings?: ModelObject): ModuleState => ({ status, settings, serviceMode: true });
+const state = (status: ModelObject | undefined, settings?: ModelObject): ModuleState => ({
+  status,
+  settings,
+  serviceMode: true,
+});
 
 describe('FM447 status', () => {
-  const FM = { tempActualFlow: 61, tempSetFlow: 64, tempReturnActualFlow: 48, tempReturnSetFlow: 50, stagesEnabled: 1, stagesMax: 2, runtimeLeadingBoiler: 125, boilerSequence: 2 };
-  const ALL = ['tempActualFlow', 'tempSetFlow', 'tempReturnActualFlow', 'tempReturnSetFlow', 'stagesEnabled', 'runtimeLBoiler'];
+  const FM = {
+    tempActualFlow: 61,
+    tempSetFlow: 64,
+    tempReturnActualFlow: 48,
+    tempReturnSetFlow: 50,
+    stagesEnabled: 1,
+    stagesMax: 2,
+    runtimeLeadingBoiler: 125,
+    boilerSequence: 2,
+  };
+  const ALL = [
+    'tempActualFlow',
+    'tempSetFlow',
+    'tempReturnActualFlow',
+    'tempReturnSetFlow',
+    'stagesEnabled',
+    'runtimeLBoiler',
+  ];
   const NO_RETURN = ['tempActualFlow', 'tempSetFlow', 'stagesEnabled', 'runtimeLBoiler'];
   it.each([
     { name: 'two boilers', FM, qnt: 2, rows: [...ALL, 'boilerSequence2', 'FM447ConfigPage'] },
     { name: 'three boilers as a digit text', FM, qnt: '3', rows: [...ALL, 'boilerSequence3', 'FM447ConfigPage'] },
     { name: 'one boiler: no order', FM, qnt: 1, rows: [...ALL, 'FM447ConfigPage'] },
-    { name: 'no return sensor', FM: { ...FM, tempReturnActualFlow: 110, tempReturnSetFlow: 60 }, qnt: 2, rows: [...NO_RETURN, 'boilerSequence2', 'FM447ConfigPage'] },
+    {
+      name: 'no return sensor',
+      FM: { ...FM, tempReturnActualFlow: 110, tempReturnSetFlow: 60 },
+      qnt: 2,
+      rows: [...NO_RETURN, 'boilerSequence2', 'FM447ConfigPage'],
+    },
     { name: 'a return sensor at 0', FM: { ...FM, tempReturnActualFlow: 0 }, qnt: 4, rows: [...ALL, 'FM447ConfigPage'] },
     { name: 'no objects', FM: undefined, qnt: undefined, rows: [...ALL, 'FM447ConfigPage'] },
   ])('$name', ({ FM: fm, qnt, rows }) => {
@@ -55,27 +80,67 @@ describe('FM458 status', () => {
     expect(shown.filter((id) => id.startsWith('statusBoiler'))).toEqual(blocks.map((n) => `statusBoiler${n}`));
   });
 
-  it('a block holds the boiler\'s control system, flow temperature, modulation and requested power', () => {
+  it("a block holds the boiler's control system, flow temperature, modulation and requested power", () => {
     const FM = { ...status(0, 0, 6), tempFlowBoiler3: 66, modulationBoiler3: 80, modNominalB3: 100 };
-    const rows = visibleRows(FM458_ROWS, state(FM, { qntBoiler: 3 })).filter((id) => /\d$/.test(id) && !id.startsWith('boilerSequence'));
-    expect(rows.map((id) => rowText(FM458_ROWS, id, state(FM), t))).toEqual(['<fm458P.statusBoiler4>', '66°С', '80%', '100%']);
-    expect(rows.map((id) => labelOf(findRow(FM458_ROWS, id)!.row, FM458_ROWS, state(FM), t))).toEqual(
-      ['<fm458P.statusBoiler>', '<fm458P.tempFlowBoiler>', '<fm458P.modulationBoiler>', '<fm458P.modNominal>'],
+    const rows = visibleRows(FM458_ROWS, state(FM, { qntBoiler: 3 })).filter(
+      (id) => /\d$/.test(id) && !id.startsWith('boilerSequence'),
     );
+    expect(rows.map((id) => rowText(FM458_ROWS, id, state(FM), t))).toEqual([
+      '<fm458P.statusBoiler4>',
+      '66°С',
+      '80%',
+      '100%',
+    ]);
+    expect(rows.map((id) => labelOf(findRow(FM458_ROWS, id)!.row, FM458_ROWS, state(FM), t))).toEqual([
+      '<fm458P.statusBoiler>',
+      '<fm458P.tempFlowBoiler>',
+      '<fm458P.modulationBoiler>',
+      '<fm458P.modNominal>',
+    ]);
     const block = FM458_ROWS.sections.find((s) => s.id === 'boiler3')!;
     expect(typeof block.header === 'function' && block.header(state(FM), t)).toBe('<fm458P.stBoilerLbl> 3');
   });
 
   it.each([
-    [1, 'EMS'], [4, 'EMS'], [0, 'EMS'], [5, 'EMS'], [2, '4'], [3, '4'], [6, '4'], [7, '4'], ['6', '4'], [-2, 'EMS'], [-6, 'EMS'], [6.5, 'EMS'], [undefined, 'EMS'],
+    [1, 'EMS'],
+    [4, 'EMS'],
+    [0, 'EMS'],
+    [5, 'EMS'],
+    [2, '4'],
+    [3, '4'],
+    [6, '4'],
+    [7, '4'],
+    ['6', '4'],
+    [-2, 'EMS'],
+    [-6, 'EMS'],
+    [6.5, 'EMS'],
+    [undefined, 'EMS'],
   ])('status code %s: control system %s', (code, system) => {
     expect(fm458ControlSystem(code)).toBe(system);
   });
 
   it.each([
-    { name: 'no return sensor', FM: { tempReturnActualFlow: 110, tempReturnSetFlow: 60 }, qnt: 2, returns: false, order: 'boilerSequence2' },
-    { name: 'a text "110" is a reading', FM: { tempReturnActualFlow: '110', tempReturnSetFlow: 60 }, qnt: 2, returns: true, order: 'boilerSequence2' },
-    { name: 'a return at 109 with three boilers', FM: { tempReturnActualFlow: 109 }, qnt: 3, returns: true, order: 'boilerSequence3' },
+    {
+      name: 'no return sensor',
+      FM: { tempReturnActualFlow: 110, tempReturnSetFlow: 60 },
+      qnt: 2,
+      returns: false,
+      order: 'boilerSequence2',
+    },
+    {
+      name: 'a text "110" is a reading',
+      FM: { tempReturnActualFlow: '110', tempReturnSetFlow: 60 },
+      qnt: 2,
+      returns: true,
+      order: 'boilerSequence2',
+    },
+    {
+      name: 'a return at 109 with three boilers',
+      FM: { tempReturnActualFlow: 109 },
+      qnt: 3,
+      returns: true,
+      order: 'boilerSequence3',
+    },
     { name: 'four boilers: no order', FM: { tempReturnActualFlow: 0 }, qnt: 4, returns: true, order: undefined },
     { name: 'no settings: no order', FM: {}, qnt: undefined, returns: true, order: undefined },
   ])('$name', ({ FM, qnt, returns, order }) => {
@@ -94,7 +159,17 @@ describe('FM458 status', () => {
 
 describe('FM456 status', () => {
   it.each([
-    [0, false], ['0', false], [110, false], ['110', false], [109, true], [1, true], [-5, true], [undefined, true], [null, true], ['', false], [' ', false],
+    [0, false],
+    ['0', false],
+    [110, false],
+    ['110', false],
+    [109, true],
+    [1, true],
+    [-5, true],
+    [undefined, true],
+    [null, true],
+    ['', false],
+    [' ', false],
   ])('a return temperature of %s shows its row: %s', (value, shown) => {
     expect(visibleRows(FM456_ROWS, state({ tempReturnFlow: value })).includes('tempReturnFlow')).toBe(shown);
   });
@@ -109,10 +184,18 @@ describe('FM456 status', () => {
 });
 
 describe('solar status', () => {
-  const solar = (settings: ModelObject | undefined, status: ModelObject = {}, ...hw: [ModelObject | undefined] | []): SolarState => ({
-    status, settings, hw: hw.length ? hw[0] : { actualTemperature: 54 }, serviceMode: true,
+  const solar = (
+    settings: ModelObject | undefined,
+    status: ModelObject = {},
+    ...hw: [ModelObject | undefined] | []
+  ): SolarState => ({
+    status,
+    settings,
+    hw: hw.length ? hw[0] : { actualTemperature: 54 },
+    serviceMode: true,
   });
-  const sectionsShown = (s: SolarState) => FM443_ROWS.sections.filter((sec) => !sec.shown || sec.shown(s)).map((sec) => sec.id ?? sec.class);
+  const sectionsShown = (s: SolarState) =>
+    FM443_ROWS.sections.filter((sec) => !sec.shown || sec.shown(s)).map((sec) => sec.id ?? sec.class);
 
   it.each([
     { FMMod: { connectCalorifer: 0, heatMeter: 0 }, blocks: ['tank1'] },
@@ -127,12 +210,16 @@ describe('solar status', () => {
   });
 
   it('the heat rows of both tanks come and go with the heat meter', () => {
-    const heat = (heatMeter: number) => visibleRows(FM443_ROWS, solar({ connectCalorifer: 2, heatMeter })).filter((r) => /^(amountHeat|momentPower)/.test(r));
+    const heat = (heatMeter: number) =>
+      visibleRows(FM443_ROWS, solar({ connectCalorifer: 2, heatMeter })).filter((r) =>
+        /^(amountHeat|momentPower)/.test(r),
+      );
     expect(heat(1)).toEqual(['amountHeatSolarTank1', 'momentPowerSolar1', 'amountHeatSolarTank2', 'momentPowerSolar2']);
     expect(heat(0)).toEqual([]);
   });
 
-  const tr = (key: string) => ({ 'fm443P.sufKw': 'kW', 'fm443P.sufH': 'h', 'fm443P.sufW': 'W', 'fm443P.sufLH': 'l/h' })[key] ?? `<${key}>`;
+  const tr = (key: string) =>
+    ({ 'fm443P.sufKw': 'kW', 'fm443P.sufH': 'h', 'fm443P.sufW': 'W', 'fm443P.sufLH': 'l/h' })[key] ?? `<${key}>`;
   it.each([
     { row: 'tempCollector', status: { tempCollector: 20 }, text: '20.0°С' },
     { row: 'tempCollector', status: { tempCollector: 64.25 }, text: '64.3°С' },
@@ -162,7 +249,7 @@ describe('solar status', () => {
     { hw: { actualTemperature: 110 }, text: '---' },
     { hw: { actualTemperature: 54 }, text: '54°С' },
     { hw: undefined, text: '---' },
-  ])('the centre temperature of tank 1 is the hot water\'s: $hw', ({ hw, text }) => {
+  ])("the centre temperature of tank 1 is the hot water's: $hw", ({ hw, text }) => {
     expect(rowText(FM443_ROWS, 'actualTemperature', solar({}, {}, hw), tr)).toBe(text);
   });
 
@@ -172,6 +259,8 @@ describe('solar status', () => {
     { status: { statusW3Info: null }, flags: [undefined, undefined] },
   ])('the pumps of tank 2 with $status', ({ status, flags }) => {
     const s = solar({ connectCalorifer: 2 }, status);
-    expect(['changeValveUpT2', 'secondPumpModeT2'].map((id) => rawValue(findRow(FM443_ROWS, id)!.row, FM443_ROWS, s))).toEqual(flags);
+    expect(
+      ['changeValveUpT2', 'secondPumpModeT2'].map((id) => rawValue(findRow(FM443_ROWS, id)!.row, FM443_ROWS, s)),
+    ).toEqual(flags);
   });
 });

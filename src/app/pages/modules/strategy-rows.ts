@@ -14,12 +14,15 @@ export const fm458ReturnSensorFitted = (s: ModuleState): boolean => s.status?.['
 
 /** "2/3": a count of what runs and of what there is; a missing side shows "---". */
 export function valueRatio(obj: ModelObject | undefined, on: string, max: string): string {
-  const part = (v: unknown) => (v === null || v === undefined || v === '' || typeof v === 'object' ? MISSING : String(v));
+  const part = (v: unknown) =>
+    v === null || v === undefined || v === '' || typeof v === 'object' ? MISSING : String(v);
   return `${part(obj?.[on])}/${part(obj?.[max])}`;
 }
 
 /** The flow readings every strategy screen opens with; the return rows only with a return sensor. */
-export const strategyFlowRows = (sensorFitted: (s: ModuleState) => boolean = returnSensorFitted): ValueRow<ModuleState>[] => [
+export const strategyFlowRows = (
+  sensorFitted: (s: ModuleState) => boolean = returnSensorFitted,
+): ValueRow<ModuleState>[] => [
   { id: 'tempActualFlow', kind: 'value', format: 'degrees' },
   { id: 'tempSetFlow', kind: 'value', format: 'degrees' },
   { id: 'tempReturnActualFlow', kind: 'value', format: 'degrees', shown: sensorFitted },
@@ -33,6 +36,10 @@ export const strategyFlowRows = (sensorFitted: (s: ModuleState) => boolean = ret
  */
 export const boilerSequenceRows = (prefix: string, label: string): ValueRow<ModuleState>[] =>
   [2, 3].map((count) => ({
-    id: `boilerSequence${count}`, kind: 'value', label, field: 'boilerSequence',
-    format: { code: `${prefix}.boilerSequence${count}_` }, shown: (s: ModuleState) => is(s.settings?.['qntBoiler'], count),
+    id: `boilerSequence${count}`,
+    kind: 'value',
+    label,
+    field: 'boilerSequence',
+    format: { code: `${prefix}.boilerSequence${count}_` },
+    shown: (s: ModuleState) => is(s.settings?.['qntBoiler'], count),
   }));

@@ -32,11 +32,20 @@ export interface MultiPickerParams {
   selector: 'multi-picker',
   imports: [PickerSheetToolbar, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
-    <picker-sheet-toolbar [cancelText]="navParams.cancelText" [submitText]="navParams.submitText" (cancelled)="cancel()" (confirmed)="submit()"></picker-sheet-toolbar>
+    <picker-sheet-toolbar
+      [cancelText]="navParams.cancelText"
+      [submitText]="navParams.submitText"
+      (cancelled)="cancel()"
+      (confirmed)="submit()"
+    ></picker-sheet-toolbar>
     <ion-picker>
       @for (column of navParams.columns; track column.name; let i = $index, last = $last) {
-        <ion-picker-column [value]="selected[i]" [attr.data-column]="column.name" [style.flex]="column.width ? '0 0 ' + column.width : null"
-                           (ionChange)="onChange(i, $event.detail.value)">
+        <ion-picker-column
+          [value]="selected[i]"
+          [attr.data-column]="column.name"
+          [style.flex]="column.width ? '0 0 ' + column.width : null"
+          (ionChange)="onChange(i, $event.detail.value)"
+        >
           @for (option of column.options; track option.value) {
             <ion-picker-column-option [value]="option.value">{{ option.text }}</ion-picker-column-option>
           }
@@ -48,10 +57,22 @@ export interface MultiPickerParams {
     </ion-picker>
   `,
   styles: `
-    :host { display: block; position: relative; contain: layout; padding-bottom: var(--ion-safe-area-bottom, 0); }
-    ion-picker { justify-content: center; }
-    ion-picker-column { min-width: 64px; }
-    .picker-separator { padding: 0 4px; font-weight: 600; }
+    :host {
+      display: block;
+      position: relative;
+      contain: layout;
+      padding-bottom: var(--ion-safe-area-bottom, 0);
+    }
+    ion-picker {
+      justify-content: center;
+    }
+    ion-picker-column {
+      min-width: 64px;
+    }
+    .picker-separator {
+      padding: 0 4px;
+      font-weight: 600;
+    }
   `,
 })
 export class MultiPickerComponent implements OnInit {
@@ -60,7 +81,9 @@ export class MultiPickerComponent implements OnInit {
   private readonly modalRef = inject(IonModalToken, { optional: true });
 
   ngOnInit(): void {
-    this.selected = this.navParams.columns.map((column, i) => this.navParams.values[i] ?? column.options[0]?.value ?? '');
+    this.selected = this.navParams.columns.map(
+      (column, i) => this.navParams.values[i] ?? column.options[0]?.value ?? '',
+    );
   }
 
   onChange(column: number, value: unknown): void {
@@ -77,7 +100,10 @@ export class MultiPickerComponent implements OnInit {
 }
 
 /** Opens the picker as a bottom sheet; resolves with the chosen values, or undefined on cancel. */
-export async function openMultiPicker(modalCtrl: ModalController, params: MultiPickerParams): Promise<string[] | undefined> {
+export async function openMultiPicker(
+  modalCtrl: ModalController,
+  params: MultiPickerParams,
+): Promise<string[] | undefined> {
   const data = await openPickerSheet<MultiPickerParams, string[]>(modalCtrl, MultiPickerComponent, params);
   return Array.isArray(data) ? data : undefined;
 }

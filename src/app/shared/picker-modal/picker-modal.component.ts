@@ -31,14 +31,21 @@ export interface PickerModalResult {
   selector: 'picker-modal',
   imports: [PickerSheetToolbar, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
-    <picker-sheet-toolbar [cancelText]="navParams.cancelText" [submitText]="navParams.submitText" (cancelled)="cancel()" (confirmed)="submit()"></picker-sheet-toolbar>
+    <picker-sheet-toolbar
+      [cancelText]="navParams.cancelText"
+      [submitText]="navParams.submitText"
+      (cancelled)="cancel()"
+      (confirmed)="submit()"
+    ></picker-sheet-toolbar>
     <ion-picker>
       <ion-picker-column [value]="selected" (ionChange)="onChange($event.detail.value)">
         @if (navParams.prefix) {
           <div slot="prefix" class="picker-prefix">{{ navParams.prefix }}</div>
         }
         @for (option of navParams.options; track $index) {
-          <ion-picker-column-option [value]="$index" [disabled]="!!option.disabled">{{ option.text }}</ion-picker-column-option>
+          <ion-picker-column-option [value]="$index" [disabled]="!!option.disabled">{{
+            option.text
+          }}</ion-picker-column-option>
         }
         @if (navParams.suffix) {
           <div slot="suffix" class="picker-suffix">{{ navParams.suffix }}</div>
@@ -47,9 +54,19 @@ export interface PickerModalResult {
     </ion-picker>
   `,
   styles: `
-    :host { display: block; position: relative; contain: layout; padding-bottom: var(--ion-safe-area-bottom, 0); }
-    .picker-prefix { white-space: pre; }
-    .picker-suffix { white-space: pre; padding-left: 4px; }
+    :host {
+      display: block;
+      position: relative;
+      contain: layout;
+      padding-bottom: var(--ion-safe-area-bottom, 0);
+    }
+    .picker-prefix {
+      white-space: pre;
+    }
+    .picker-suffix {
+      white-space: pre;
+      padding-left: 4px;
+    }
   `,
 })
 export class PickerModalComponent implements OnInit {

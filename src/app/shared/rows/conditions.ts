@@ -16,7 +16,8 @@ export const isOn = (v: unknown): boolean => {
   return n !== undefined ? n !== 0 : v !== null && v !== undefined && v !== '' && v !== false;
 };
 /** The object has the field as its own, whatever its value (a reported null included). */
-export const hasField = (m: object | undefined, field: string): boolean => !!m && Object.prototype.hasOwnProperty.call(m, field);
+export const hasField = (m: object | undefined, field: string): boolean =>
+  !!m && Object.prototype.hasOwnProperty.call(m, field);
 
 /**
  * The table rule of an installer's screen: without the service right (also after a later login)

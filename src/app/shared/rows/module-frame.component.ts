@@ -25,8 +25,13 @@ import { ModuleBackToolbar, ModuleTitleHeader } from '../module-header.component
   `,
   // The frame's children are the page's own header and content, as Ionic lays out a page.
   styles: `
-    :host { display: contents; }
-    .module-column { max-width: 720px; margin: 0 auto; }
+    :host {
+      display: contents;
+    }
+    .module-column {
+      max-width: 720px;
+      margin: 0 auto;
+    }
   `,
 })
 export class ModuleFrame {

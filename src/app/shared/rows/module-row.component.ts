@@ -60,7 +60,12 @@ export abstract class RowElement<S extends RowState = RowState> {
   }
 
   tap(): void {
-    void this.actions.tap(this.row(), { table: this.table(), module: this.module(), state: () => this.state(), host: this.host });
+    void this.actions.tap(this.row(), {
+      table: this.table(),
+      module: this.module(),
+      state: () => this.state(),
+      host: this.host,
+    });
   }
 }
 

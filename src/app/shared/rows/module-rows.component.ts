@@ -19,7 +19,12 @@ import { isShown } from './row-logic';
   template: `
     @for (section of table().sections; track $index) {
       @if (shown(section)) {
-        <ng-container *ngComponentOutlet="section.element ?? standard; inputs: { section, table: table(), state: state(), module: module() }"></ng-container>
+        <ng-container
+          *ngComponentOutlet="
+            section.element ?? standard;
+            inputs: { section, table: table(), state: state(), module: module() }
+          "
+        ></ng-container>
       }
     }
   `,

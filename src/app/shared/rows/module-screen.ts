@@ -30,7 +30,10 @@ export function readModuleState(bService: CalvenorService, module: ModuleParams 
  * to the state by overriding `readState`.
  */
 @Directive()
-export abstract class RowScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends ModulePage<P> {
+export abstract class RowScreen<
+  S extends ModuleState = ModuleState,
+  P extends ModulePageParams = ModuleParams,
+> extends ModulePage<P> {
   abstract readonly table: RowTable<S>;
   state!: S;
 
@@ -63,11 +66,17 @@ export abstract class RowScreen<S extends ModuleState = ModuleState, P extends M
 
 /** A status screen: live values of one module, titled with the module's description. */
 @Directive()
-export abstract class StatusScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends RowScreen<S, P> {}
+export abstract class StatusScreen<
+  S extends ModuleState = ModuleState,
+  P extends ModulePageParams = ModuleParams,
+> extends RowScreen<S, P> {}
 
 /** A settings screen: the module's parameters, titled from the dictionary by `titleKey`. */
 @Directive()
-export abstract class SettingsScreen<S extends ModuleState = ModuleState, P extends ModulePageParams = ModuleParams> extends RowScreen<S, P> {
+export abstract class SettingsScreen<
+  S extends ModuleState = ModuleState,
+  P extends ModulePageParams = ModuleParams,
+> extends RowScreen<S, P> {
   /** A dictionary key; on a `literal` table, like its labels, the title itself. */
   abstract readonly titleKey: string;
 
@@ -81,4 +90,3 @@ export const ROW_SCREEN_IMPORTS = [ModuleFrame, ModuleRows];
 export const ROW_SCREEN_TEMPLATE = `<module-frame [webApp]="webApp" [module]="module" [phoneTitle]="phoneTitle" [webTitle]="webTitle">
   <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
 </module-frame>`;
-

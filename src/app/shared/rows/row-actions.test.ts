@@ -13,7 +13,12 @@ interface S {
   auto: boolean;
 }
 
-const module: ModuleParams = { addr: 4, ctrl: { id: 'c', name: 'C', addr: 4, modules: [] }, mod: { id: 'Str447' }, timerId: 'Timer3' };
+const module: ModuleParams = {
+  addr: 4,
+  ctrl: { id: 'c', name: 'C', addr: 4, modules: [] },
+  mod: { id: 'Str447' },
+  timerId: 'Timer3',
+};
 
 describe('what a tap on a row does', () => {
   let sent: unknown[][];
@@ -32,26 +37,41 @@ describe('what a tap on a row does', () => {
     onAnswer = () => undefined;
     dialogs = [];
     dialogAnswer = { data: { time: '2018-03-03T09:05:07Z' }, role: 'submit' };
-    const answer = <T>(kind: string, value: T) => async () => (asked.push(kind), onAnswer(), value);
+    const answer =
+      <T>(kind: string, value: T) =>
+      async () => (asked.push(kind), onAnswer(), value);
     TestBed.configureTestingModule({
       providers: [
         RowActions,
         {
           provide: ParamControlsService,
           useValue: {
-            pickValue: async (spec: unknown) => (asked.push('picker'), (asked as unknown[]).push(spec), onAnswer(), pickAnswer),
+            pickValue: async (spec: unknown) => (
+              asked.push('picker'),
+              (asked as unknown[]).push(spec),
+              onAnswer(),
+              pickAnswer
+            ),
             askMode: answer('sheet', 1),
             askProgram: answer('radio', '5'),
             askCount: answer('count', 12),
             write: async (...args: unknown[]) => void sent.push(args),
           },
         },
-        { provide: WriteSequenceService, useValue: { write: async (...args: unknown[]) => (sequences.push(args), { written: 0 }) } },
+        {
+          provide: WriteSequenceService,
+          useValue: { write: async (...args: unknown[]) => (sequences.push(args), { written: 0 }) },
+        },
         { provide: TranslateService, useValue: { instant: (k: string) => `<${k}>` } },
         { provide: NavService, useValue: { push: async () => true } },
         {
           provide: ModalController,
-          useValue: { create: async (options: unknown) => (dialogs.push(options), { present: async () => undefined, onWillDismiss: async () => dialogAnswer }) },
+          useValue: {
+            create: async (options: unknown) => (
+              dialogs.push(options),
+              { present: async () => undefined, onWillDismiss: async () => dialogAnswer }
+            ),
+          },
         },
       ],
     });
@@ -61,15 +81,40 @@ describe('what a tap on a row does', () => {
     const table: RowTable<S> = { prefix: 'p', settings: { duration: 10000 }, sections: [{ rows }] };
     return { table, module, state: () => state, host: document.body };
   }
-  const tap = (row: Row<S>, state: S = { auto: true }, rows: Row<S>[] = [row]) => TestBed.inject(RowActions).tap(row, scope(rows, state));
+  const tap = (row: Row<S>, state: S = { auto: true }, rows: Row<S>[] = [row]) =>
+    TestBed.inject(RowActions).tap(row, scope(rows, state));
 
   it.each<{ name: string; row: Row<S>; target: [string, string, unknown] }>([
-    { name: 'a picker writes its id to the module settings', row: { id: 'tempMax', kind: 'picker', options: () => [1, 7] }, target: ['Str447Mod', 'tempMax', 7] },
-    { name: 'a picker id maps to another field', row: { id: 'boilerSeq2', kind: 'picker', options: () => [7], write: { prm: 'boilerSeq' } }, target: ['Str447Mod', 'boilerSeq', 7] },
-    { name: 'a fixed object', row: { id: 'powerInput0V', kind: 'picker', options: () => [7], write: { mod: 'Config2Mod' } }, target: ['Config2Mod', 'powerInput0V', 7] },
-    { name: 'a sheet writes its mode to a resolved object', row: { id: 'mode', kind: 'modeSheet', choices: [2, 1], texts: 'p.mode', write: { mod: (w) => w.key + 'Wrk' } }, target: ['Str447Wrk', 'mode', 1] },
-    { name: 'a program to the timer', row: { id: 'program', kind: 'programAlert', texts: 'p.pr', write: { mod: (w) => w.module.timerId } }, target: ['Timer3', 'program', '5'] },
-    { name: 'a count', row: { id: 'holiday', kind: 'countAlert', write: { mod: 'Timer3' } }, target: ['Timer3', 'holiday', 12] },
+    {
+      name: 'a picker writes its id to the module settings',
+      row: { id: 'tempMax', kind: 'picker', options: () => [1, 7] },
+      target: ['Str447Mod', 'tempMax', 7],
+    },
+    {
+      name: 'a picker id maps to another field',
+      row: { id: 'boilerSeq2', kind: 'picker', options: () => [7], write: { prm: 'boilerSeq' } },
+      target: ['Str447Mod', 'boilerSeq', 7],
+    },
+    {
+      name: 'a fixed object',
+      row: { id: 'powerInput0V', kind: 'picker', options: () => [7], write: { mod: 'Config2Mod' } },
+      target: ['Config2Mod', 'powerInput0V', 7],
+    },
+    {
+      name: 'a sheet writes its mode to a resolved object',
+      row: { id: 'mode', kind: 'modeSheet', choices: [2, 1], texts: 'p.mode', write: { mod: (w) => w.key + 'Wrk' } },
+      target: ['Str447Wrk', 'mode', 1],
+    },
+    {
+      name: 'a program to the timer',
+      row: { id: 'program', kind: 'programAlert', texts: 'p.pr', write: { mod: (w) => w.module.timerId } },
+      target: ['Timer3', 'program', '5'],
+    },
+    {
+      name: 'a count',
+      row: { id: 'holiday', kind: 'countAlert', write: { mod: 'Timer3' } },
+      target: ['Timer3', 'holiday', 12],
+    },
   ])('$name', async ({ row, target }) => {
     await tap(row);
     expect(sent.map((w) => [(w[0] as any).mod, (w[0] as any).prm, w[1]])).toEqual([target]);
@@ -78,8 +123,16 @@ describe('what a tap on a row does', () => {
   });
 
   it.each([
-    { name: 'whole numbers only', row: { id: 'party', kind: 'countAlert' } as Row<S>, spec: { name: 'party', min: undefined, max: undefined, fractions: undefined } },
-    { name: 'fractions as typed', row: { id: 'holiday', kind: 'countAlert', min: 0, max: 99, fractions: true } as Row<S>, spec: { name: 'holiday', min: 0, max: 99, fractions: true } },
+    {
+      name: 'whole numbers only',
+      row: { id: 'party', kind: 'countAlert' } as Row<S>,
+      spec: { name: 'party', min: undefined, max: undefined, fractions: undefined },
+    },
+    {
+      name: 'fractions as typed',
+      row: { id: 'holiday', kind: 'countAlert', min: 0, max: 99, fractions: true } as Row<S>,
+      spec: { name: 'holiday', min: 0, max: 99, fractions: true },
+    },
   ])('a count alert asks with its rule: $name', async ({ row, spec }) => {
     const specs: unknown[] = [];
     TestBed.inject(ParamControlsService).askCount = async (given: unknown) => (specs.push(given), 3.5);
@@ -111,13 +164,25 @@ describe('what a tap on a row does', () => {
   });
 
   it('the picker starts where the row says, with its texts beside the column', async () => {
-    await tap({ id: 'x', kind: 'picker', options: () => ['0', '1', '2'], preselect: 'position', suffix: (_s, t) => t('min'), prefix: ' ' }, { settings: { x: 2 }, auto: true });
+    await tap(
+      {
+        id: 'x',
+        kind: 'picker',
+        options: () => ['0', '1', '2'],
+        preselect: 'position',
+        suffix: (_s, t) => t('min'),
+        prefix: ' ',
+      },
+      { settings: { x: 2 }, auto: true },
+    );
     expect(asked[1]).toMatchObject({ index: 2, prefix: ' ', suffix: '<min>' });
   });
 
-  it('a sequence resolves each step and sends them as one, each named by a row\'s text, never by its field', async () => {
+  it("a sequence resolves each step and sends them as one, each named by a row's text, never by its field", async () => {
     const row: Row<S> = {
-      id: 'mode10V', kind: 'picker', options: () => [0, 1, 2],
+      id: 'mode10V',
+      kind: 'picker',
+      options: () => [0, 1, 2],
       sequence: (chosen) => [
         { mod: 'Str447Mod', prm: 'tempInput0V', value: chosen === 1 ? 5 : 4, label: 'p.temp' },
         { mod: 'Config2Mod', prm: 'powerInput0V', value: 0 },
@@ -127,24 +192,36 @@ describe('what a tap on a row does', () => {
     pickAnswer = { value: 2 };
     await tap(row);
     expect(sent).toEqual([]);
-    expect(sequences).toEqual([[4, [
-      { mod: 'Str447Mod', prm: 'tempInput0V', newValue: 4, label: '<p.temp>' },
-      { mod: 'Config2Mod', prm: 'powerInput0V', newValue: 0, label: '<p.mode10V>' },
-      { mod: 'Config2Mod', prm: 'powerInput10V', newValue: 9, label: '<p.mode10V> (<p.part> 09)' },
-    ], { duration: 10000 }]]);
+    expect(sequences).toEqual([
+      [
+        4,
+        [
+          { mod: 'Str447Mod', prm: 'tempInput0V', newValue: 4, label: '<p.temp>' },
+          { mod: 'Config2Mod', prm: 'powerInput0V', newValue: 0, label: '<p.mode10V>' },
+          { mod: 'Config2Mod', prm: 'powerInput10V', newValue: 9, label: '<p.mode10V> (<p.part> 09)' },
+        ],
+        { duration: 10000 },
+      ],
+    ]);
   });
 
   describe('a dialog row', () => {
     class Dialog {}
     const row: Row<S> = {
-      id: 'setTime', kind: 'dialog', screen: async () => Dialog, params: (s) => ({ mode: 'time', auto: s.auto }),
-      value: (result) => (result as { time?: string } | undefined)?.time?.slice(0, 10), write: { prm: 'time' },
+      id: 'setTime',
+      kind: 'dialog',
+      screen: async () => Dialog,
+      params: (s) => ({ mode: 'time', auto: s.auto }),
+      value: (result) => (result as { time?: string } | undefined)?.time?.slice(0, 10),
+      write: { prm: 'time' },
     };
 
     it('opens its page with its parameters and writes what the page handed back on confirm', async () => {
       await tap(row);
       expect(dialogs).toEqual([{ component: Dialog, componentProps: { navParams: { mode: 'time', auto: true } } }]);
-      expect(sent.map((w) => [(w[0] as any).mod, (w[0] as any).prm, w[1]])).toEqual([['Str447Mod', 'time', '2018-03-03']]);
+      expect(sent.map((w) => [(w[0] as any).mod, (w[0] as any).prm, w[1]])).toEqual([
+        ['Str447Mod', 'time', '2018-03-03'],
+      ]);
     });
 
     it.each([
@@ -164,7 +241,10 @@ describe('what a tap on a row does', () => {
 
   it("the table's own rule refuses every row", async () => {
     const row: Row<S> = { id: 'x', kind: 'picker', options: () => [1] };
-    const guarded = { ...scope([row], { auto: false }), table: { prefix: 'p', enabled: (s: S) => s.auto, sections: [{ rows: [row] }] } };
+    const guarded = {
+      ...scope([row], { auto: false }),
+      table: { prefix: 'p', enabled: (s: S) => s.auto, sections: [{ rows: [row] }] },
+    };
     await TestBed.inject(RowActions).tap(row, guarded);
     expect([asked, sent]).toEqual([[], []]);
   });

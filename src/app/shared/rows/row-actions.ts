@@ -13,7 +13,17 @@ import { ControlSettings, ParamControlsService } from '../param-controls.service
 import { PageLoader, openScreen } from '../module-lookups';
 import { ActionRow, Row, RowState, RowTable, Text, Translate } from './row-model';
 import {
-  codeTextOf, isEnabled, isShown, labelOf, preselectPosition, programCodes, rawValue, resolveMod, suffixOf, textOf, translatorOf,
+  codeTextOf,
+  isEnabled,
+  isShown,
+  labelOf,
+  preselectPosition,
+  programCodes,
+  rawValue,
+  resolveMod,
+  suffixOf,
+  textOf,
+  translatorOf,
 } from './row-logic';
 import { WriteSequenceService, WriteStep } from './write-sequence';
 
@@ -25,7 +35,6 @@ export interface RowScope<S extends RowState> {
   /** The element the next screen is pushed above. */
   host: Element;
 }
-
 
 @Injectable()
 export class RowActions {
@@ -42,7 +51,10 @@ export class RowActions {
     const s = scope.state();
     if (!isShown(row, s) || !isEnabled(row, s, scope.table)) return;
     const action = row as ActionRow<S>;
-    const settings: ControlSettings = { ...scope.table.settings, ...('settings' in action ? action.settings : undefined) };
+    const settings: ControlSettings = {
+      ...scope.table.settings,
+      ...('settings' in action ? action.settings : undefined),
+    };
     const t = translatorOf(scope.table, this.t);
     const title = (text: Text<S> | undefined) => (text ? textOf(text, s, t) : labelOf(row, scope.table, s, t));
     const current = rawValue(row, scope.table, s, t);
@@ -76,7 +88,13 @@ export class RowActions {
         const codes = programCodes(action);
         const labels = codes.map((code) => codeTextOf(action.texts, code, t));
         const program = await this.controls.askProgram(
-          { title: title(action.title), message: action.message ? t(action.message) : undefined, labels, codes, current },
+          {
+            title: title(action.title),
+            message: action.message ? t(action.message) : undefined,
+            labels,
+            codes,
+            current,
+          },
           settings,
         );
         chosen = program === undefined ? undefined : { value: program };
@@ -91,7 +109,14 @@ export class RowActions {
       }
       case 'countAlert': {
         const count = await this.controls.askCount(
-          { title: title(action.title), message: action.message ? t(action.message) : undefined, name: row.id, min: action.min, max: action.max, fractions: action.fractions },
+          {
+            title: title(action.title),
+            message: action.message ? t(action.message) : undefined,
+            name: row.id,
+            min: action.min,
+            max: action.max,
+            fractions: action.fractions,
+          },
           settings,
         );
         chosen = count === undefined ? undefined : { value: count };
@@ -119,9 +144,20 @@ export class RowActions {
   }
 
   /** Writes a choice: one write to the row's target, or its sequence. Nothing goes out for a row that was disabled meanwhile. */
-  private async commit<S extends RowState>(row: Exclude<ActionRow<S>, { kind: 'navigate' }>, scope: RowScope<S>, value: unknown, settings: ControlSettings): Promise<void> {
+  private async commit<S extends RowState>(
+    row: Exclude<ActionRow<S>, { kind: 'navigate' }>,
+    scope: RowScope<S>,
+    value: unknown,
+    settings: ControlSettings,
+  ): Promise<void> {
     const s = scope.state();
-    if (!isShown(row, s) || !isEnabled(row, s, scope.table) || value === undefined || (typeof value === 'number' && Number.isNaN(value))) return;
+    if (
+      !isShown(row, s) ||
+      !isEnabled(row, s, scope.table) ||
+      value === undefined ||
+      (typeof value === 'number' && Number.isNaN(value))
+    )
+      return;
     if (row.sequence) {
       const t = translatorOf(scope.table, this.t);
       const steps: WriteStep[] = [];

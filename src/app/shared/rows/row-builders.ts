@@ -3,7 +3,14 @@
  * extra code before or after it, one-decimal values) and the rows made of them (a code list, a
  * range in a unit).
  */
-import { PickerOption, PickerOptionInput, codeList, createArr, createArrFixed, createTextArr } from '../option-builders';
+import {
+  PickerOption,
+  PickerOptionInput,
+  codeList,
+  createArr,
+  createArrFixed,
+  createTextArr,
+} from '../option-builders';
 import { DEGREES, KELVIN } from '../param-format';
 import { PickerRow, RowState, Translate } from './row-model';
 import { ValueFormat } from './value-format';
@@ -20,7 +27,14 @@ export interface ExtraCode {
  * A range of numbers with one extra code (0 off, 31, 61, 45, -31): the range entries are written
  * as numbers and shown with `suffix`, the extra one as its digit text with its own text.
  */
-export function rangeWithCode(from: number, to: number, step: number | undefined, suffix: string, extra: ExtraCode, t: Translate): PickerOption[] {
+export function rangeWithCode(
+  from: number,
+  to: number,
+  step: number | undefined,
+  suffix: string,
+  extra: ExtraCode,
+  t: Translate,
+): PickerOption[] {
   const entry = { value: extra.value, text: t(extra.text), disabled: false };
   return createTextArr(from, to, step, suffix, extra.at === 'before' ? { min: entry } : { max: entry });
 }
@@ -39,8 +53,20 @@ export function codeOptions(prefix: string, codes: readonly number[], t: Transla
 export type RowExtras<S> = Partial<Omit<PickerRow<S>, 'kind' | 'options' | 'id'>>;
 
 /** A code list row: digit texts `from`..`last` with the texts `prefix` + code; shows the current code's text. */
-export function codePicker<S extends RowState>(id: string, prefix: string, last: number, extras: RowExtras<S> = {}, from = 0): PickerRow<S> {
-  return { id, kind: 'picker', format: { code: prefix }, options: (_s, t) => codeList(prefix, from, last, t), ...extras };
+export function codePicker<S extends RowState>(
+  id: string,
+  prefix: string,
+  last: number,
+  extras: RowExtras<S> = {},
+  from = 0,
+): PickerRow<S> {
+  return {
+    id,
+    kind: 'picker',
+    format: { code: prefix },
+    options: (_s, t) => codeList(prefix, from, last, t),
+    ...extras,
+  };
 }
 
 /** The units a range row is shown and picked in. */
@@ -55,13 +81,22 @@ const UNITS: Record<'degrees' | 'kelvin' | 'percent', { format: ValueFormat; suf
  * beside the column. `unit` is one of the fixed units, or a dictionary key of a unit ("min").
  */
 export function rangePicker<S extends RowState>(
-  id: string, from: number, to: number | ((s: S) => number), step: number | undefined, unit: 'degrees' | 'kelvin' | 'percent' | { key: string },
+  id: string,
+  from: number,
+  to: number | ((s: S) => number),
+  step: number | undefined,
+  unit: 'degrees' | 'kelvin' | 'percent' | { key: string },
   extras: RowExtras<S> = {},
 ): PickerRow<S> {
   const shape: { format: ValueFormat; suffix: PickerRow<S>['suffix'] } =
-    typeof unit === 'string' ? UNITS[unit] : { format: { unit: unit.key }, suffix: (_s: S, t: Translate) => t(unit.key) };
+    typeof unit === 'string'
+      ? UNITS[unit]
+      : { format: { unit: unit.key }, suffix: (_s: S, t: Translate) => t(unit.key) };
   return {
-    id, kind: 'picker', prefix: ' ', ...shape,
+    id,
+    kind: 'picker',
+    prefix: ' ',
+    ...shape,
     options: (s): PickerOptionInput[] => createArr(from, typeof to === 'function' ? to(s) : to, step),
     ...extras,
   };

@@ -42,7 +42,11 @@ function rowKeys<S extends RowState>(row: Row<S>, table: RowTable<S>): string[] 
   if (typeof row.label === 'string') keys.push(row.label);
   else if (row.label === undefined) keys.push(`${table.prefix}.${row.id}`);
   const asKey: Translate = (k) => k;
-  if (row.kind === 'modeSheet') keys.push(...row.choices.map((c) => codeTextOf(row.texts, c, asKey)), ...(typeof row.title === 'string' ? [row.title] : []));
+  if (row.kind === 'modeSheet')
+    keys.push(
+      ...row.choices.map((c) => codeTextOf(row.texts, c, asKey)),
+      ...(typeof row.title === 'string' ? [row.title] : []),
+    );
   if (row.kind === 'programAlert') {
     keys.push(...programCodes(row).map((c) => codeTextOf(row.texts, c, asKey)));
     if (typeof row.title === 'string') keys.push(row.title);
@@ -58,7 +62,11 @@ function rowKeys<S extends RowState>(row: Row<S>, table: RowTable<S>): string[] 
 
 /** The faults of one table, as readable lines; empty when it is sound. */
 export function lintTable<S extends RowState>(
-  name: string, table: RowTable<S>, dictionaries: Record<string, Dictionary>, samples: readonly S[] = [], module?: ModuleParams,
+  name: string,
+  table: RowTable<S>,
+  dictionaries: Record<string, Dictionary>,
+  samples: readonly S[] = [],
+  module?: ModuleParams,
 ): string[] {
   const faults: string[] = [];
   // Ids are unique on the screen; a section with an element of its own is found by it, so its ids only within it.
@@ -87,7 +95,12 @@ export function lintTable<S extends RowState>(
         if (!isShown(row, s)) continue;
         const value = rawValue(row, sectionTable(table, section), s, t);
         formatKeys((row as Partial<RowValue<S>>).format, value).forEach((k) => keys.add(k));
-        const writes = row.kind === 'picker' || row.kind === 'modeSheet' || row.kind === 'programAlert' || row.kind === 'countAlert' || row.kind === 'dialog';
+        const writes =
+          row.kind === 'picker' ||
+          row.kind === 'modeSheet' ||
+          row.kind === 'programAlert' ||
+          row.kind === 'countAlert' ||
+          row.kind === 'dialog';
         if (module && writes && !row.sequence && !resolveMod(row.write?.mod, module, s)) {
           faults.push(`${name}: row "${row.id}" has no write target`);
         }
@@ -106,19 +119,28 @@ export function lintTable<S extends RowState>(
   if (table.literal) keys.clear();
   for (const key of keys) {
     if (key === '---' || key.startsWith('<')) continue;
-    for (const [lang, dict] of Object.entries(dictionaries)) if (!has(dict, key)) faults.push(`${name}: "${key}" missing in ${lang}`);
+    for (const [lang, dict] of Object.entries(dictionaries))
+      if (!has(dict, key)) faults.push(`${name}: "${key}" missing in ${lang}`);
   }
   return faults;
 }
 
-function preselectFaults<S extends RowState>(name: string, id: string, options: PickerOption[], row: Extract<Row<S>, { kind: 'picker' }>, value: unknown, s: S): string[] {
+function preselectFaults<S extends RowState>(
+  name: string,
+  id: string,
+  options: PickerOption[],
+  row: Extract<Row<S>, { kind: 'picker' }>,
+  value: unknown,
+  s: S,
+): string[] {
   const position = preselectPosition(options, row.preselect, value, s);
   if (position < 0 || position >= options.length) return [`${name}: picker "${id}" starts outside its list`];
   const n = codeOf(value);
   const holds = n !== undefined && options.some((o) => codeOf(o.value) === n);
   if (holds && codeOf(options[position].value) !== n && row.preselect !== 'yesNo') {
-    return [`${name}: picker "${id}" starts at ${String(options[position].value)}, not at the current ${String(value)}`];
+    return [
+      `${name}: picker "${id}" starts at ${String(options[position].value)}, not at the current ${String(value)}`,
+    ];
   }
   return [];
 }
-

@@ -3,7 +3,17 @@ import { createArr, toOptions } from '../option-builders';
 import { codeOf } from '../values';
 import { PickerRow, Preselect, RowTable } from './row-model';
 import {
-  codeTextOf, emptyNoteOf, enabledRows, labelOf, preselectPosition, programCodes, resolveMod, shownValue, textOf, translatorOf, visibleRows,
+  codeTextOf,
+  emptyNoteOf,
+  enabledRows,
+  labelOf,
+  preselectPosition,
+  programCodes,
+  resolveMod,
+  shownValue,
+  textOf,
+  translatorOf,
+  visibleRows,
 } from './row-logic';
 
 interface S {
@@ -12,18 +22,31 @@ interface S {
   auto: boolean;
 }
 
-const module = (id: string): ModuleParams => ({ addr: 3, ctrl: { id: 'c', name: 'C', addr: 3, modules: [] }, mod: { id } });
+const module = (id: string): ModuleParams => ({
+  addr: 3,
+  ctrl: { id: 'c', name: 'C', addr: 3, modules: [] },
+  mod: { id },
+});
 
 describe('preselection', () => {
   const codes = toOptions(['0', '1', '2', '3'].map((v) => ({ value: v, text: v })));
   const range = toOptions([10, 11, 12, 13, 14]);
   const halves = toOptions(['10.0', '10.5', '11.0', '11.5']);
-  const twoCodes = toOptions([{ value: '0', text: 'off' }, { value: '255', text: 'on' }]);
+  const twoCodes = toOptions([
+    { value: '0', text: 'off' },
+    { value: '255', text: 'on' },
+  ]);
   const none = { auto: true };
   it.each<{ name: string; options: typeof codes; mode: Preselect<S> | undefined; current: unknown; start: number }>([
     { name: 'nearest: the equal entry', options: range, mode: 'nearest', current: 12, start: 2 },
     { name: 'nearest: a digit text finds its number', options: range, mode: undefined, current: '13', start: 3 },
-    { name: 'nearest: below the range starts at its first end', options: range, mode: 'nearest', current: -5, start: 0 },
+    {
+      name: 'nearest: below the range starts at its first end',
+      options: range,
+      mode: 'nearest',
+      current: -5,
+      start: 0,
+    },
     { name: 'nearest: above the range starts at its last end', options: range, mode: 'nearest', current: 99, start: 4 },
     { name: 'exact: the equal entry', options: range, mode: 'exact', current: 11, start: 1 },
     { name: 'exact: no equal entry starts at the first', options: range, mode: 'exact', current: 99, start: 0 },
@@ -36,7 +59,13 @@ describe('preselection', () => {
     { name: 'yes/no: above 0 is the second', options: twoCodes, mode: 'yesNo', current: 7, start: 1 },
     { name: 'yes/no: 0 is the first', options: twoCodes, mode: 'yesNo', current: 0, start: 0 },
     { name: 'yes/no: missing is the first', options: twoCodes, mode: 'yesNo', current: null, start: 0 },
-    { name: 'offset: 2 × (value - 10)', options: halves, mode: { offset: (v) => 2 * (v - 10) }, current: '11', start: 2 },
+    {
+      name: 'offset: 2 × (value - 10)',
+      options: halves,
+      mode: { offset: (v) => 2 * (v - 10) },
+      current: '11',
+      start: 2,
+    },
     { name: 'offset: clamped before the list', options: halves, mode: { offset: (v) => v - 1 }, current: 0, start: 0 },
     { name: 'offset: clamped after the list', options: halves, mode: { offset: (v) => v + 31 }, current: 0, start: 3 },
     { name: 'computed index: clamped', options: codes, mode: { index: () => 17 }, current: 0, start: 3 },
@@ -56,19 +85,56 @@ describe('rules, labels and values of a table', () => {
       {
         rows: [
           { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'p.mode', format: { code: 'p.mode' } },
-          { id: 'program', kind: 'programAlert', texts: 'p.program', from: 'timer', enabled: (s) => s.auto, format: { code: 'p.program' } },
-          { id: 'room', kind: 'picker', options: () => [], shown: (s) => s.settings?.['system'] !== 5, format: 'oneDecimalDegrees' },
+          {
+            id: 'program',
+            kind: 'programAlert',
+            texts: 'p.program',
+            from: 'timer',
+            enabled: (s) => s.auto,
+            format: { code: 'p.program' },
+          },
+          {
+            id: 'room',
+            kind: 'picker',
+            options: () => [],
+            shown: (s) => s.settings?.['system'] !== 5,
+            format: 'oneDecimalDegrees',
+          },
           { id: 'next', kind: 'navigate', label: 'other.title', screen: () => Promise.reject(new Error('not loaded')) },
         ],
       },
-      { header: 'p.extra', shown: (s) => !!s.timer, rows: [{ id: 'holiday', kind: 'countAlert', from: 'timer', enabled: (s) => s.auto }] },
+      {
+        header: 'p.extra',
+        shown: (s) => !!s.timer,
+        rows: [{ id: 'holiday', kind: 'countAlert', from: 'timer', enabled: (s) => s.auto }],
+      },
     ],
   };
   it.each([
-    { name: 'all there', s: { settings: { system: 1 }, timer: {}, auto: true }, visible: ['mode', 'program', 'room', 'next', 'holiday'], enabled: ['mode', 'program', 'room', 'next', 'holiday'] },
-    { name: 'a rule hides a row', s: { settings: { system: 5 }, timer: {}, auto: true }, visible: ['mode', 'program', 'next', 'holiday'], enabled: ['mode', 'program', 'next', 'holiday'] },
-    { name: 'a section goes with its object', s: { settings: { system: 1 }, auto: true }, visible: ['mode', 'program', 'room', 'next'], enabled: ['mode', 'program', 'room', 'next'] },
-    { name: 'disabled rows stay visible', s: { settings: { system: 1 }, timer: {}, auto: false }, visible: ['mode', 'program', 'room', 'next', 'holiday'], enabled: ['mode', 'room', 'next'] },
+    {
+      name: 'all there',
+      s: { settings: { system: 1 }, timer: {}, auto: true },
+      visible: ['mode', 'program', 'room', 'next', 'holiday'],
+      enabled: ['mode', 'program', 'room', 'next', 'holiday'],
+    },
+    {
+      name: 'a rule hides a row',
+      s: { settings: { system: 5 }, timer: {}, auto: true },
+      visible: ['mode', 'program', 'next', 'holiday'],
+      enabled: ['mode', 'program', 'next', 'holiday'],
+    },
+    {
+      name: 'a section goes with its object',
+      s: { settings: { system: 1 }, auto: true },
+      visible: ['mode', 'program', 'room', 'next'],
+      enabled: ['mode', 'program', 'room', 'next'],
+    },
+    {
+      name: 'disabled rows stay visible',
+      s: { settings: { system: 1 }, timer: {}, auto: false },
+      visible: ['mode', 'program', 'room', 'next', 'holiday'],
+      enabled: ['mode', 'room', 'next'],
+    },
   ])('$name', ({ s, visible, enabled }) => {
     expect(visibleRows(table, s)).toEqual(visible);
     expect(enabledRows(table, s)).toEqual(enabled);
@@ -79,13 +145,24 @@ describe('rules, labels and values of a table', () => {
     const s = { settings: { system: 1, installer: true }, timer: {}, auto: false };
     expect(enabledRows(guarded, s)).toEqual(['mode', 'room', 'next']);
     expect(enabledRows(guarded, { ...s, settings: { system: 1 } })).toEqual([]);
-    expect(visibleRows(guarded, { ...s, settings: { system: 1 } })).toEqual(['mode', 'program', 'room', 'next', 'holiday']);
+    expect(visibleRows(guarded, { ...s, settings: { system: 1 } })).toEqual([
+      'mode',
+      'program',
+      'room',
+      'next',
+      'holiday',
+    ]);
   });
 
   it('labels by convention, with an override', () => {
     const t = (k: string) => `<${k}>`;
     const s = { auto: true };
-    expect(table.sections[0].rows.map((r) => labelOf(r, table, s, t))).toEqual(['<p.mode>', '<p.program>', '<p.room>', '<other.title>']);
+    expect(table.sections[0].rows.map((r) => labelOf(r, table, s, t))).toEqual([
+      '<p.mode>',
+      '<p.program>',
+      '<p.room>',
+      '<other.title>',
+    ]);
   });
 
   it('values read from their object and format; a code without a text shows the code', () => {
@@ -100,7 +177,9 @@ describe('rules, labels and values of a table', () => {
 
 describe('a dependent range left empty by its bound', () => {
   const row: PickerRow<S> = {
-    id: 'lower', kind: 'picker', emptyNote: 'p.emptyNote',
+    id: 'lower',
+    kind: 'picker',
+    emptyNote: 'p.emptyNote',
     options: (s) => createArr(-30, (codeOf(s.settings?.['upper']) ?? -Infinity) - 1),
   };
   it.each([
@@ -128,9 +207,27 @@ describe('tables of fixed texts and computed row texts', () => {
       {
         header: 'Параметры',
         rows: [
-          { id: 'mode', label: 'Режим работы', kind: 'modeSheet', choices: [2, 1, 0], texts: { 2: 'Автоматический', 1: 'Комфортный', 0: 'Экономичный' } },
-          { id: 'limit', label: 'Откл.реж.пониж.', kind: 'picker', options: () => [], format: { special: { [-31]: 'Выкл.' }, other: 'degrees' } },
-          { id: 'day', label: 'Температура день', kind: 'picker', options: () => [], shows: (v) => (v === undefined ? '' : `${v} !`) },
+          {
+            id: 'mode',
+            label: 'Режим работы',
+            kind: 'modeSheet',
+            choices: [2, 1, 0],
+            texts: { 2: 'Автоматический', 1: 'Комфортный', 0: 'Экономичный' },
+          },
+          {
+            id: 'limit',
+            label: 'Откл.реж.пониж.',
+            kind: 'picker',
+            options: () => [],
+            format: { special: { [-31]: 'Выкл.' }, other: 'degrees' },
+          },
+          {
+            id: 'day',
+            label: 'Температура день',
+            kind: 'picker',
+            options: () => [],
+            shows: (v) => (v === undefined ? '' : `${v} !`),
+          },
         ],
       },
     ],
@@ -163,7 +260,11 @@ describe('tables of fixed texts and computed row texts', () => {
   });
 
   it('program codes: 0 .. count - 1, or the list given, in its order', () => {
-    expect([programCodes({}), programCodes({ count: 3 }), programCodes({ programs: [0, 10, 1] })]).toEqual([[0, 1, 2, 3, 4, 5, 6, 7, 8], [0, 1, 2], [0, 10, 1]]);
+    expect([programCodes({}), programCodes({ count: 3 }), programCodes({ programs: [0, 10, 1] })]).toEqual([
+      [0, 1, 2, 3, 4, 5, 6, 7, 8],
+      [0, 1, 2],
+      [0, 10, 1],
+    ]);
   });
 });
 
@@ -171,7 +272,12 @@ describe('write targets', () => {
   it.each([
     { name: 'default: the module key and "Mod"', mod: undefined, key: 'HC2', target: 'HC2Mod' },
     { name: 'a fixed object', mod: 'HWWrk', key: 'HW', target: 'HWWrk' },
-    { name: 'a resolver per write', mod: (w: { key?: string }) => `Timer${w.key?.slice(2)}1`, key: 'HC3', target: 'Timer31' },
+    {
+      name: 'a resolver per write',
+      mod: (w: { key?: string }) => `Timer${w.key?.slice(2)}1`,
+      key: 'HC3',
+      target: 'Timer31',
+    },
     { name: 'a pseudo module has no settings object of its own', mod: 'Config2Mod', key: 'GP', target: 'Config2Mod' },
     { name: 'no target: nothing is written', mod: () => undefined, key: 'HC1', target: undefined },
     { name: 'an unsafe key is refused', mod: '__proto__', key: 'HC1', target: undefined },

@@ -3,7 +3,20 @@ import { ModuleParams } from '../../services/models';
 import { PickerOption, clampIndex, indexOfValue } from '../option-builders';
 import { codeOf, isSafeKey } from '../values';
 import { moduleKey } from '../module-lookups';
-import { CodeTexts, ModTarget, Preselect, Row, RowSection, RowState, RowTable, RowValue, Text, Translate, WriteScope, objectOf } from './row-model';
+import {
+  CodeTexts,
+  ModTarget,
+  Preselect,
+  Row,
+  RowSection,
+  RowState,
+  RowTable,
+  RowValue,
+  Text,
+  Translate,
+  WriteScope,
+  objectOf,
+} from './row-model';
 import { formatValue } from './value-format';
 
 export const DEFAULT_FROM = 'settings';
@@ -13,7 +26,10 @@ export function sectionTable<S extends RowState>(table: RowTable<S>, section: Ro
   if (section.prefix === undefined && section.from === undefined) return table;
   let cached = SECTION_TABLES.get(section);
   if (!cached || cached.base !== table) {
-    cached = { base: table, table: { ...table, prefix: section.prefix ?? table.prefix, from: section.from ?? table.from } };
+    cached = {
+      base: table,
+      table: { ...table, prefix: section.prefix ?? table.prefix, from: section.from ?? table.from },
+    };
     SECTION_TABLES.set(section, cached);
   }
   return cached.table as RowTable<S>;
@@ -53,7 +69,11 @@ export function textOf<S extends RowState>(text: Text<S>, s: S, t: Translate): s
 }
 
 /** The text beside a picker's column: given as it stands, or computed. */
-export function suffixOf<S extends RowState>(suffix: string | ((s: S, t: Translate) => string) | undefined, s: S, t: Translate): string | undefined {
+export function suffixOf<S extends RowState>(
+  suffix: string | ((s: S, t: Translate) => string) | undefined,
+  s: S,
+  t: Translate,
+): string | undefined {
   return typeof suffix === 'function' ? suffix(s, t) : suffix;
 }
 
@@ -62,7 +82,12 @@ export function labelOf<S extends RowState>(row: Row<S>, table: RowTable<S>, s: 
 }
 
 /** The row's current value as the model holds it (`t` for rows that read a dictionary text). */
-export function rawValue<S extends RowState>(row: Row<S>, table: RowTable<S>, s: S, t: Translate = (key) => key): unknown {
+export function rawValue<S extends RowState>(
+  row: Row<S>,
+  table: RowTable<S>,
+  s: S,
+  t: Translate = (key) => key,
+): unknown {
   const v = row as Partial<RowValue<S>>;
   if (v.read) return v.read(s, t);
   const obj = objectOf(s, v.from ?? table.from ?? DEFAULT_FROM);
@@ -94,7 +119,9 @@ export function emptyNoteOf<S extends RowState>(row: Row<S>, s: S, t: Translate)
 
 /** The ids of the rows shown for this state, in screen order. */
 export function visibleRows<S extends RowState>(table: RowTable<S>, s: S): string[] {
-  return table.sections.filter((sec) => isShown(sec, s)).flatMap((sec) => sec.rows.filter((r) => isShown(r, s)).map((r) => r.id));
+  return table.sections
+    .filter((sec) => isShown(sec, s))
+    .flatMap((sec) => sec.rows.filter((r) => isShown(r, s)).map((r) => r.id));
 }
 
 /** The rows shown and taking taps. */
@@ -105,7 +132,10 @@ export function enabledRows<S extends RowState>(table: RowTable<S>, s: S): strin
 }
 
 /** A row by id, with its section and the table as that section's rows read it. */
-export function findRow<S extends RowState>(table: RowTable<S>, id: string): { row: Row<S>; section: RowSection<S>; table: RowTable<S> } | undefined {
+export function findRow<S extends RowState>(
+  table: RowTable<S>,
+  id: string,
+): { row: Row<S>; section: RowSection<S>; table: RowTable<S> } | undefined {
   for (const section of table.sections) {
     const row = section.rows.find((r) => r.id === id);
     if (row) return { row, section, table: sectionTable(table, section) };
@@ -114,7 +144,11 @@ export function findRow<S extends RowState>(table: RowTable<S>, id: string): { r
 }
 
 /** The object a write goes to: a fixed key, the resolver's answer, or the module key + "Mod"; undefined when there is none safe. */
-export function resolveMod<S extends RowState>(mod: ModTarget<S> | undefined, module: ModuleParams, s: S): string | undefined {
+export function resolveMod<S extends RowState>(
+  mod: ModTarget<S> | undefined,
+  module: ModuleParams,
+  s: S,
+): string | undefined {
   const key = moduleKey(module);
   const scope: WriteScope<S> = { key, module, s };
   const resolved = mod === undefined ? (key ? key + 'Mod' : undefined) : typeof mod === 'string' ? mod : mod(scope);
@@ -122,7 +156,12 @@ export function resolveMod<S extends RowState>(mod: ModTarget<S> | undefined, mo
 }
 
 /** The picker's first entry for the row's current value, limited to the list; -1 for an empty list. */
-export function preselectPosition<S extends RowState>(options: readonly PickerOption[], pre: Preselect<S> | undefined, current: unknown, s: S): number {
+export function preselectPosition<S extends RowState>(
+  options: readonly PickerOption[],
+  pre: Preselect<S> | undefined,
+  current: unknown,
+  s: S,
+): number {
   if (options.length === 0) return -1;
   const mode = pre ?? 'nearest';
   const n = codeOf(current);

@@ -63,7 +63,8 @@ export interface SequenceStep<S> {
  * - { offset }: the position computed from the value (value - 1, 2 × (value - 10));
  * - { index }: a position computed from the whole state.
  */
-export type Preselect<S> = 'nearest' | 'exact' | 'position' | 'yesNo' | { offset: (value: number) => number } | { index: (s: S) => number };
+export type Preselect<S> =
+  'nearest' | 'exact' | 'position' | 'yesNo' | { offset: (value: number) => number } | { index: (s: S) => number };
 
 interface RowBase<S> {
   /** Unique on its screen: the test name (`data-row`), the default written field and label suffix. */
@@ -195,9 +196,18 @@ export interface TextRow<S> extends RowBase<S> {
 }
 
 export type Row<S> =
-  | PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | DialogRow<S> | ValueRow<S> | ToggleRow<S> | TextRow<S>;
+  | PickerRow<S>
+  | ModeSheetRow<S>
+  | ProgramAlertRow<S>
+  | CountAlertRow<S>
+  | NavigateRow<S>
+  | DialogRow<S>
+  | ValueRow<S>
+  | ToggleRow<S>
+  | TextRow<S>;
 
-export type ActionRow<S> = PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | DialogRow<S>;
+export type ActionRow<S> =
+  PickerRow<S> | ModeSheetRow<S> | ProgramAlertRow<S> | CountAlertRow<S> | NavigateRow<S> | DialogRow<S>;
 
 export interface RowSection<S> {
   /** `data-section` of the list; default "main", or the header key. */

@@ -20,7 +20,10 @@ export function rowText<S extends RowState>(table: RowTable<S>, id: string, s: S
 
 /** The picker a row opens: its entries, the position it starts at, the texts beside the column. */
 export function pickerOf<S extends RowState>(
-  table: RowTable<S>, id: string, s: S, t: Translate = keyT,
+  table: RowTable<S>,
+  id: string,
+  s: S,
+  t: Translate = keyT,
 ): { options: PickerOption[]; start: number; prefix?: string; suffix?: string } {
   const { row, table: own } = rowOf(table, id);
   if (row.kind !== 'picker') throw new Error(`row "${id}" is a ${row.kind}`);

@@ -3,7 +3,17 @@
  * the form instead of carrying a closure. A missing value shows "---"; a code without a dictionary
  * text shows the code itself, never the dictionary key.
  */
-import { DEGREES, KELVIN, MISSING, codeKey, countText, isMissing, oneDecimal, roomTemperature, withUnit } from '../param-format';
+import {
+  DEGREES,
+  KELVIN,
+  MISSING,
+  codeKey,
+  countText,
+  isMissing,
+  oneDecimal,
+  roomTemperature,
+  withUnit,
+} from '../param-format';
 import { codeOf } from '../values';
 import type { Translate } from './row-model';
 
@@ -82,9 +92,14 @@ export function formatValue(value: unknown, format: ValueFormat | undefined, t: 
   if ('unitText' in format) return withUnit(value, format.unitText(t), format.gap ?? true);
   if ('missing' in format) {
     const marker = codeOf(value);
-    return marker !== undefined && typeof value !== 'boolean' && format.missing.includes(marker) ? MISSING : formatValue(value, format.other, t);
+    return marker !== undefined && typeof value !== 'boolean' && format.missing.includes(marker)
+      ? MISSING
+      : formatValue(value, format.other, t);
   }
   const n = codeOf(value);
-  const own = n !== undefined && !isMissing(value) && Object.prototype.hasOwnProperty.call(format.special, String(n)) ? format.special[String(n)] : undefined;
+  const own =
+    n !== undefined && !isMissing(value) && Object.prototype.hasOwnProperty.call(format.special, String(n))
+      ? format.special[String(n)]
+      : undefined;
   return own !== undefined ? t(own) : formatValue(value, format.other, t);
 }

@@ -41,7 +41,12 @@ describe('write sequences', () => {
 
   it.each([
     { name: 'the first error ends it', failAt: 0, results: [refused('refused'), NOT_SENT, NOT_SENT], sent: ['a'] },
-    { name: 'an error in the middle keeps what was written', failAt: 1, results: [W, refused('refused'), NOT_SENT], sent: ['a', 'b'] },
+    {
+      name: 'an error in the middle keeps what was written',
+      failAt: 1,
+      results: [W, refused('refused'), NOT_SENT],
+      sent: ['a', 'b'],
+    },
     { name: 'an error at the last step', failAt: 2, results: [W, W, refused('refused')], sent: ['a', 'b', 'c'] },
   ])('$name', async ({ failAt, results, sent }) => {
     const gw = gateway();
@@ -57,7 +62,11 @@ describe('write sequences', () => {
   it('a chain that goes on after errors notes each refusal and still sends the rest', async () => {
     const gw = gateway();
     const done = runSequence(['a', 'b', 'c'], gw.send, { limitMs: 1000, goOnAfterError: true });
-    for (const [i, error] of [[0, { message: 'one' }], [1, undefined], [2, { message: 'three' }]] as const) {
+    for (const [i, error] of [
+      [0, { message: 'one' }],
+      [1, undefined],
+      [2, { message: 'three' }],
+    ] as const) {
       await vi.advanceTimersByTimeAsync(0);
       gw.answer(i, error);
     }
@@ -67,21 +76,28 @@ describe('write sequences', () => {
   it.each([
     { name: 'stops at a write without an answer', goOnAfterError: false },
     { name: 'stops there even when it goes on after errors', goOnAfterError: true },
-  ])('$name; the writes after it are not sent, its late answer is still reported with the outcome', async ({ goOnAfterError }) => {
-    const gw = gateway();
-    const late: unknown[] = [];
-    const done = runSequence(['a', 'b', 'c'], gw.send, { limitMs: 1000, goOnAfterError, onLate: (i, e, o) => late.push([i, e, o.results]) });
-    await vi.advanceTimersByTimeAsync(0);
-    gw.answer(0);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(gw.sent).toEqual(['a', 'b']);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await done).toEqual({ results: [W, UNANSWERED, NOT_SENT], stopped: { index: 1, timeout: true } });
-    gw.answer(1, { message: 'too late' });
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(late).toEqual([[1, { message: 'too late' }, [W, UNANSWERED, NOT_SENT]]]);
-    expect(gw.sent).toEqual(['a', 'b']);
-  });
+  ])(
+    '$name; the writes after it are not sent, its late answer is still reported with the outcome',
+    async ({ goOnAfterError }) => {
+      const gw = gateway();
+      const late: unknown[] = [];
+      const done = runSequence(['a', 'b', 'c'], gw.send, {
+        limitMs: 1000,
+        goOnAfterError,
+        onLate: (i, e, o) => late.push([i, e, o.results]),
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      gw.answer(0);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(gw.sent).toEqual(['a', 'b']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await done).toEqual({ results: [W, UNANSWERED, NOT_SENT], stopped: { index: 1, timeout: true } });
+      gw.answer(1, { message: 'too late' });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(late).toEqual([[1, { message: 'too late' }, [W, UNANSWERED, NOT_SENT]]]);
+      expect(gw.sent).toEqual(['a', 'b']);
+    },
+  );
 
   it('a late success is reported as null', async () => {
     const gw = gateway();
@@ -113,8 +129,14 @@ describe('write sequences', () => {
 
   it('names each write with what became of it', () => {
     const outcome = { results: [W, refused('x'), UNANSWERED, NOT_SENT] };
-    expect(resultLines(['Date (day 09)', 'Date (month 03)', 'Kreis 3', 'Kreis 4'], outcome, { written: 'w', refused: 'r', unanswered: 'u', notSent: 'n' }))
-      .toEqual(['✓ Date (day 09): w', '✗ Date (month 03): r', '✗ Kreis 3: u', '– Kreis 4: n']);
+    expect(
+      resultLines(['Date (day 09)', 'Date (month 03)', 'Kreis 3', 'Kreis 4'], outcome, {
+        written: 'w',
+        refused: 'r',
+        unanswered: 'u',
+        notSent: 'n',
+      }),
+    ).toEqual(['✓ Date (day 09): w', '✗ Date (month 03): r', '✗ Kreis 3: u', '– Kreis 4: n']);
   });
 });
 
@@ -135,18 +157,29 @@ describe('a write sequence on screen', () => {
           provide: LoadingController,
           useValue: {
             create: async (o: any) => ({
-              present: () => new Promise<void>((resolve) => (showIndicator = () => (log.push(`indicator ${o.duration}`), resolve()))),
+              present: () =>
+                new Promise<void>(
+                  (resolve) => (showIndicator = () => (log.push(`indicator ${o.duration}`), resolve())),
+                ),
               dismiss: async () => void log.push('indicator closed'),
             }),
           },
         },
-        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+        },
         { provide: TranslateService, useValue: { instant: (k: string) => `<${k}>` } },
         {
           provide: CalvenorService,
           useValue: {
             sendToServerPr: (r: any) =>
-              new Promise((resolve, reject) => (log.push(`${r.eventData.mod}.${r.eventData.prm}=${r.eventData.newValue}`), acks.push((e) => (e ? reject(e) : resolve(r))))),
+              new Promise(
+                (resolve, reject) => (
+                  log.push(`${r.eventData.mod}.${r.eventData.prm}=${r.eventData.newValue}`),
+                  acks.push((e) => (e ? reject(e) : resolve(r)))
+                ),
+              ),
           },
         },
       ],
@@ -162,7 +195,10 @@ describe('a write sequence on screen', () => {
   const lines = (...l: string[]) => l.join('\n');
 
   it('writes nothing before the indicator is shown; one alert names every write with its result', async () => {
-    const done = TestBed.inject(WriteSequenceService).write(1, [...steps, third], { duration: 1000, errorTitle: 'Ошибка' });
+    const done = TestBed.inject(WriteSequenceService).write(1, [...steps, third], {
+      duration: 1000,
+      errorTitle: 'Ошибка',
+    });
     await Promise.resolve();
     await Promise.resolve();
     expect(log).toEqual([]);
@@ -171,12 +207,24 @@ describe('a write sequence on screen', () => {
     acks[0](null);
     await vi.waitFor(() => expect(acks.length).toBe(2), { timeout: 10000 });
     acks[1]({ code: 'E7' });
-    expect(await done).toEqual({ results: [W, { state: 'refused', error: { code: 'E7' } }, NOT_SENT], stopped: { index: 1, error: { code: 'E7' } } });
+    expect(await done).toEqual({
+      results: [W, { state: 'refused', error: { code: 'E7' } }, NOT_SENT],
+      stopped: { index: 1, error: { code: 'E7' } },
+    });
     expect(log).toEqual(['indicator 3000', 'Str447Mod.tempInput0V=4', 'Config2Mod.powerInput0V=0', 'indicator closed']);
-    expect(alerts).toEqual([{
-      header: 'Ошибка', subHeader: 'E7', cssClass: 'chain-result', buttons: ['Ok'],
-      message: lines('✓ Temperature: <chainP.written>', '✗ Power: <chainP.refused>', '– Date (year 2031): <chainP.notSent>'),
-    }]);
+    expect(alerts).toEqual([
+      {
+        header: 'Ошибка',
+        subHeader: 'E7',
+        cssClass: 'chain-result',
+        buttons: ['Ok'],
+        message: lines(
+          '✓ Temperature: <chainP.written>',
+          '✗ Power: <chainP.refused>',
+          '– Date (year 2031): <chainP.notSent>',
+        ),
+      },
+    ]);
   });
 
   describe('at the time limit', () => {
@@ -197,12 +245,29 @@ describe('a write sequence on screen', () => {
     }
 
     it('a write without an answer ends the chain: nothing more is sent, and the alert says what was written and what not', async () => {
-      expect(await secondUnanswered()).toEqual({ results: [W, { state: 'unanswered' }, NOT_SENT], stopped: { index: 1, timeout: true } });
-      expect(log).toEqual(['indicator 3000', 'Str447Mod.tempInput0V=4', 'Config2Mod.powerInput0V=0', 'indicator closed']);
-      expect(alerts).toEqual([{
-        header: 'Error', subHeader: '<chainP.stoppedNoAnswer>', cssClass: 'chain-result', buttons: ['Ok'],
-        message: lines('✓ Temperature: <chainP.written>', '✗ Power: <chainP.unanswered>', '– Date (year 2031): <chainP.notSent>'),
-      }]);
+      expect(await secondUnanswered()).toEqual({
+        results: [W, { state: 'unanswered' }, NOT_SENT],
+        stopped: { index: 1, timeout: true },
+      });
+      expect(log).toEqual([
+        'indicator 3000',
+        'Str447Mod.tempInput0V=4',
+        'Config2Mod.powerInput0V=0',
+        'indicator closed',
+      ]);
+      expect(alerts).toEqual([
+        {
+          header: 'Error',
+          subHeader: '<chainP.stoppedNoAnswer>',
+          cssClass: 'chain-result',
+          buttons: ['Ok'],
+          message: lines(
+            '✓ Temperature: <chainP.written>',
+            '✗ Power: <chainP.unanswered>',
+            '– Date (year 2031): <chainP.notSent>',
+          ),
+        },
+      ]);
     });
 
     it('its late error gets an alert of its own that still lists the writes acknowledged before it', async () => {
@@ -212,7 +277,11 @@ describe('a write sequence on screen', () => {
       expect(alerts).toHaveLength(2);
       expect(alerts[1]).toMatchObject({
         subHeader: 'Контроллер не отвечает',
-        message: lines('✓ Temperature: <chainP.written>', '✗ Power: <chainP.refused>', '– Date (year 2031): <chainP.notSent>'),
+        message: lines(
+          '✓ Temperature: <chainP.written>',
+          '✗ Power: <chainP.refused>',
+          '– Date (year 2031): <chainP.notSent>',
+        ),
       });
       expect(log).toHaveLength(4);
     });

@@ -32,7 +32,8 @@ export interface ChainStep {
 }
 
 /** How one write of a chain ended. */
-export type StepResult = { state: 'written' } | { state: 'refused'; error: unknown } | { state: 'unanswered' } | { state: 'notSent' };
+export type StepResult =
+  { state: 'written' } | { state: 'refused'; error: unknown } | { state: 'unanswered' } | { state: 'notSent' };
 
 /** How a chain ended: each write's result in order, and where it stopped before its end. */
 export interface SequenceOutcome {
@@ -53,12 +54,19 @@ export interface SequenceRules {
 export const allWritten = (outcome: SequenceOutcome): boolean => outcome.results.every((r) => r.state === 'written');
 
 /** Sends the steps in order, each after the previous acknowledgement and within the limit of one write. */
-export async function runSequence<T>(steps: readonly T[], send: (step: T) => Promise<unknown>, rules: SequenceRules): Promise<SequenceOutcome> {
+export async function runSequence<T>(
+  steps: readonly T[],
+  send: (step: T) => Promise<unknown>,
+  rules: SequenceRules,
+): Promise<SequenceOutcome> {
   const results: StepResult[] = steps.map(() => ({ state: 'notSent' }));
   let stopped: SequenceOutcome['stopped'];
   for (let index = 0; index < steps.length && !stopped; index++) {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const answer = send(steps[index]).then(() => ({ error: null as unknown }), (error: unknown) => ({ error: error ?? {} }));
+    const answer = send(steps[index]).then(
+      () => ({ error: null as unknown }),
+      (error: unknown) => ({ error: error ?? {} }),
+    );
     // A write without a finite limit waits for its answer as long as it takes.
     const limit = Number.isFinite(rules.limitMs)
       ? new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), rules.limitMs)))
@@ -121,7 +129,10 @@ export class WriteSequenceService {
 
   /** Writes the steps to the controller at `addr`; the outcome once the chain has ended. */
   write(addr: number, steps: readonly WriteStep[], settings: ChainSettings = {}): Promise<SequenceOutcome> {
-    const chain = steps.map((s): ChainStep => ({ request: { eventName: 'write', eventData: { addr, mod: s.mod, prm: s.prm, newValue: s.newValue } }, label: s.label }));
+    const chain = steps.map((s): ChainStep => ({
+      request: { eventName: 'write', eventData: { addr, mod: s.mod, prm: s.prm, newValue: s.newValue } },
+      label: s.label,
+    }));
     return this.run(chain, settings);
   }
 
@@ -143,7 +154,10 @@ export class WriteSequenceService {
     let run: Promise<SequenceOutcome> | undefined;
     const send = (step: ChainStep) => this.bService.sendToServerPr(step.request);
     // The first write goes out only once the indicator covers the screen; it lasts as long as all the writes may.
-    await this.writer.run(() => (run = runSequence(steps, send, rules)), { ...settings, duration: limit * steps.length });
+    await this.writer.run(() => (run = runSequence(steps, send, rules)), {
+      ...settings,
+      duration: limit * steps.length,
+    });
     if (!run) return { results: steps.map(() => ({ state: 'notSent' })) };
     const outcome = await run;
     if (!allWritten(outcome)) await this.showFailure(outcome, steps, settings);
@@ -151,17 +165,37 @@ export class WriteSequenceService {
   }
 
   /** The one alert of a chain that did not end well: what stopped it, then every write with its result. */
-  private async showFailure(outcome: SequenceOutcome, steps: readonly ChainStep[], settings: ChainSettings): Promise<void> {
+  private async showFailure(
+    outcome: SequenceOutcome,
+    steps: readonly ChainStep[],
+    settings: ChainSettings,
+  ): Promise<void> {
     const t = (key: string) => this.translate.instant('chainP.' + key) as string;
     const stopped = outcome.stopped;
     const firstRefused = outcome.results.find((r): r is { state: 'refused'; error: unknown } => r.state === 'refused');
-    const subHeader = settings.failureText
-      ?? (stopped && 'timeout' in stopped ? t('stoppedNoAnswer') : errorText(firstRefused?.error, settings.fallbackMessage));
+    const subHeader =
+      settings.failureText ??
+      (stopped && 'timeout' in stopped
+        ? t('stoppedNoAnswer')
+        : errorText(firstRefused?.error, settings.fallbackMessage));
     // A single write is named by its row already; a chain lists each write.
-    const lines = steps.length < 2 ? [] : resultLines(steps.map((s) => s.label), outcome, { written: t('written'), refused: t('refused'), unanswered: t('unanswered'), notSent: t('notSent') });
+    const lines =
+      steps.length < 2
+        ? []
+        : resultLines(
+            steps.map((s) => s.label),
+            outcome,
+            { written: t('written'), refused: t('refused'), unanswered: t('unanswered'), notSent: t('notSent') },
+          );
     const intro = stopped ? settings.intro?.(stopped.index) : undefined;
     const message = [intro, ...lines, settings.note].filter((l) => !!l).join('\n') || undefined;
-    const alert = await this.alertCtrl.create({ header: settings.errorTitle ?? 'Error', subHeader, message, cssClass: 'chain-result', buttons: [settings.okText ?? 'Ok'] });
+    const alert = await this.alertCtrl.create({
+      header: settings.errorTitle ?? 'Error',
+      subHeader,
+      message,
+      cssClass: 'chain-result',
+      buttons: [settings.okText ?? 'Ok'],
+    });
     await alert.present();
   }
 }

@@ -35,7 +35,17 @@ type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
 /** Who the gateway is, the client's build, the maker's links, and the gateway's maintenance actions. */
 @Component({
   selector: 'page-about',
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe, ModuleTitleHeader, LongPressDirective],
+  imports: [
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    TranslatePipe,
+    ModuleTitleHeader,
+    LongPressDirective,
+  ],
   template: `
     <module-title-header [title]="'aboutP.pageTitle' | translate"></module-title-header>
     <ion-content>
@@ -43,20 +53,37 @@ type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
         <ion-item class="server-row" (longPress)="onServerLongPress()">
           <ion-label>Server</ion-label><ion-note slot="end">{{ about.ServerName }}</ion-note>
         </ion-item>
-        <ion-item><ion-label>Version</ion-label><ion-note slot="end">{{ about.version }}</ion-note></ion-item>
-        <ion-item><ion-label>SN</ion-label><ion-note slot="end">{{ about.ServerId }}</ion-note></ion-item>
-        <ion-item><ion-label>Server build</ion-label><ion-note slot="end">{{ about.build }}</ion-note></ion-item>
-        <ion-item><ion-label>App build</ion-label><ion-note slot="end" class="app-build">{{ about.buildApp }}</ion-note></ion-item>
+        <ion-item
+          ><ion-label>Version</ion-label><ion-note slot="end">{{ about.version }}</ion-note></ion-item
+        >
+        <ion-item
+          ><ion-label>SN</ion-label><ion-note slot="end">{{ about.ServerId }}</ion-note></ion-item
+        >
+        <ion-item
+          ><ion-label>Server build</ion-label><ion-note slot="end">{{ about.build }}</ion-note></ion-item
+        >
+        <ion-item
+          ><ion-label>App build</ion-label
+          ><ion-note slot="end" class="app-build">{{ about.buildApp }}</ion-note></ion-item
+        >
       </ion-list>
       @if (serviceMode && showUpdateBtn) {
         <ion-list>
-          <ion-item button class="update-row" (click)="goToNextPage('updatePage')"><ion-label>{{ 'aboutP.updateLbl' | translate }}</ion-label></ion-item>
+          <ion-item button class="update-row" (click)="goToNextPage('updatePage')"
+            ><ion-label>{{ 'aboutP.updateLbl' | translate }}</ion-label></ion-item
+          >
         </ion-list>
       }
       <ion-list>
-        <ion-list-header><ion-label>{{ 'aboutP.companyLbl' | translate }}</ion-label></ion-list-header>
-        <ion-item button class="web-row" (click)="openInBrowser(webUrl)"><ion-label>{{ 'aboutP.webLbl' | translate }}</ion-label></ion-item>
-        <ion-item button class="privacy-row" (click)="openInBrowser(privacyUrl)"><ion-label>{{ 'aboutP.confidLbl' | translate }}</ion-label></ion-item>
+        <ion-list-header
+          ><ion-label>{{ 'aboutP.companyLbl' | translate }}</ion-label></ion-list-header
+        >
+        <ion-item button class="web-row" (click)="openInBrowser(webUrl)"
+          ><ion-label>{{ 'aboutP.webLbl' | translate }}</ion-label></ion-item
+        >
+        <ion-item button class="privacy-row" (click)="openInBrowser(privacyUrl)"
+          ><ion-label>{{ 'aboutP.confidLbl' | translate }}</ion-label></ion-item
+        >
       </ion-list>
     </ion-content>
   `,
@@ -89,7 +116,8 @@ export class AboutPage implements OnInit {
     this.about.buildApp = APP_BUILD;
     this.serviceMode = this.bService.serviceMode;
     const build = this.about.build;
-    this.showUpdateBtn = typeof build === 'string' && build !== '' && this.bService.compare(build, FIRST_UPDATABLE_BUILD) >= 0;
+    this.showUpdateBtn =
+      typeof build === 'string' && build !== '' && this.bService.compare(build, FIRST_UPDATABLE_BUILD) >= 0;
   }
 
   onServerLongPress(): void {
@@ -109,7 +137,12 @@ export class AboutPage implements OnInit {
 
   /** Erases the event log or the archive of recorded values; a result that comes after the indicator's limit is still shown. */
   private async drop(name: 'dropLog' | 'dropArchive'): Promise<void> {
-    const outcome = await this.requests.submit(this, 'remove', { name, value: name }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true });
+    const outcome = await this.requests.submit(
+      this,
+      'remove',
+      { name, value: name },
+      { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true },
+    );
     if (!outcome.ok) return;
     const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), buttons: ['Ok'] });
     await alert.present();

@@ -28,16 +28,27 @@ describe('LanguagePage', () => {
         { provide: CalvenorService, useValue: {} },
         { provide: LoadingController, useValue: {} },
         { provide: ModalController, useValue: {} },
-        { provide: TranslateAppService, useValue: { getAppLang: () => 'de', setAppLang: async (code: string) => (storeWorks && stored.push(code) > 0) } },
+        {
+          provide: TranslateAppService,
+          useValue: { getAppLang: () => 'de', setAppLang: async (code: string) => storeWorks && stored.push(code) > 0 },
+        },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
-        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+        },
         {
           provide: ActionSheetController,
           useValue: {
             create: async (o: any) => {
               let done: () => void = () => undefined;
               const dismissed = new Promise<void>((r) => (done = r));
-              const sheet = { options: o, present: async () => undefined, onWillDismiss: () => dismissed, tap: (text: string) => (o.buttons.find((b: any) => b.text === text).handler?.(), done()) };
+              const sheet = {
+                options: o,
+                present: async () => undefined,
+                onWillDismiss: () => dismissed,
+                tap: (text: string) => (o.buttons.find((b: any) => b.text === text).handler?.(), done()),
+              };
               sheets.push(sheet);
               return sheet;
             },

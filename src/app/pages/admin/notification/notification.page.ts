@@ -33,7 +33,11 @@ export interface NotificationValues {
  * The whole user record as "userSettings" sends it: a copy with the form's notification values,
  * and this phone's push settings when push is offered.
  */
-export function settingsRecord(user: UserRecord, values: NotificationValues, push: { offered: boolean; device: string | null; devId: string | null }): UserRecord {
+export function settingsRecord(
+  user: UserRecord,
+  values: NotificationValues,
+  push: { offered: boolean; device: string | null; devId: string | null },
+): UserRecord {
   const copy: UserRecord = JSON.parse(JSON.stringify(user ?? {}));
   copy.email = values.email;
   copy.subject = values.subject;
@@ -49,20 +53,47 @@ export function settingsRecord(user: UserRecord, values: NotificationValues, pus
 /** The logged-in user's e-mail and push notification settings, kept by the gateway. */
 @Component({
   selector: 'page-notification',
-  imports: [ReactiveFormsModule, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle, IonButton, TranslatePipe, ModuleTitleHeader],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonToggle,
+    IonButton,
+    TranslatePipe,
+    ModuleTitleHeader,
+  ],
   template: `
     <module-title-header [title]="'notifP.pageTitle' | translate">
-      <ion-button class="save-btn" [disabled]="settingsForm.invalid || pending" (click)="onSubmit()">{{ 'saveText' | translate }}</ion-button>
+      <ion-button class="save-btn" [disabled]="settingsForm.invalid || pending" (click)="onSubmit()">{{
+        'saveText' | translate
+      }}</ion-button>
     </module-title-header>
     <ion-content>
       <form [formGroup]="settingsForm" (ngSubmit)="onSubmit()">
         <ion-list>
-          <ion-list-header><ion-label>{{ 'notifP.listHead' | translate }}</ion-label></ion-list-header>
+          <ion-list-header
+            ><ion-label>{{ 'notifP.listHead' | translate }}</ion-label></ion-list-header
+          >
           <ion-item>
-            <ion-input labelPlacement="fixed" [label]="'notifP.subjectLbl' | translate" formControlName="subject"></ion-input>
+            <ion-input
+              labelPlacement="fixed"
+              [label]="'notifP.subjectLbl' | translate"
+              formControlName="subject"
+            ></ion-input>
           </ion-item>
           <ion-item>
-            <ion-input labelPlacement="fixed" [label]="'notifP.addrLbl' | translate" type="email" inputmode="email" placeholder="name@example.com" formControlName="email"></ion-input>
+            <ion-input
+              labelPlacement="fixed"
+              [label]="'notifP.addrLbl' | translate"
+              type="email"
+              inputmode="email"
+              placeholder="name@example.com"
+              formControlName="email"
+            ></ion-input>
           </ion-item>
           <ion-item>
             <ion-toggle class="email-toggle" formControlName="emailNotification">e-mail</ion-toggle>
@@ -106,7 +137,10 @@ export class NotificationPage implements OnInit {
     this.settingsForm = new FormGroup({
       subject: new FormControl(typeof u.subject === 'string' ? u.subject : '', requiredText),
       email: new FormControl(typeof u.email === 'string' ? u.email : '', [requiredText, Validators.email]),
-      emailNotification: new FormControl(typeof u.emailNotification === 'boolean' ? u.emailNotification : null, switchSet),
+      emailNotification: new FormControl(
+        typeof u.emailNotification === 'boolean' ? u.emailNotification : null,
+        switchSet,
+      ),
       push: new FormControl(this.pushSrv ? u.push === true : null),
     });
   }

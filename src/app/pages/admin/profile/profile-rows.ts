@@ -2,7 +2,13 @@ import { AboutRecord, UserRecord } from '../../../services/models';
 
 /** Where a row of the settings menu leads. */
 export type ProfileTarget =
-  | 'UsersListPage' | 'NotificationPage' | 'ServiceModePage' | 'ServerCfgDataPage' | 'TimezonePage' | 'LanguagePage' | 'AboutPage';
+  | 'UsersListPage'
+  | 'NotificationPage'
+  | 'ServiceModePage'
+  | 'ServerCfgDataPage'
+  | 'TimezonePage'
+  | 'LanguagePage'
+  | 'AboutPage';
 
 export interface ProfileRow {
   key: ProfileTarget;
@@ -21,7 +27,10 @@ export function profileRows(user: UserRecord | undefined, about: AboutRecord | u
     service && { key: 'UsersListPage', text: 'usrsP.pageTitle' },
     { key: 'NotificationPage', text: 'notifP.pageTitle' },
     service && has('service') && { key: 'ServiceModePage', text: 'srvP.pageTitle' },
-    service && has('brStartDelay') && about!.brStartDelay !== null && about!.brStartDelay !== undefined && { key: 'ServerCfgDataPage', text: 'srvAzP.pageTitle' },
+    service &&
+      has('brStartDelay') &&
+      about!.brStartDelay !== null &&
+      about!.brStartDelay !== undefined && { key: 'ServerCfgDataPage', text: 'srvAzP.pageTitle' },
     typeof about?.timezone === 'string' && about.timezone !== '' && { key: 'TimezonePage', text: 'timezP.pageTitle' },
     { key: 'LanguagePage', text: 'langP.pageTitle' },
     { key: 'AboutPage', text: 'aboutP.pageTitle' },

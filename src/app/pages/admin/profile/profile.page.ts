@@ -22,7 +22,8 @@ const SCREENS: Record<ProfileTarget, () => Promise<Type<unknown>>> = {
   UsersListPage: () => loadCode(() => import('../users/users.page')).then((m) => m.UsersPage),
   NotificationPage: () => loadCode(() => import('../notification/notification.page')).then((m) => m.NotificationPage),
   ServiceModePage: () => loadCode(() => import('../service-mode/service-mode.page')).then((m) => m.ServiceModePage),
-  ServerCfgDataPage: () => loadCode(() => import('../server-cfg-data/server-cfg-data.page')).then((m) => m.ServerCfgDataPage),
+  ServerCfgDataPage: () =>
+    loadCode(() => import('../server-cfg-data/server-cfg-data.page')).then((m) => m.ServerCfgDataPage),
   TimezonePage: () => loadCode(() => import('../timezone/timezone.page')).then((m) => m.TimezonePage),
   LanguagePage: () => loadCode(() => import('../language/language.page')).then((m) => m.LanguagePage),
   AboutPage: () => loadCode(() => import('../about/about.page')).then((m) => m.AboutPage),
@@ -40,7 +41,13 @@ const SCREENS: Record<ProfileTarget, () => Promise<Type<unknown>>> = {
     <ion-content>
       <ion-list>
         @for (row of rows; track row.key) {
-          <ion-item button [detail]="false" class="profile-row" [attr.data-row]="row.key" (click)="goToNextPage(row.key)">
+          <ion-item
+            button
+            [detail]="false"
+            class="profile-row"
+            [attr.data-row]="row.key"
+            (click)="goToNextPage(row.key)"
+          >
             <ion-label>{{ row.text | translate }}</ion-label>
           </ion-item>
         }

@@ -25,7 +25,12 @@ export const DELAY_MAX = 120;
  * One group per controller of the catalogue (never the analysis entry), headed by its card title;
  * a boiler with a one-stage burner gives the burner 1 row, a two-stage burner both.
  */
-export function burnerGroups(system: readonly SystemCtrl[], viewConfig: ViewConfig | undefined, model: CalvenorModel | undefined, about: AboutRecord | undefined): BurnerGroup[] {
+export function burnerGroups(
+  system: readonly SystemCtrl[],
+  viewConfig: ViewConfig | undefined,
+  model: CalvenorModel | undefined,
+  about: AboutRecord | undefined,
+): BurnerGroup[] {
   return system
     .filter((c) => c.id !== 'System')
     .map((c) => {
@@ -38,7 +43,7 @@ export function burnerGroups(system: readonly SystemCtrl[], viewConfig: ViewConf
       };
       const rows = burnerType === 1 ? [row('br1')] : burnerType === 2 ? [row('br1'), row('br2')] : [];
       const title = ownGet(ownGet(viewConfig, c.id), 'title');
-      return { ctrl: c.id, title: typeof title === 'string' ? title : c.name ?? '', rows };
+      return { ctrl: c.id, title: typeof title === 'string' ? title : (c.name ?? ''), rows };
     });
 }
 

@@ -23,9 +23,18 @@ import { BurnerGroup, BurnerKey, DELAY_MAX, DELAY_MIN, burnerGroups, parseDelay 
     <ion-content>
       @for (group of groups; track group.ctrl) {
         <ion-list class="burner-group" [attr.data-ctrl]="group.ctrl">
-          <ion-list-header><ion-label>{{ group.title }}</ion-label></ion-list-header>
+          <ion-list-header
+            ><ion-label>{{ group.title }}</ion-label></ion-list-header
+          >
           @for (row of group.rows; track row.br) {
-            <ion-item button [detail]="false" class="burner-row" [attr.data-br]="row.br" [disabled]="pending" (click)="presentAlertCtrlRadio(row.br, group.ctrl)">
+            <ion-item
+              button
+              [detail]="false"
+              class="burner-row"
+              [attr.data-br]="row.br"
+              [disabled]="pending"
+              (click)="presentAlertCtrlRadio(row.br, group.ctrl)"
+            >
               <ion-label>{{ 'srvAzP.burnerLbl' | translate }} {{ row.digit }}</ion-label>
               <ion-note slot="end" class="value">{{ row.value ?? '---' }} {{ 'srvAzP.burnerTm' | translate }}</ion-note>
             </ion-item>
@@ -79,7 +88,16 @@ export class ServerCfgDataPage implements OnInit {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('srvAzP.burnerLbl') + br.slice(2),
       message: this.translate.instant('srvAzP.timeMsg'),
-      inputs: [{ name: br, type: 'number', placeholder: range, value: typeof current === 'number' ? current : undefined, min: DELAY_MIN, max: DELAY_MAX }],
+      inputs: [
+        {
+          name: br,
+          type: 'number',
+          placeholder: range,
+          value: typeof current === 'number' ? current : undefined,
+          min: DELAY_MIN,
+          max: DELAY_MAX,
+        },
+      ],
       buttons: [
         { text: this.translate.instant('cancelText'), role: 'cancel' },
         {
@@ -102,7 +120,12 @@ export class ServerCfgDataPage implements OnInit {
   }
 
   private async write(ctrl: string, br: BurnerKey, value: number): Promise<void> {
-    const outcome = await this.requests.submit(this, 'update', { name: 'brStartDelay', value: { ctrl, br, value } }, { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true });
+    const outcome = await this.requests.submit(
+      this,
+      'update',
+      { name: 'brStartDelay', value: { ctrl, br, value } },
+      { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true },
+    );
     if (!outcome.ok) return;
     const about = this.about;
     if (!about.brStartDelay || typeof about.brStartDelay !== 'object') about.brStartDelay = {};

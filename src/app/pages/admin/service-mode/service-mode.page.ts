@@ -28,7 +28,12 @@ import { AdminRequests } from '../admin-requests.service';
       }
       <ion-list>
         <ion-item>
-          <ion-toggle class="service-toggle" [checked]="!!about.service" [disabled]="pending" (ionChange)="updateService($event.detail.checked)">
+          <ion-toggle
+            class="service-toggle"
+            [checked]="!!about.service"
+            [disabled]="pending"
+            (ionChange)="updateService($event.detail.checked)"
+          >
             {{ 'srvP.srvLbl' | translate }}
           </ion-toggle>
         </ion-item>
@@ -69,15 +74,19 @@ export class ServiceModePage implements OnDestroy {
       if (msg?.id === 'service') pushed = true;
     };
     this.watch(watch);
-    const outcome = await this.requests.send('update', { name: 'service', value: state }, {
-      indicator: this.translate.instant('loadingMsg'),
-      serviceOnly: true,
-      answerLate: true,
-      onLimit: () => {
-        limitPassed = true;
-        this.pending = false;
+    const outcome = await this.requests.send(
+      'update',
+      { name: 'service', value: state },
+      {
+        indicator: this.translate.instant('loadingMsg'),
+        serviceOnly: true,
+        answerLate: true,
+        onLimit: () => {
+          limitPassed = true;
+          this.pending = false;
+        },
       },
-    });
+    );
     this.unwatch(watch);
     if (!limitPassed) this.pending = false;
     if (outcome.ok) return;

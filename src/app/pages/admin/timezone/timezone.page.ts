@@ -49,11 +49,19 @@ export class TimezonePage {
 
   async createPicker(which: 'timezone'): Promise<void> {
     if (which !== 'timezone' || this.pending) return;
-    const chosen = await this.controls.pickValue({ options: TIMEZONES.map((z) => ({ text: z.text, value: z.value })), index: pickerStart(this.about.timezone) });
+    const chosen = await this.controls.pickValue({
+      options: TIMEZONES.map((z) => ({ text: z.text, value: z.value })),
+      index: pickerStart(this.about.timezone),
+    });
     if (!chosen || typeof chosen.value !== 'string') return;
     // The limit only closes the indicator: a later acknowledgement still sets the zone, so the row
     // and the log and chart times follow what the gateway holds.
-    const outcome = await this.requests.submit(this, 'update', { name: 'timezone', value: chosen.value }, { indicator: this.translate.instant('loadingMsg'), answerLate: true });
+    const outcome = await this.requests.submit(
+      this,
+      'update',
+      { name: 'timezone', value: chosen.value },
+      { indicator: this.translate.instant('loadingMsg'), answerLate: true },
+    );
     if (outcome.ok) this.about.timezone = chosen.value;
   }
 }

@@ -18,10 +18,15 @@ describe('update replies', () => {
   });
 
   it('writes the size with one decimal and survives a reply without size, status or lists', () => {
-    expect(viewOf({ update: true, build: '0.1.30', info: ['a', 'b'], fileSize: 12.34, updateStatus: { step: 0 } }, true, t))
-      .toMatchObject({ update: true, build: '0.1.30', info: ['a', 'b'], fileSize: '12.3', updateText: '' });
+    expect(
+      viewOf({ update: true, build: '0.1.30', info: ['a', 'b'], fileSize: 12.34, updateStatus: { step: 0 } }, true, t),
+    ).toMatchObject({ update: true, build: '0.1.30', info: ['a', 'b'], fileSize: '12.3', updateText: '' });
     expect(viewOf({ update: true, fileSize: 7 } as any, true, t).fileSize).toBe('7.0');
-    expect(viewOf({ update: true, info: 'text', fileSize: 'big' } as any, true, t)).toMatchObject({ info: [], fileSize: '0.0', updStatus: { step: 0, name: 'Stop' } });
+    expect(viewOf({ update: true, info: 'text', fileSize: 'big' } as any, true, t)).toMatchObject({
+      info: [],
+      fileSize: '0.0',
+      updStatus: { step: 0, name: 'Stop' },
+    });
     expect(viewOf(null, true, t).update).toBe(false);
   });
 

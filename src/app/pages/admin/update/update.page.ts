@@ -39,25 +39,46 @@ export interface UpdateParams {
     <ion-content>
       <ion-list>
         <ion-item>
-          <ion-toggle class="auto-check" [checked]="autoCheck" (ionChange)="updateAutoCheck($event.detail.checked)">{{ 'updateP.autoCheckLbl' | translate }}</ion-toggle>
+          <ion-toggle class="auto-check" [checked]="autoCheck" (ionChange)="updateAutoCheck($event.detail.checked)">{{
+            'updateP.autoCheckLbl' | translate
+          }}</ion-toggle>
         </ion-item>
       </ion-list>
       @if (!update) {
-        <ion-list><ion-item class="init-text"><ion-label>{{ initText }}</ion-label></ion-item></ion-list>
+        <ion-list
+          ><ion-item class="init-text"
+            ><ion-label>{{ initText }}</ion-label></ion-item
+          ></ion-list
+        >
       } @else {
         <ion-list class="update-info">
-          <ion-item class="build-row"><ion-label>{{ 'updateP.buildLbl' | translate }}</ion-label><ion-note slot="end">{{ build }}</ion-note></ion-item>
+          <ion-item class="build-row"
+            ><ion-label>{{ 'updateP.buildLbl' | translate }}</ion-label
+            ><ion-note slot="end">{{ build }}</ion-note></ion-item
+          >
           <ion-item class="changes-row">
-            <ion-label class="ion-text-wrap">{{ 'updateP.listChLbl' | translate }}: @for (line of info; track $index) {<br>&nbsp;- {{ line }}}</ion-label>
+            <ion-label class="ion-text-wrap"
+              >{{ 'updateP.listChLbl' | translate }}:
+              @for (line of info; track $index) {
+                <br />&nbsp;- {{ line }}
+              }
+            </ion-label>
           </ion-item>
-          <ion-item class="size-row"><ion-label>{{ 'updateP.sizeLbl' | translate }}</ion-label><ion-note slot="end">{{ fileSize }} MB</ion-note></ion-item>
+          <ion-item class="size-row"
+            ><ion-label>{{ 'updateP.sizeLbl' | translate }}</ion-label
+            ><ion-note slot="end">{{ fileSize }} MB</ion-note></ion-item
+          >
         </ion-list>
         @if (!finished) {
           <ion-list class="action">
             @if (updateText === '') {
-              <ion-button expand="block" class="install-btn" (click)="onAlert()">{{ 'updateP.getLbl' | translate }}</ion-button>
+              <ion-button expand="block" class="install-btn" (click)="onAlert()">{{
+                'updateP.getLbl' | translate
+              }}</ion-button>
             } @else {
-              <ion-button expand="block" fill="outline" class="progress-btn" (click)="checkUpdate()">{{ updateText }}</ion-button>
+              <ion-button expand="block" fill="outline" class="progress-btn" (click)="checkUpdate()">{{
+                updateText
+              }}</ion-button>
             }
           </ion-list>
         }
@@ -115,7 +136,11 @@ export class UpdatePage implements OnInit, OnDestroy {
   /** Asks the gateway for the update and its state; also each polling tick. */
   async checkUpdate(): Promise<void> {
     if (this.finished) return;
-    const outcome = await this.requests.send<UpdateInfo>('read', { name: 'checkUpdate', value: '' }, { serviceOnly: true });
+    const outcome = await this.requests.send<UpdateInfo>(
+      'read',
+      { name: 'checkUpdate', value: '' },
+      { serviceOnly: true },
+    );
     // An install that has ended, or a line that dropped while it runs, is the install's business.
     if (this.finished || (this.installing && !outcome.ok && outcome.reason === 'disconnected')) return;
     if (!outcome.ok) {
@@ -152,7 +177,11 @@ export class UpdatePage implements OnInit, OnDestroy {
     this.installing = true;
     this.updateText = this.translate.instant('updateP.updateDwnld') + '...';
     this.startPolling();
-    const outcome = await this.requests.send('update', { name: 'getUpdate', value: '' }, { limitMs: null, serviceOnly: true });
+    const outcome = await this.requests.send(
+      'update',
+      { name: 'getUpdate', value: '' },
+      { limitMs: null, serviceOnly: true },
+    );
     this.installing = false;
     this.finished = true;
     this.stopPolling();
@@ -201,7 +230,12 @@ export class UpdatePage implements OnInit, OnDestroy {
 
   private stepTexts(): StepTexts {
     const t = (k: string) => this.translate.instant(k);
-    return { download: t('updateP.updateDwnld'), md5: t('updateP.updateMD5'), install: t('updateP.updateInstall'), deleteOld: t('updateP.updateDelOld') };
+    return {
+      download: t('updateP.updateDwnld'),
+      md5: t('updateP.updateMD5'),
+      install: t('updateP.updateInstall'),
+      deleteOld: t('updateP.updateDelOld'),
+    };
   }
 
   private startPolling(): void {

@@ -38,8 +38,16 @@ export interface UserFormValues {
  * The request value of a save: "add" carries the main screen's card configuration when the copy
  * switch is on (null when off); "change" carries no such field.
  */
-export function accountData(mode: UserFormMode, values: UserFormValues, viewConfig: ViewConfig | undefined): UserAccountData {
-  const data: UserAccountData = { username: values.username, password: values.newPsw1, serviceMode: values.serviceMode === true };
+export function accountData(
+  mode: UserFormMode,
+  values: UserFormValues,
+  viewConfig: ViewConfig | undefined,
+): UserAccountData {
+  const data: UserAccountData = {
+    username: values.username,
+    password: values.newPsw1,
+    serviceMode: values.serviceMode === true,
+  };
   if (mode === 'add') data.mainScreenConfig = values.mainScreenConfig && viewConfig ? viewConfig : null;
   return data;
 }

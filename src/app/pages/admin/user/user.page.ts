@@ -23,28 +23,81 @@ import { UserFormMode, UserFormParams, UserFormResult, UserFormValues, accountDa
  */
 @Component({
   selector: 'page-user',
-  imports: [ReactiveFormsModule, ModalTitleBar, IonContent, IonList, IonItem, IonLabel, IonInput, IonToggle, IonNote, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    ModalTitleBar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonToggle,
+    IonNote,
+    TranslatePipe,
+  ],
   template: `
-    <modal-title-bar [title]="'usrP.' + mode + 'PageTitle' | translate" confirm="save" [disabled]="userForm.invalid || pending"
-      (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
+    <modal-title-bar
+      [title]="'usrP.' + mode + 'PageTitle' | translate"
+      confirm="save"
+      [disabled]="userForm.invalid || pending"
+      (cancelled)="onDismiss()"
+      (confirmed)="onSubmit()"
+    ></modal-title-bar>
     <ion-content>
       <form [formGroup]="userForm" (ngSubmit)="onSubmit()">
         <ion-list>
           @if (addMode) {
-            <ion-item><ion-input formControlName="username" autocomplete="off" [placeholder]="'usrP.enterLogin' | translate"></ion-input></ion-item>
-            <ion-item><ion-input formControlName="newPsw1" type="password" autocomplete="new-password" [placeholder]="'usrP.enterPas' | translate"></ion-input></ion-item>
+            <ion-item
+              ><ion-input
+                formControlName="username"
+                autocomplete="off"
+                [placeholder]="'usrP.enterLogin' | translate"
+              ></ion-input
+            ></ion-item>
+            <ion-item
+              ><ion-input
+                formControlName="newPsw1"
+                type="password"
+                autocomplete="new-password"
+                [placeholder]="'usrP.enterPas' | translate"
+              ></ion-input
+            ></ion-item>
           } @else {
-            <ion-item class="login-row"><ion-label>Login: {{ user.username }}</ion-label></ion-item>
-            <ion-item><ion-input formControlName="newPsw1" type="password" autocomplete="new-password" [placeholder]="'usrP.enterNewPas' | translate"></ion-input></ion-item>
+            <ion-item class="login-row"
+              ><ion-label>Login: {{ user.username }}</ion-label></ion-item
+            >
+            <ion-item
+              ><ion-input
+                formControlName="newPsw1"
+                type="password"
+                autocomplete="new-password"
+                [placeholder]="'usrP.enterNewPas' | translate"
+              ></ion-input
+            ></ion-item>
           }
-          <ion-item><ion-input formControlName="newPsw2" type="password" autocomplete="new-password" [placeholder]="'usrP.enterNewPasAg' | translate"></ion-input></ion-item>
+          <ion-item
+            ><ion-input
+              formControlName="newPsw2"
+              type="password"
+              autocomplete="new-password"
+              [placeholder]="'usrP.enterNewPasAg' | translate"
+            ></ion-input
+          ></ion-item>
           @if (user.username !== 'admin') {
-            <ion-item><ion-toggle class="service-toggle" formControlName="serviceMode">{{ 'usrP.adminLbl' | translate }}</ion-toggle></ion-item>
+            <ion-item
+              ><ion-toggle class="service-toggle" formControlName="serviceMode">{{
+                'usrP.adminLbl' | translate
+              }}</ion-toggle></ion-item
+            >
           }
         </ion-list>
         @if (addMode) {
           <ion-list>
-            <ion-item><ion-toggle class="copy-toggle" formControlName="mainScreenConfig">{{ 'usrP.copyLbl' | translate }}</ion-toggle></ion-item>
+            <ion-item
+              ><ion-toggle class="copy-toggle" formControlName="mainScreenConfig">{{
+                'usrP.copyLbl' | translate
+              }}</ion-toggle></ion-item
+            >
             <ion-note class="copy-comm ion-padding">{{ 'usrP.copyComm' | translate }}</ion-note>
           </ion-list>
         }
@@ -100,7 +153,12 @@ export class UserPage implements OnInit {
       return;
     }
     const data = accountData(this.mode, values, this.viewConfig);
-    const outcome = await this.requests.submit(this, this.addMode ? 'create' : 'update', { name: 'user', value: data }, { serviceOnly: true });
+    const outcome = await this.requests.submit(
+      this,
+      this.addMode ? 'create' : 'update',
+      { name: 'user', value: data },
+      { serviceOnly: true },
+    );
     if (!outcome.ok) return;
     const result: UserFormResult = this.addMode
       ? { username: data.username, serviceMode: data.serviceMode }

@@ -24,18 +24,34 @@ export const MAX_USERS = 10;
 /** The gateway's accounts: add and change them in the account form, remove them here. */
 @Component({
   selector: 'page-users',
-  imports: [IonContent, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, IonButton, TranslatePipe, ModuleTitleHeader],
+  imports: [
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonButton,
+    TranslatePipe,
+    ModuleTitleHeader,
+  ],
   template: `
     <module-title-header [title]="'usrsP.pageTitle' | translate">
       @if (users.length < maxUsers) {
-        <ion-button class="add-user-btn" [disabled]="pending" (click)="onCreateUser()" aria-label="add"><ion-icon slot="icon-only" [name]="addIcon"></ion-icon></ion-button>
+        <ion-button class="add-user-btn" [disabled]="pending" (click)="onCreateUser()" aria-label="add"
+          ><ion-icon slot="icon-only" [name]="addIcon"></ion-icon
+        ></ion-button>
       }
     </module-title-header>
     <ion-content>
       <ion-list class="users">
         @for (u of users; track $index) {
           <ion-item-sliding class="user-row" [attr.data-user]="u.username">
-            <ion-item><ion-label>{{ u.username }}</ion-label></ion-item>
+            <ion-item
+              ><ion-label>{{ u.username }}</ion-label></ion-item
+            >
             <ion-item-options side="end">
               <ion-item-option class="change-btn" [disabled]="pending" (click)="onUpdateUser(u, $index)">
                 <ion-icon slot="start" [name]="menuIcon"></ion-icon>{{ 'usrsP.changeSlide' | translate }}
@@ -71,7 +87,12 @@ export class UsersPage implements OnInit {
   }
 
   async onReadUser(): Promise<void> {
-    const outcome = await this.request<UserRecord[]>('read', { name: 'users' } as { name: string; value: unknown }, 'usrsP.alertMsg', 'onReadUser');
+    const outcome = await this.request<UserRecord[]>(
+      'read',
+      { name: 'users' } as { name: string; value: unknown },
+      'usrsP.alertMsg',
+      'onReadUser',
+    );
     if (!outcome.ok) return;
     this.users = Array.isArray(outcome.reply) ? outcome.reply.filter((u) => u && typeof u === 'object') : [];
   }
@@ -91,7 +112,12 @@ export class UsersPage implements OnInit {
   async onDeleteUser(index: number): Promise<void> {
     const user = this.users[index];
     if (this.pending || !user || typeof user.username !== 'string') return;
-    const outcome = await this.request('remove', { name: 'user', value: user.username }, 'usrsP.removeErrMsg', 'onDeleteUser');
+    const outcome = await this.request(
+      'remove',
+      { name: 'user', value: user.username },
+      'usrsP.removeErrMsg',
+      'onDeleteUser',
+    );
     if (!outcome.ok) return;
     // The list may have been read anew meanwhile: take out the account itself, not a position.
     const at = this.users.indexOf(user);
@@ -104,9 +130,17 @@ export class UsersPage implements OnInit {
   }
 
   /** A request of the list: `pending` while it is under way; a failure is logged and shown under the screen's own text. */
-  private async request<T = unknown>(eventName: RequestEventName, data: NameValueData, failureKey: string, caller: string): Promise<RequestOutcome<T>> {
+  private async request<T = unknown>(
+    eventName: RequestEventName,
+    data: NameValueData,
+    failureKey: string,
+    caller: string,
+  ): Promise<RequestOutcome<T>> {
     this.pending = true;
-    const outcome = await this.requests.send<T>(eventName, data, { indicator: this.translate.instant('usrsP.loadingMsg'), serviceOnly: true });
+    const outcome = await this.requests.send<T>(eventName, data, {
+      indicator: this.translate.instant('usrsP.loadingMsg'),
+      serviceOnly: true,
+    });
     this.pending = false;
     if (!outcome.ok) {
       console.error(`[UsersPage][${caller}]`, outcome);

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  SettingsScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { controllerOf } from '../controller-model';
 import { BOILER_CONFIG_ROWS, BoilerConfigRowState } from './boiler-config.rows';
 import { BoilerConfigState, boilerConfigFacts } from './boiler-config.rules';

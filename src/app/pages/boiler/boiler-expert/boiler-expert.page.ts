@@ -13,7 +13,10 @@ import { BOILER_SPEC_ROWS, BoilerSpecRowState } from './boiler-expert.rows';
   selector: 'page-boiler-spec',
   imports: [ModuleFrame, ModuleRows, WarningBox, ManualLink, TranslatePipe],
   template: `<module-frame [webApp]="webApp" [module]="module" [phoneTitle]="phoneTitle" [webTitle]="webTitle">
-    <warning-box [head]="'boilerSpecP.warningHead' | translate" [text]="'boilerSpecP.warningText' | translate"></warning-box>
+    <warning-box
+      [head]="'boilerSpecP.warningHead' | translate"
+      [text]="'boilerSpecP.warningText' | translate"
+    ></warning-box>
     <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
     <manual-link [label]="'boilerSpecP.linkLbl' | translate"></manual-link>
   </module-frame>`,

@@ -16,13 +16,25 @@ const DIFF_UNIT = 'К²/';
 
 /** A picture of a block, titled like the block. */
 const picture = (name: string, label: string): ValueRow<S> => ({
-  id: 'picture-' + name, kind: 'value', label, element: PictureRow, read: () => `assets/images/${name}.png`,
+  id: 'picture-' + name,
+  kind: 'value',
+  label,
+  element: PictureRow,
+  read: () => `assets/images/${name}.png`,
 });
 const hysteresis = (id: string, label: string, to: number, rule?: PickerRow<S>['shown']): PickerRow<S> =>
-  rangePicker(id, 2, to, 1, 'kelvin', { label: 'boilerSpecP.' + label, format: { unitText: () => KA, gap: false }, suffix: KELVIN, shown: rule });
-const differential = (id: string, label: string): PickerRow<S> => rangePicker(id, 1600, 30000, 400, 'kelvin', {
-  label: 'boilerSpecP.' + label, format: { unitText: (t) => ' ' + DIFF_UNIT + t('boilerSpecP.sec1s'), gap: false }, suffix: (_s, t) => DIFF_UNIT + t('boilerSpecP.sec1s'),
-});
+  rangePicker(id, 2, to, 1, 'kelvin', {
+    label: 'boilerSpecP.' + label,
+    format: { unitText: () => KA, gap: false },
+    suffix: KELVIN,
+    shown: rule,
+  });
+const differential = (id: string, label: string): PickerRow<S> =>
+  rangePicker(id, 1600, 30000, 400, 'kelvin', {
+    label: 'boilerSpecP.' + label,
+    format: { unitText: (t) => ' ' + DIFF_UNIT + t('boilerSpecP.sec1s'), gap: false },
+    suffix: (_s, t) => DIFF_UNIT + t('boilerSpecP.sec1s'),
+  });
 /** 0 to 3 minutes by 0.03, each rounded to two decimals, so the list ends at exactly 3. */
 const regulatorMinutes = (): number[] => Array.from({ length: 101 }, (_, i) => Math.round(i * 3) / 100);
 
@@ -31,7 +43,9 @@ export const BOILER_SPEC_ROWS: RowTable<S> = {
   enabled: (s) => s.serviceMode,
   sections: [
     {
-      id: 'hysteresis', header: 'boilerSpecP.hystHeader', shown: shown.hysteresis,
+      id: 'hysteresis',
+      header: 'boilerSpecP.hystHeader',
+      shown: shown.hysteresis,
       rows: [
         picture('hysteresis', 'boilerSpecP.hystHeader'),
         hysteresis('hystBrAllOff', 'prm23', 100, shown.hystBrAllOff),
@@ -41,25 +55,55 @@ export const BOILER_SPEC_ROWS: RowTable<S> = {
       ],
     },
     {
-      id: 'differential', header: 'boilerSpecP.diffHeader', shown: shown.differential,
-      rows: [picture('integral', 'boilerSpecP.diffHeader'), differential('hystBrDiff2SOn', 'prm21'), differential('hystBrDiff2SOff', 'prm22')],
+      id: 'differential',
+      header: 'boilerSpecP.diffHeader',
+      shown: shown.differential,
+      rows: [
+        picture('integral', 'boilerSpecP.diffHeader'),
+        differential('hystBrDiff2SOn', 'prm21'),
+        differential('hystBrDiff2SOff', 'prm22'),
+      ],
     },
     {
-      id: 'regulator', header: 'boilerSpecP.regHeader', shown: shown.regulator,
+      id: 'regulator',
+      header: 'boilerSpecP.regHeader',
+      shown: shown.regulator,
       rows: [
-        rangePicker('modulationCompP', 5, 40, 1, 'kelvin', { label: 'boilerSpecP.prm16', format: { unitText: () => ' K ', gap: false } }),
+        rangePicker('modulationCompP', 5, 40, 1, 'kelvin', {
+          label: 'boilerSpecP.prm16',
+          format: { unitText: () => ' K ', gap: false },
+        }),
         {
-          id: 'modulationCompD', kind: 'picker', label: 'boilerSpecP.prm17', format: { unit: 'min' }, prefix: ' ', suffix: (_s, t) => t('min'),
+          id: 'modulationCompD',
+          kind: 'picker',
+          label: 'boilerSpecP.prm17',
+          format: { unit: 'min' },
+          prefix: ' ',
+          suffix: (_s, t) => t('min'),
           options: regulatorMinutes,
         },
       ],
     },
     {
-      id: 'outdoor', header: 'boilerSpecP.outsideHeader', note: 'boilerSpecP.dComment',
+      id: 'outdoor',
+      header: 'boilerSpecP.outsideHeader',
+      note: 'boilerSpecP.dComment',
       rows: [
         picture('dampTemp', 'boilerSpecP.outsideHeader'),
-        { id: 'dampTime', kind: 'value', read: (s) => dampingTime(s.ext?.['buildingType'], s.ext?.['dampOutsideTemp']), format: { unit: 'min' } },
-        rangePicker('dampOutsideTemp', 0, 99, 1, { key: 'min' }, { label: 'boilerSpecP.dampK', from: 'ext', write: { mod: 'ExtParamMod' } }),
+        {
+          id: 'dampTime',
+          kind: 'value',
+          read: (s) => dampingTime(s.ext?.['buildingType'], s.ext?.['dampOutsideTemp']),
+          format: { unit: 'min' },
+        },
+        rangePicker(
+          'dampOutsideTemp',
+          0,
+          99,
+          1,
+          { key: 'min' },
+          { label: 'boilerSpecP.dampK', from: 'ext', write: { mod: 'ExtParamMod' } },
+        ),
       ],
     },
   ],

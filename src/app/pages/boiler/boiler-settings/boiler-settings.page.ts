@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  SettingsScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { boilerCircuitProgramParams } from '../../circuits/timetable/timetable-openers';
 import { BOILER_SETTINGS_ROWS, BOILER_TIMER, BoilerSettingsState } from './boiler-settings.rows';
 

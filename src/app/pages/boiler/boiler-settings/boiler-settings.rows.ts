@@ -22,8 +22,14 @@ type S = BoilerSettingsState;
 const auto: Rule<S> = (s) => is(modeOf(s.settings?.['circuitMode']), 2);
 const service: Rule<S> = (s) => s.serviceMode;
 const curvePoints = (b: ModelObject | undefined) =>
-  ['boilerHCTemperatureat10C', 'boilerHCTemperatureat0C', 'boilerHCTemperatureatminus10C'].map((f) => b?.[f] ?? '---').join('/');
-const curveParams = (_s: S, module: ModuleParams): SubPageParams => ({ addr: module.addr, module, timerId: BOILER_TIMER });
+  ['boilerHCTemperatureat10C', 'boilerHCTemperatureat0C', 'boilerHCTemperatureatminus10C']
+    .map((f) => b?.[f] ?? '---')
+    .join('/');
+const curveParams = (_s: S, module: ModuleParams): SubPageParams => ({
+  addr: module.addr,
+  module,
+  timerId: BOILER_TIMER,
+});
 
 export const BOILER_SETTINGS_ROWS: RowTable<S> = {
   prefix: 'boilerStP',
@@ -33,11 +39,21 @@ export const BOILER_SETTINGS_ROWS: RowTable<S> = {
       shown: (s) => is(s.settings?.['circuitCurve'], 1),
       rows: [
         {
-          id: 'circuitMode', kind: 'modeSheet', label: 'boilerStP.mode', title: () => 'Режим работы', choices: [2, 1, 0], texts: 'boilerStP.mode',
-          read: (s) => modeOf(s.settings?.['circuitMode']), format: { code: 'boilerStP.mode' },
+          id: 'circuitMode',
+          kind: 'modeSheet',
+          label: 'boilerStP.mode',
+          title: () => 'Режим работы',
+          choices: [2, 1, 0],
+          texts: 'boilerStP.mode',
+          read: (s) => modeOf(s.settings?.['circuitMode']),
+          format: { code: 'boilerStP.mode' },
         },
         {
-          id: 'circuitTempSwThreshold', kind: 'picker', label: 'boilerStP.tempSW', shown: service, preselect: { offset: (v) => v - 9 },
+          id: 'circuitTempSwThreshold',
+          kind: 'picker',
+          label: 'boilerStP.tempSW',
+          shown: service,
+          preselect: { offset: (v) => v - 9 },
           format: { special: { 9: 'boilerStP.tempSW9', 31: 'boilerStP.tempSW31' }, other: 'degrees' },
           options: (_s, t) => [
             { value: '9', text: t('boilerStP.tempSW9'), disabled: false },
@@ -46,13 +62,34 @@ export const BOILER_SETTINGS_ROWS: RowTable<S> = {
           ],
         },
         {
-          id: 'program', kind: 'programAlert', label: 'boilerStP.program', title: () => 'Программа', texts: 'boilerStP.program',
-          message: 'boilerStP.programHelp', from: 'timer', format: { code: 'boilerStP.program' }, enabled: auto, write: { mod: BOILER_TIMER },
+          id: 'program',
+          kind: 'programAlert',
+          label: 'boilerStP.program',
+          title: () => 'Программа',
+          texts: 'boilerStP.program',
+          message: 'boilerStP.programHelp',
+          from: 'timer',
+          format: { code: 'boilerStP.program' },
+          enabled: auto,
+          write: { mod: BOILER_TIMER },
         },
-        { id: 'timetable', kind: 'navigate', label: 'timetP.pageTitle', enabled: auto, screen: TIMETABLE_PAGE, params: (s) => s.program },
         {
-          id: 'heatingCurve', kind: 'navigate', label: 'heatCurP.pageTitle', shown: service, detail: false,
-          read: (s) => curvePoints(s.status), screen: HEATING_CURVE_PAGE, params: curveParams,
+          id: 'timetable',
+          kind: 'navigate',
+          label: 'timetP.pageTitle',
+          enabled: auto,
+          screen: TIMETABLE_PAGE,
+          params: (s) => s.program,
+        },
+        {
+          id: 'heatingCurve',
+          kind: 'navigate',
+          label: 'heatCurP.pageTitle',
+          shown: service,
+          detail: false,
+          read: (s) => curvePoints(s.status),
+          screen: HEATING_CURVE_PAGE,
+          params: curveParams,
         },
       ],
     },

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  StatusScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { BOILER_W_ROWS, BoilerWRowState } from './boiler-w.rows';
 
 /** The live status of one boiler (WK1 .. WK8) of a cascade under a strategy module; it changes nothing. */

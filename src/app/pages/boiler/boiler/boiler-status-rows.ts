@@ -15,13 +15,24 @@ export interface BoilerReadings {
 /** The boiler screen's title: "Boiler" ("Котел"). */
 export const BOILER_TITLE = 'boilerP.pageTitle';
 
-const reading = (id: string, from: 'status' | 'system', format: ValueRow<BoilerReadings>['format']): ValueRow<BoilerReadings> => ({
-  id, kind: 'value', from, format, label: 'boilerP.' + id,
+const reading = (
+  id: string,
+  from: 'status' | 'system',
+  format: ValueRow<BoilerReadings>['format'],
+): ValueRow<BoilerReadings> => ({
+  id,
+  kind: 'value',
+  from,
+  format,
+  label: 'boilerP.' + id,
 });
 
 /** The burner switch, on while stage 1 runs (burner control 1 or 2). */
 const burnerSwitch = (suffix: string): ToggleRow<BoilerReadings> => ({
-  id: 'brennerControl', kind: 'toggle', from: 'status', label: (_s, t) => t('boilerP.brennerControl') + suffix,
+  id: 'brennerControl',
+  kind: 'toggle',
+  from: 'status',
+  label: (_s, t) => t('boilerP.brennerControl') + suffix,
 });
 
 export const BoilerStatusRows = {

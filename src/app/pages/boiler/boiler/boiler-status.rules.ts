@@ -36,7 +36,10 @@ export const stageOn = (brennerControl: unknown, stage: 1 | 2): boolean => {
 /** The boiler drives its mixer: its own actuator (controlVia 1) on a Tarvolin or base-temperature boiler, or its return valve. */
 function drivesMixer(s: BoilerStatusState): boolean {
   const boilerType = code(s, 'boilerType');
-  return (is(code(s, 'controlVia'), 1) && oneOf(boilerType, 3, 6)) || (is(boilerType, 2) && is(code(s, 'returnControlVia'), 1));
+  return (
+    (is(code(s, 'controlVia'), 1) && oneOf(boilerType, 3, 6)) ||
+    (is(boilerType, 2) && is(code(s, 'returnControlVia'), 1))
+  );
 }
 
 const service = (s: BoilerStatusState) => s.serviceMode;

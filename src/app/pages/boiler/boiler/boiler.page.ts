@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  StatusScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { BOILER_ROWS, BoilerState } from './boiler.rows';
 import { BOILER_TITLE } from './boiler-status-rows';
 

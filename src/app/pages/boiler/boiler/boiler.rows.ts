@@ -13,12 +13,23 @@ export interface BoilerState extends ModuleState, BoilerStatusState {
 }
 
 type S = BoilerState;
-const BOILER_SETTINGS_PAGE: PageLoader = () => loadCode(() => import('../boiler-settings/boiler-settings.page')).then((m) => m.BoilerSettingsPage);
-const BOILER_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../boiler-config/boiler-config.page')).then((m) => m.BoilerConfigPage);
+const BOILER_SETTINGS_PAGE: PageLoader = () =>
+  loadCode(() => import('../boiler-settings/boiler-settings.page')).then((m) => m.BoilerSettingsPage);
+const BOILER_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../boiler-config/boiler-config.page')).then((m) => m.BoilerConfigPage);
 
 const shown = BOILER_STATUS_SHOWN;
-const value = (id: string, format: ValueRow<S>['format'], rule?: (s: S) => boolean, from: 'status' | 'system' = 'status'): ValueRow<S> => ({
-  id, kind: 'value', from, format, shown: rule,
+const value = (
+  id: string,
+  format: ValueRow<S>['format'],
+  rule?: (s: S) => boolean,
+  from: 'status' | 'system' = 'status',
+): ValueRow<S> => ({
+  id,
+  kind: 'value',
+  from,
+  format,
+  shown: rule,
 });
 const stage = (n: 1 | 2) => (s: S) => stageOn(s.status?.['brennerControl'], n);
 
@@ -44,18 +55,41 @@ export const BOILER_ROWS: RowTable<S> = {
         { ...BoilerStatusRows.modBrennerPower, shown: shown.modBrennerPower },
         value('brenner1Starts', 'plain', shown.brenner1Starts),
         value('brenner1RunTime', 'hMm', shown.brenner1RunTime),
-        { id: 'brenner2Control', kind: 'toggle', label: (_s, t) => t('boilerP.brennerControl') + ' 2', read: stage(2), shown: shown.brenner2Control },
+        {
+          id: 'brenner2Control',
+          kind: 'toggle',
+          label: (_s, t) => t('boilerP.brennerControl') + ' 2',
+          read: stage(2),
+          shown: shown.brenner2Control,
+        },
         value('brenner2Starts', 'plain', shown.brenner2Starts),
         value('brenner2RunTime', 'hMm', shown.brenner2RunTime),
-        { id: 'boilerPumpOut', kind: 'toggle', read: (s) => isOn(s.status?.['boilerHCPump']), shown: shown.boilerPumpOut } satisfies ToggleRow<S>,
+        {
+          id: 'boilerPumpOut',
+          kind: 'toggle',
+          read: (s) => isOn(s.status?.['boilerHCPump']),
+          shown: shown.boilerPumpOut,
+        } satisfies ToggleRow<S>,
         value('boilerActuatorOut', 'percent', shown.boilerActuatorOut),
       ],
     },
     {
       class: 'nav-list',
       rows: [
-        { id: 'boilerSettingsPage', kind: 'navigate', label: 'boilerStP.pageTitle', screen: BOILER_SETTINGS_PAGE, shown: shown.boilerSettingsPage },
-        { id: 'boilerConfigPage', kind: 'navigate', label: 'boilerCfgP.pageTitle', screen: BOILER_CONFIG_PAGE, shown: shown.boilerConfigPage },
+        {
+          id: 'boilerSettingsPage',
+          kind: 'navigate',
+          label: 'boilerStP.pageTitle',
+          screen: BOILER_SETTINGS_PAGE,
+          shown: shown.boilerSettingsPage,
+        },
+        {
+          id: 'boilerConfigPage',
+          kind: 'navigate',
+          label: 'boilerCfgP.pageTitle',
+          screen: BOILER_CONFIG_PAGE,
+          shown: shown.boilerConfigPage,
+        },
       ],
     },
   ],

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  SettingsScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { controllerOf, hasObject, hasStrategy } from '../controller-model';
 import { GENPAR_ROWS, GenparRowState } from './genpar.rows';
 import { GenparState } from './genpar.rules';
@@ -22,7 +27,10 @@ export class GenparConfigPage extends SettingsScreen<GenparRowState> {
     }
     return {
       ...readModuleState(this.bService, this.module),
-      config: this.object('ConfigMod'), ext: this.object('ExtParamMod'), fm447: this.object('Str447Mod'), config2: this.object('Config2Mod'),
+      config: this.object('ConfigMod'),
+      ext: this.object('ExtParamMod'),
+      fm447: this.object('Str447Mod'),
+      config2: this.object('Config2Mod'),
       ...this.facts,
     };
   }

@@ -10,21 +10,35 @@ import { PickerRow, RowTable, SequenceStep } from '../../../shared/rows/row-mode
 import { TimePageMode, TimePageParams, TimePageResult } from '../time/time.page';
 import { WallClock, clockText, dateText, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
 import {
-  GENPAR_SHOWN, GenparState, clockOf, clockRecord, inputModeIndex, inputModeKeys, inputModeWrites, serviceDateOf, serviceDateText, serviceDateWrites,
+  GENPAR_SHOWN,
+  GenparState,
+  clockOf,
+  clockRecord,
+  inputModeIndex,
+  inputModeKeys,
+  inputModeWrites,
+  serviceDateOf,
+  serviceDateText,
+  serviceDateWrites,
 } from './genpar.rules';
 import { loadCode } from '../../../services/load-code';
 
 export type GenparRowState = ModuleState & GenparState;
 type S = GenparRowState;
 
-const SYSTEM_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../system-config/system-config.page')).then((m) => m.SystemConfigPage);
+const SYSTEM_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../system-config/system-config.page')).then((m) => m.SystemConfigPage);
 const TIME_PAGE: PageLoader = () => loadCode(() => import('../time/time.page')).then((m) => m.TimePage);
 /** The clock write waits longer than other writes. */
 export const CLOCK_WRITE_MS = 30000;
 
 /** The dialog opens at the stored value; what it hands back on confirm is read as wall-clock fields. */
-const dialogParams = (mode: TimePageMode, c: WallClock | undefined): TimePageParams => ({ mode, timeISO: c && formatWallClock(c) });
-const chosenClock = (result: unknown): WallClock | undefined => parseWallClock((result as TimePageResult | undefined)?.time);
+const dialogParams = (mode: TimePageMode, c: WallClock | undefined): TimePageParams => ({
+  mode,
+  timeISO: c && formatWallClock(c),
+});
+const chosenClock = (result: unknown): WallClock | undefined =>
+  parseWallClock((result as TimePageResult | undefined)?.time);
 const shown = GENPAR_SHOWN;
 /** A row's own rule, when it has one; rows without are always there. */
 const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];
@@ -44,14 +58,22 @@ const FM447: Target = { from: 'fm447', mod: 'Str447Mod' };
 const CONFIG2: Target = { from: 'config2', mod: 'Config2Mod' };
 
 const at = (target: Target) => ({ from: target.from, write: { mod: target.mod } });
-const codes = (id: string, target: Target): PickerRow<S> => codePicker(id, P + id, 2, { ...at(target), preselect: 'position', shown: ruleOf(id) });
+const codes = (id: string, target: Target): PickerRow<S> =>
+  codePicker(id, P + id, 2, { ...at(target), preselect: 'position', shown: ruleOf(id) });
 
 /** The input mode: "Off", "by temperature" and, with an FM458, "by power"; a choice is the writes that switch to it. */
 const inputMode: PickerRow<S> = {
-  id: 'mode10V', kind: 'picker', preselect: { index: inputModeIndex },
-  read: (s, t) => inputModeKeys(s).map((k) => t(k)).join(' '),
-  options: (s, t) => (s.FMwPow ? [0, 1, 2] : [0, 1]).map((c) => ({ value: String(c), text: t(P + 'mode10V' + c), disabled: false })),
-  sequence: (chosen, s): SequenceStep<S>[] => inputModeWrites(Number(chosen), s).map((w) => ({ mod: w.mod, prm: w.prm, value: w.value, label: P + w.prm })),
+  id: 'mode10V',
+  kind: 'picker',
+  preselect: { index: inputModeIndex },
+  read: (s, t) =>
+    inputModeKeys(s)
+      .map((k) => t(k))
+      .join(' '),
+  options: (s, t) =>
+    (s.FMwPow ? [0, 1, 2] : [0, 1]).map((c) => ({ value: String(c), text: t(P + 'mode10V' + c), disabled: false })),
+  sequence: (chosen, s): SequenceStep<S>[] =>
+    inputModeWrites(Number(chosen), s).map((w) => ({ mod: w.mod, prm: w.prm, value: w.value, label: P + w.prm })),
 };
 
 export const GENPAR_ROWS: RowTable<S> = {
@@ -60,9 +82,14 @@ export const GENPAR_ROWS: RowTable<S> = {
   enabled: (s) => s.serviceMode,
   sections: [
     {
-      header: 'gpCfgP.prmHeader', shown: shown.prm,
+      header: 'gpCfgP.prmHeader',
+      shown: shown.prm,
       rows: [
-        rangePicker('minOutsideTemp', -30, 0, 1, 'degrees', { ...at(EXT), preselect: { offset: (v) => v + 30 }, shown: shown.minOutsideTemp }),
+        rangePicker('minOutsideTemp', -30, 0, 1, 'degrees', {
+          ...at(EXT),
+          preselect: { offset: (v) => v + 30 },
+          shown: shown.minOutsideTemp,
+        }),
         codes('buildingType', EXT),
         codes('changeSummWint', CONFIG),
         { id: 'remoteAdj', kind: 'value', from: 'config', format: { code: P + 'remoteAdj' }, shown: shown.remoteAdj },
@@ -70,31 +97,74 @@ export const GENPAR_ROWS: RowTable<S> = {
       ],
     },
     {
-      header: 'gpCfgP.srvHeader', shown: shown.srv,
+      header: 'gpCfgP.srvHeader',
+      shown: shown.srv,
       rows: [
         codes('serviceMsgType', CONFIG),
-        rangePicker('serviceHH', 100, 6000, 100, { key: 'gpCfgP.serviceHHSuf' }, { ...at(CONFIG), preselect: { offset: (v) => (v - 100) / 100 }, shown: shown.serviceHH }),
+        rangePicker(
+          'serviceHH',
+          100,
+          6000,
+          100,
+          { key: 'gpCfgP.serviceHHSuf' },
+          { ...at(CONFIG), preselect: { offset: (v) => (v - 100) / 100 }, shown: shown.serviceHH },
+        ),
         {
-          id: 'serviceDate', kind: 'dialog', screen: TIME_PAGE, read: (s) => serviceDateText(s.config), shown: shown.serviceDate,
-          params: (s) => dialogParams('service', serviceDateOf(s.config)), value: chosenClock,
+          id: 'serviceDate',
+          kind: 'dialog',
+          screen: TIME_PAGE,
+          read: (s) => serviceDateText(s.config),
+          shown: shown.serviceDate,
+          params: (s) => dialogParams('service', serviceDateOf(s.config)),
+          value: chosenClock,
           // Day, month and year one after another, each after the previous acknowledgement.
-          sequence: (c) => serviceDateWrites(c as WallClock).map((w, i) => ({ mod: w.mod, prm: w.prm, value: w.value, detail: serviceDateParts(c as WallClock)[i] })),
+          sequence: (c) =>
+            serviceDateWrites(c as WallClock).map((w, i) => ({
+              mod: w.mod,
+              prm: w.prm,
+              value: w.value,
+              detail: serviceDateParts(c as WallClock)[i],
+            })),
         },
       ],
     },
     {
-      header: 'gpCfgP.timeHeader', shown: shown.time,
+      header: 'gpCfgP.timeHeader',
+      shown: shown.time,
       rows: [
-        { id: 'time', kind: 'value', read: (s) => { const c = clockOf(s.config); return c && clockText(c); } },
-        { id: 'date', kind: 'value', read: (s) => { const c = clockOf(s.config); return c && dateText(c); } },
         {
-          id: 'setTime', kind: 'dialog', screen: TIME_PAGE, params: (s) => dialogParams('time', clockOf(s.config)),
-          value: (r) => { const c = chosenClock(r); return c && clockRecord(c); }, write: { mod: 'ConfigMod', prm: 'time' }, settings: { duration: CLOCK_WRITE_MS },
+          id: 'time',
+          kind: 'value',
+          read: (s) => {
+            const c = clockOf(s.config);
+            return c && clockText(c);
+          },
+        },
+        {
+          id: 'date',
+          kind: 'value',
+          read: (s) => {
+            const c = clockOf(s.config);
+            return c && dateText(c);
+          },
+        },
+        {
+          id: 'setTime',
+          kind: 'dialog',
+          screen: TIME_PAGE,
+          params: (s) => dialogParams('time', clockOf(s.config)),
+          value: (r) => {
+            const c = chosenClock(r);
+            return c && clockRecord(c);
+          },
+          write: { mod: 'ConfigMod', prm: 'time' },
+          settings: { duration: CLOCK_WRITE_MS },
         },
       ],
     },
     {
-      header: 'gpCfgP.ainHeader', shown: shown.ain,
+      header: 'gpCfgP.ainHeader',
+      shown: shown.ain,
       rows: [
         inputMode,
         rangePicker('tempInput0V', 5, 99, 1, 'degrees', { ...at(FM447), shown: shown.tempInput0V }),

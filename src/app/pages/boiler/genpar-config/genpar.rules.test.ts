@@ -1,13 +1,30 @@
 import { inTimeZone } from '../../../shared/time-zone.testing';
 import { formatWallClock, parseWallClock } from '../time/wall-clock';
 import {
-  GENPAR_SHOWN, GenparState, clockOf, clockRecord, inputModeIndex, inputModeKeys, inputModeWrites, serviceDateOf, serviceDateText, serviceDateWrites,
+  GENPAR_SHOWN,
+  GenparState,
+  clockOf,
+  clockRecord,
+  inputModeIndex,
+  inputModeKeys,
+  inputModeWrites,
+  serviceDateOf,
+  serviceDateText,
+  serviceDateWrites,
 } from './genpar.rules';
 
 const input = (temp: unknown, power: unknown, FMwPow = true): GenparState => ({
-  config: {}, ext: {}, fm447: { tempInput0V: temp, tempInput10V: 90 }, config2: { powerInput0V: power, powerInput10V: 100 }, strategy: true, FMwPow,
+  config: {},
+  ext: {},
+  fm447: { tempInput0V: temp, tempInput10V: 90 },
+  config2: { powerInput0V: power, powerInput10V: 100 },
+  strategy: true,
+  FMwPow,
 });
-const shown = (s: GenparState) => Object.entries(GENPAR_SHOWN).filter(([, rule]) => rule(s)).map(([id]) => id);
+const shown = (s: GenparState) =>
+  Object.entries(GENPAR_SHOWN)
+    .filter(([, rule]) => rule(s))
+    .map(([id]) => id);
 const T_OFF = { mod: 'Str447Mod', prm: 'tempInput0V', value: 4 };
 const T_ON = { mod: 'Str447Mod', prm: 'tempInput0V', value: 5 };
 const P_OFF = { mod: 'Config2Mod', prm: 'powerInput0V', value: 255 };
@@ -58,13 +75,60 @@ describe('general parameters', () => {
 
   describe('rows', () => {
     it.each([
-      ['everything with a strategy module', input(40, 20), { serviceMsgType: 1, time: { HH: 9, MM: 5, dd: 7, mm: 3, yy: 2031 } },
-        ['prm', 'minOutsideTemp', 'buildingType', 'changeSummWint', 'remoteAdj', 'manSwitchErrMsg', 'srv', 'serviceHH', 'time', 'ain', 'tempInput0V', 'tempInput10V', 'powerInput0V', 'powerInput10V']],
-      ['the service date, no clock', input(4, 255), { serviceMsgType: 2 },
-        ['prm', 'minOutsideTemp', 'buildingType', 'changeSummWint', 'remoteAdj', 'manSwitchErrMsg', 'srv', 'serviceDate', 'ain']],
+      [
+        'everything with a strategy module',
+        input(40, 20),
+        { serviceMsgType: 1, time: { HH: 9, MM: 5, dd: 7, mm: 3, yy: 2031 } },
+        [
+          'prm',
+          'minOutsideTemp',
+          'buildingType',
+          'changeSummWint',
+          'remoteAdj',
+          'manSwitchErrMsg',
+          'srv',
+          'serviceHH',
+          'time',
+          'ain',
+          'tempInput0V',
+          'tempInput10V',
+          'powerInput0V',
+          'powerInput10V',
+        ],
+      ],
+      [
+        'the service date, no clock',
+        input(4, 255),
+        { serviceMsgType: 2 },
+        [
+          'prm',
+          'minOutsideTemp',
+          'buildingType',
+          'changeSummWint',
+          'remoteAdj',
+          'manSwitchErrMsg',
+          'srv',
+          'serviceDate',
+          'ain',
+        ],
+      ],
       // Codes compare as numbers: a pushed "1" is the operating-hours reminder too.
-      ['the service reminder as a digit text', input(4, 255), { serviceMsgType: '1' },
-        ['prm', 'minOutsideTemp', 'buildingType', 'changeSummWint', 'remoteAdj', 'manSwitchErrMsg', 'srv', 'serviceHH', 'ain']],
+      [
+        'the service reminder as a digit text',
+        input(4, 255),
+        { serviceMsgType: '1' },
+        [
+          'prm',
+          'minOutsideTemp',
+          'buildingType',
+          'changeSummWint',
+          'remoteAdj',
+          'manSwitchErrMsg',
+          'srv',
+          'serviceHH',
+          'ain',
+        ],
+      ],
     ])('%s', (_, base, config, ids) => {
       expect(shown({ ...base, config })).toEqual(ids);
     });
@@ -78,7 +142,14 @@ describe('general parameters', () => {
     });
 
     it('hides the rows of an absent object, and a list left without rows', () => {
-      const none = { config: undefined, ext: undefined, fm447: undefined, config2: undefined, strategy: false, FMwPow: false };
+      const none = {
+        config: undefined,
+        ext: undefined,
+        fm447: undefined,
+        config2: undefined,
+        strategy: false,
+        FMwPow: false,
+      };
       expect(shown(none)).toEqual([]);
       expect(shown({ ...none, ext: {} })).toEqual(['prm', 'minOutsideTemp', 'buildingType']);
     });
@@ -111,7 +182,14 @@ describe('general parameters', () => {
     });
 
     it('writes the chosen clock fields as numbers, unchanged by the zone', () => {
-      expect(clockRecord(parseWallClock('2031-03-07T09:05:00Z')!)).toEqual({ HH: 9, MM: 5, SS: 0, dd: 7, mm: 3, yy: 2031 });
+      expect(clockRecord(parseWallClock('2031-03-07T09:05:00Z')!)).toEqual({
+        HH: 9,
+        MM: 5,
+        SS: 0,
+        dd: 7,
+        mm: 3,
+        yy: 2031,
+      });
     });
 
     it.each([

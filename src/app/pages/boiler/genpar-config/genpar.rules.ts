@@ -97,9 +97,12 @@ export function inputModeWrites(mode: number, s: GenparState): GenparWrite[] {
   const tempOn: GenparWrite = { mod: 'Str447Mod', prm: 'tempInput0V', value: TEMP_DEFAULT };
   const powerOn: GenparWrite = { mod: 'Config2Mod', prm: 'powerInput0V', value: POWER_DEFAULT };
   const writes: (GenparWrite | false)[] =
-    mode === 0 ? [temp && tempOff, power && powerOff]
-      : mode === 1 ? [power && powerOff, !temp && tempOn]
-        : mode === 2 && s.FMwPow ? [temp && tempOff, !power && powerOn]
+    mode === 0
+      ? [temp && tempOff, power && powerOff]
+      : mode === 1
+        ? [power && powerOff, !temp && tempOn]
+        : mode === 2 && s.FMwPow
+          ? [temp && tempOff, !power && powerOn]
           : [];
   return writes.filter((w): w is GenparWrite => w !== false);
 }
@@ -111,14 +114,19 @@ export function clockOf(configMod: ModelObject | undefined): WallClock | undefin
   const f = (name: string) => codeOf(t[name]);
   const [year, month, day, hour, minute] = [f('yy'), f('mm'), f('dd'), f('HH'), f('MM')];
   if ([year, month, day, hour, minute].some((n) => n === undefined || !Number.isInteger(n))) return undefined;
-  return parseWallClock(formatWallClock({ year: year!, month: month!, day: day!, hour: hour!, minute: minute!, second: 0 }));
+  return parseWallClock(
+    formatWallClock({ year: year!, month: month!, day: day!, hour: hour!, minute: minute!, second: 0 }),
+  );
 }
 
 /** The service date's fields (year 2000 + `serviceYY`) at 00:00:00; undefined when they name no real date. */
 export function serviceDateOf(configMod: ModelObject | undefined): WallClock | undefined {
   const [day, month, year] = ['serviceDD', 'serviceMM', 'serviceYY'].map((k) => codeOf(configMod?.[k]));
-  if ([day, month, year].some((n) => n === undefined || !Number.isInteger(n)) || year! < 0 || year! > 99) return undefined;
-  return parseWallClock(formatWallClock({ year: 2000 + year!, month: month!, day: day!, hour: 0, minute: 0, second: 0 }));
+  if ([day, month, year].some((n) => n === undefined || !Number.isInteger(n)) || year! < 0 || year! > 99)
+    return undefined;
+  return parseWallClock(
+    formatWallClock({ year: 2000 + year!, month: month!, day: day!, hour: 0, minute: 0, second: 0 }),
+  );
 }
 
 /** The clock write: every field a number, the year in full. */

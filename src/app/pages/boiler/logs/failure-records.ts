@@ -26,7 +26,13 @@ export function failureCards(failure: ModelObject | undefined): FailureCard[] {
     const rec = ownGet(failure, key);
     const used = (codeOf(ownGet(rec, 'number')) ?? 0) > 0;
     const end = text(ownGet(rec, 'end'));
-    return { title: `#${i + 1}: ${text(ownGet(rec, 'descr'))}`, beg: text(ownGet(rec, 'beg')), end, used, active: used && end === ACTIVE_END };
+    return {
+      title: `#${i + 1}: ${text(ownGet(rec, 'descr'))}`,
+      beg: text(ownGet(rec, 'beg')),
+      end,
+      used,
+      active: used && end === ACTIVE_END,
+    };
   });
 }
 
@@ -34,4 +40,5 @@ export function failureCards(failure: ModelObject | undefined): FailureCard[] {
 export const hasFaults = (failure: ModelObject | undefined): boolean => failureCards(failure).some((c) => c.used);
 
 /** The error messages cannot be reset while a fault is active. */
-export const hasActiveFault = (failure: ModelObject | undefined): boolean => failureCards(failure).some((c) => c.active);
+export const hasActiveFault = (failure: ModelObject | undefined): boolean =>
+  failureCards(failure).some((c) => c.active);

@@ -38,30 +38,55 @@ export const NO_NEW_LIST = "Didn't get new error message list";
 @Component({
   selector: 'page-logs',
   imports: [
-    IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, IonIcon, TranslatePipe,
-    ModuleTitleHeader, ModuleBackToolbar, LongPressDirective, NgTemplateOutlet,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ModuleTitleHeader,
+    ModuleBackToolbar,
+    LongPressDirective,
+    NgTemplateOutlet,
   ],
   template: `
     <ng-template #resetButton>
       @if (resetShown) {
-        <ion-button class="reset-btn" [attr.aria-label]="'logsP.reset' | translate" longPress (longPress)="onClearSelect()" (click)="onClear('Error')">
+        <ion-button
+          class="reset-btn"
+          [attr.aria-label]="'logsP.reset' | translate"
+          longPress
+          (longPress)="onClearSelect()"
+          (click)="onClear('Error')"
+        >
           <ion-icon slot="icon-only" [name]="trashIcon"></ion-icon>
         </ion-button>
       }
     </ng-template>
     @if (!webApp) {
-      <module-title-header [title]="'logsP.pageTitle' | translate"><ng-container *ngTemplateOutlet="resetButton"></ng-container></module-title-header>
+      <module-title-header [title]="'logsP.pageTitle' | translate"
+        ><ng-container *ngTemplateOutlet="resetButton"></ng-container
+      ></module-title-header>
     }
     <ion-content>
       @if (webApp) {
-        <module-back-toolbar [title]="'logsP.pageTitle' | translate"><ng-container *ngTemplateOutlet="resetButton"></ng-container></module-back-toolbar>
+        <module-back-toolbar [title]="'logsP.pageTitle' | translate"
+          ><ng-container *ngTemplateOutlet="resetButton"></ng-container
+        ></module-back-toolbar>
       }
       <ion-grid>
         <ion-row>
           @for (card of cards; track $index) {
             <ion-col size="12" size-md="6">
               <ion-card class="failure" [attr.data-record]="'err' + ($index + 1)">
-                <ion-card-header><ion-card-title class="title">{{ card.title }}</ion-card-title></ion-card-header>
+                <ion-card-header
+                  ><ion-card-title class="title">{{ card.title }}</ion-card-title></ion-card-header
+                >
                 <ion-card-content>
                   <div class="begin">{{ 'logsP.beg' | translate }}{{ BEGIN_GAP }}{{ card.beg }}</div>
                   <div class="end">{{ 'logsP.end' | translate }}{{ END_GAP }}{{ card.end }}</div>
@@ -128,10 +153,15 @@ export class LogsPage extends ModulePage {
     }
     const ctrlId = this.module?.ctrl?.id;
     if (typeof ctrlId !== 'string') return;
-    const loading = await this.loadingCtrl.create({ message: this.translate.instant('loadingMsg'), duration: RESET_WAIT_MS });
+    const loading = await this.loadingCtrl.create({
+      message: this.translate.instant('loadingMsg'),
+      duration: RESET_WAIT_MS,
+    });
     await loading.present();
     const payload = { addr: this.module.addr, mod: 'ConfigMod', prm: COMMANDS[kind], newValue: 1 };
-    const reset = startResetWait(this.bService.events, ctrlId, () => this.bService.sendToServerPr({ eventName: 'write', eventData: payload }));
+    const reset = startResetWait(this.bService.events, ctrlId, () =>
+      this.bService.sendToServerPr({ eventName: 'write', eventData: payload }),
+    );
     this.reset = reset;
     // The bus calls the wait outside Angular's zone; awaiting here brings the outcome back into it.
     const outcome = await reset.done;

@@ -6,4 +6,5 @@ export const BEGIN_GAP = ':\u2002';
 export const END_GAP = ':\u2003\u00a0';
 
 /** A record's field as the gateway supplies it; nothing for a missing field or an object. */
-export const fieldText = (v: unknown): string => (v === null || v === undefined || typeof v === 'object' ? '' : String(v));
+export const fieldText = (v: unknown): string =>
+  v === null || v === undefined || typeof v === 'object' ? '' : String(v);

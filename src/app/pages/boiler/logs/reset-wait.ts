@@ -36,7 +36,12 @@ export interface ResetWait {
  * error) and waits for an update of this controller's `Failure`, counting `limitMs` from the
  * acknowledgement; an acknowledgement that does not come within `limitMs` ends the reset too.
  */
-export function startResetWait(bus: UpdateBus, ctrlId: string, send: () => Promise<unknown>, limitMs = RESET_WAIT_MS): ResetWait {
+export function startResetWait(
+  bus: UpdateBus,
+  ctrlId: string,
+  send: () => Promise<unknown>,
+  limitMs = RESET_WAIT_MS,
+): ResetWait {
   let settle!: (outcome: ResetOutcome) => void;
   const done = new Promise<ResetOutcome>((resolve) => (settle = resolve));
   let finished = false;

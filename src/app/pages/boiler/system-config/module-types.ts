@@ -4,8 +4,26 @@ import { codeOf } from '../../../shared/values';
 
 /** Names of the slot codes 2 and up; 0 and 1 are dictionary texts. */
 const MODULE_NAMES: Readonly<Record<number, string>> = {
-  2: 'ZM432', 3: 'FM442', 4: 'FM441', 5: 'FM447', 6: 'ZM422', 7: 'FM445', 8: 'FM454', 9: 'FM452/454', 10: 'ZM424', 11: 'UBA',
-  12: 'FM452', 13: 'FM448', 14: 'ZM433', 15: 'FM446', 16: 'FM443', 17: 'FM455', 18: 'FM456', 19: 'FM456/457', 22: 'FM458', 24: 'ZM434',
+  2: 'ZM432',
+  3: 'FM442',
+  4: 'FM441',
+  5: 'FM447',
+  6: 'ZM422',
+  7: 'FM445',
+  8: 'FM454',
+  9: 'FM452/454',
+  10: 'ZM424',
+  11: 'UBA',
+  12: 'FM452',
+  13: 'FM448',
+  14: 'ZM433',
+  15: 'FM446',
+  16: 'FM443',
+  17: 'FM455',
+  18: 'FM456',
+  19: 'FM456/457',
+  22: 'FM458',
+  24: 'ZM434',
 };
 
 /** The name of a slot's module type; a code without a name says so with its number. */
@@ -20,7 +38,10 @@ export function moduleTypeName(code: unknown, t: Translate): string {
 export function controllerModel(slotA: unknown): { regulon: string; slots34: boolean } {
   const n = codeOf(slotA);
   switch (n) {
-    case 1: case 8: case 10: case 17:
+    case 1:
+    case 8:
+    case 10:
+    case 17:
       return { regulon: '41xx', slots34: false };
     case 6:
       return { regulon: '4211', slots34: false };

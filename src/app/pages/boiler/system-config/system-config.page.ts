@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  SettingsScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { controllerOf } from '../controller-model';
 import { SYSTEM_CONFIG_ROWS, SlotNames, SystemConfigState, slotNames } from './system-config.rows';
 
@@ -13,6 +18,11 @@ export class SystemConfigPage extends SettingsScreen<SystemConfigState> {
   protected override readState(): SystemConfigState {
     const system = this.object('systemData');
     this.slots ??= slotNames(system, (key) => this.translate.instant(key));
-    return { ...readModuleState(this.bService, this.module), ctrl: controllerOf(this.bService.calvenor, this.module), system, slots: this.slots };
+    return {
+      ...readModuleState(this.bService, this.module),
+      ctrl: controllerOf(this.bService.calvenor, this.module),
+      system,
+      slots: this.slots,
+    };
   }
 }

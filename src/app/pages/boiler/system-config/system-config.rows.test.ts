@@ -4,11 +4,20 @@ import { SYSTEM_CONFIG_ROWS as TABLE, SystemConfigState, slotNames } from './sys
 
 const t = (key: string) => ({ 'sysCfgP.ModuleType0': 'Fault', 'sysCfgP.ModuleType1': 'Empty' })[key] ?? key;
 const system = (a: unknown, s3: unknown = 16, s4: unknown = 5) => ({
-  softVersion: '7.10', moduleTypeinSlotA: { value: a }, moduleTypeinSlot1: { value: 3 }, moduleTypeinSlot2: { value: 0 },
-  moduleTypeinSlot3: { value: s3 }, moduleTypeinSlot4: { value: s4 },
+  softVersion: '7.10',
+  moduleTypeinSlotA: { value: a },
+  moduleTypeinSlot1: { value: 3 },
+  moduleTypeinSlot2: { value: 0 },
+  moduleTypeinSlot3: { value: s3 },
+  moduleTypeinSlot4: { value: s4 },
 });
 const state = (sys: Record<string, unknown> | undefined): SystemConfigState => ({
-  status: undefined, settings: undefined, serviceMode: true, ctrl: { addr: 1 }, system: sys, slots: slotNames(sys, t),
+  status: undefined,
+  settings: undefined,
+  serviceMode: true,
+  ctrl: { addr: 1 },
+  system: sys,
+  slots: slotNames(sys, t),
 });
 
 describe('controller identity rows', () => {
@@ -23,7 +32,9 @@ describe('controller identity rows', () => {
     expect(rowText(TABLE, 'slotA', s, t)).toBe(slotA);
     expect(rowText(TABLE, 'slot2', s, t)).toBe('Fault');
     const rows = visibleRows(TABLE, s);
-    expect(rows.filter((id) => id === 'slot3' || id === 'slot4').map((id) => rowText(TABLE, id, s, t))).toEqual(slots34);
+    expect(rows.filter((id) => id === 'slot3' || id === 'slot4').map((id) => rowText(TABLE, id, s, t))).toEqual(
+      slots34,
+    );
     expect(rowText(TABLE, 'versionLbl', s, t)).toBe('7.10');
     expect(rowText(TABLE, 'addressLbl', s, t)).toBe('1');
   });

@@ -29,13 +29,20 @@ export function slotNames(system: ModelObject | undefined, t: Translate): SlotNa
   const name = (slot: string) => moduleTypeName(slotCode(system, slot), t);
   const model = controllerModel(slotCode(system, 'A'));
   return {
-    regulon: model.regulon, slotA: name('A'), slot1: name('1'), slot2: name('2'),
-    slot3: model.slots34 ? name('3') : '', slot4: model.slots34 ? name('4') : '',
+    regulon: model.regulon,
+    slotA: name('A'),
+    slot1: name('1'),
+    slot2: name('2'),
+    slot3: model.slots34 ? name('3') : '',
+    slot4: model.slots34 ? name('4') : '',
   };
 }
 
 const slot = (id: keyof SlotNames, optional = false): ValueRow<S> => ({
-  id, kind: 'value', read: (s) => s.slots[id], shown: optional ? (s) => s.slots[id] !== '' : undefined,
+  id,
+  kind: 'value',
+  read: (s) => s.slots[id],
+  shown: optional ? (s) => s.slots[id] !== '' : undefined,
 });
 
 export const SYSTEM_CONFIG_ROWS: RowTable<S> = {
@@ -46,7 +53,11 @@ export const SYSTEM_CONFIG_ROWS: RowTable<S> = {
         { id: 'regulon', kind: 'value', label: () => 'Regulon', read: (s) => s.slots.regulon },
         { id: 'versionLbl', kind: 'value', from: 'system', field: 'softVersion' },
         { id: 'addressLbl', kind: 'value', from: 'ctrl', field: 'addr' },
-        slot('slotA'), slot('slot1'), slot('slot2'), slot('slot3', true), slot('slot4', true),
+        slot('slotA'),
+        slot('slot1'),
+        slot('slot2'),
+        slot('slot3', true),
+        slot('slot4', true),
       ],
     },
   ],

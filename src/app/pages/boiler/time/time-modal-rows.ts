@@ -13,11 +13,25 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MISSING } from '../../../shared/param-format';
 import { MultiPickerColumn, openMultiPicker } from '../../../shared/multi-picker/multi-picker.component';
 import {
-  WallClock, clockText, dateText, formatWallClock, localWallClock, parseWallClock, twoDigits, weekday, withDate, withTime,
+  WallClock,
+  clockText,
+  dateText,
+  formatWallClock,
+  localWallClock,
+  parseWallClock,
+  twoDigits,
+  weekday,
+  withDate,
+  withTime,
 } from './wall-clock';
 
-const numbers = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => twoDigits(from + i));
-const column = (name: string, values: string[], width = '18%'): MultiPickerColumn => ({ name, width, options: values.map((v) => ({ text: v, value: v })) });
+const numbers = (from: number, to: number): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => twoDigits(from + i));
+const column = (name: string, values: string[], width = '18%'): MultiPickerColumn => ({
+  name,
+  width,
+  options: values.map((v) => ({ text: v, value: v })),
+});
 const clamp = (n: number, min: number, max: number): number => Math.min(max, Math.max(min, n));
 
 /** The text's fields, or the phone's clock for a text that names no real date. */
@@ -65,7 +79,8 @@ export class TimeModalTimeRow {
       cancelText: this.translate.instant('cancelText'),
       submitText: this.translate.instant('submitText'),
     });
-    if (chosen) this.timeISO.set(formatWallClock(withTime(fieldsOf(this.timeISO()), Number(chosen[0]), Number(chosen[1]))));
+    if (chosen)
+      this.timeISO.set(formatWallClock(withTime(fieldsOf(this.timeISO()), Number(chosen[0]), Number(chosen[1]))));
   }
 }
 
@@ -100,7 +115,9 @@ export class TimeModalDateRow {
     if (!c) return MISSING;
     const key = this.weekdays();
     if (!key) return dateText(c);
-    const names = String(this.translate.instant(key)).split(',').map((n) => n.trim());
+    const names = String(this.translate.instant(key))
+      .split(',')
+      .map((n) => n.trim());
     return `${names[weekday(c)] ?? ''}, ${dateText(c)}`;
   }
 
@@ -108,13 +125,20 @@ export class TimeModalDateRow {
     const c = fieldsOf(this.timeISO());
     const year = clamp(c.year, this.minYear(), this.maxYear());
     const chosen = await openMultiPicker(this.modalCtrl, {
-      columns: [column('DD', numbers(1, 31)), column('MM', numbers(1, 12)), column('YYYY', numbers(this.minYear(), this.maxYear()), '24%')],
+      columns: [
+        column('DD', numbers(1, 31)),
+        column('MM', numbers(1, 12)),
+        column('YYYY', numbers(this.minYear(), this.maxYear()), '24%'),
+      ],
       values: [twoDigits(c.day), twoDigits(c.month), String(year)],
       separator: '.',
       cancelText: this.translate.instant('cancelText'),
       submitText: this.translate.instant('submitText'),
     });
-    if (chosen) this.timeISO.set(formatWallClock(withDate(fieldsOf(this.timeISO()), Number(chosen[2]), Number(chosen[1]), Number(chosen[0]))));
+    if (chosen)
+      this.timeISO.set(
+        formatWallClock(withDate(fieldsOf(this.timeISO()), Number(chosen[2]), Number(chosen[1]), Number(chosen[0]))),
+      );
   }
 }
 
@@ -122,7 +146,9 @@ export class TimeModalDateRow {
 @Component({
   selector: 'time-modal-now-button',
   imports: [IonButton, TranslatePipe],
-  template: `<ion-button expand="block" fill="outline" class="now-btn" (click)="now.emit()">{{ 'timeP.curTime' | translate }}</ion-button>`,
+  template: `<ion-button expand="block" fill="outline" class="now-btn" (click)="now.emit()">{{
+    'timeP.curTime' | translate
+  }}</ion-button>`,
   styles: ':host { display: block; padding: 8px 16px; }',
 })
 export class TimeModalNowButton {

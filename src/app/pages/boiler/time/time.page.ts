@@ -32,15 +32,29 @@ export interface TimePageResult {
   imports: [ModalTitleBar, IonContent, IonList, TranslatePipe, TimeModalRows],
   template: `
     <modal-title-bar (cancelled)="onDismiss()" (confirmed)="onSubmit()">
-      @if (mode === 'time') { <time-modal-title></time-modal-title> } @else { {{ 'timeP.pageTitleS' | translate }} }
+      @if (mode === 'time') {
+        <time-modal-title></time-modal-title>
+      } @else {
+        {{ 'timeP.pageTitleS' | translate }}
+      }
     </modal-title-bar>
     <ion-content>
       <ion-list>
         @if (mode === 'time') {
           <time-modal-time-row [(timeISO)]="timeISO"></time-modal-time-row>
-          <time-modal-date-row [(timeISO)]="timeISO" [minYear]="1997" [maxYear]="2050" [weekdays]="navParams?.weekdays"></time-modal-date-row>
+          <time-modal-date-row
+            [(timeISO)]="timeISO"
+            [minYear]="1997"
+            [maxYear]="2050"
+            [weekdays]="navParams?.weekdays"
+          ></time-modal-date-row>
         } @else {
-          <time-modal-date-row [(timeISO)]="timeISO" [minYear]="2000" [maxYear]="2088" weekdays="timeP.dyas"></time-modal-date-row>
+          <time-modal-date-row
+            [(timeISO)]="timeISO"
+            [minYear]="2000"
+            [maxYear]="2088"
+            weekdays="timeP.dyas"
+          ></time-modal-date-row>
         }
       </ion-list>
       @if (mode === 'time') {
@@ -59,7 +73,8 @@ export class TimePage implements OnInit {
     this.mode = this.navParams?.mode === 'service' ? 'service' : 'time';
     // A stored value that names no real date starts the dialog at the phone's clock (the service date at midnight).
     const given = parseWallClock(this.navParams?.timeISO);
-    const start = given ?? (this.mode === 'service' ? { ...localWallClock(), hour: 0, minute: 0, second: 0 } : localWallClock());
+    const start =
+      given ?? (this.mode === 'service' ? { ...localWallClock(), hour: 0, minute: 0, second: 0 } : localWallClock());
     this.timeISO = formatWallClock(start);
   }
 

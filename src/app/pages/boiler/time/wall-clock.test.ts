@@ -15,14 +15,24 @@ describe('wall-clock texts', () => {
   });
 
   it.each([
-    '2027-02-29T10:00:00Z', '2026-13-01T10:00:00Z', '2026-00-10T10:00:00Z', '2026-04-31T10:00:00Z', '2026-04-10T24:00:00Z',
-    '2026-04-10T10:60:00Z', '2026-4-10T10:00:00Z', '2026-04-10T10:00:00+03:00', '', undefined, 20260410,
+    '2027-02-29T10:00:00Z',
+    '2026-13-01T10:00:00Z',
+    '2026-00-10T10:00:00Z',
+    '2026-04-31T10:00:00Z',
+    '2026-04-10T24:00:00Z',
+    '2026-04-10T10:60:00Z',
+    '2026-4-10T10:00:00Z',
+    '2026-04-10T10:00:00+03:00',
+    '',
+    undefined,
+    20260410,
   ])('refuses %j', (text) => {
     expect(parseWallClock(text)).toBeUndefined();
   });
 
   it('writes back what it read', () => {
-    for (const text of ['2031-03-07T09:05:00Z', '2000-01-01T00:00:00Z', '2088-12-31T23:59:59Z']) expect(formatWallClock(parseWallClock(text)!)).toBe(text);
+    for (const text of ['2031-03-07T09:05:00Z', '2000-01-01T00:00:00Z', '2088-12-31T23:59:59Z'])
+      expect(formatWallClock(parseWallClock(text)!)).toBe(text);
   });
 
   it('takes the phone clock by its local fields', () => {
@@ -38,7 +48,11 @@ describe('wall-clock texts', () => {
     expect(formatWallClock(withDate(c, 2027, 2, 31))).toBe('2027-02-28T09:05:41Z');
   });
 
-  it.each([['2018-03-09T00:00:00Z', 5], ['2026-04-15T00:00:00Z', 3], ['2000-01-01T00:00:00Z', 6]])('%s falls on weekday %s', (text, day) => {
+  it.each([
+    ['2018-03-09T00:00:00Z', 5],
+    ['2026-04-15T00:00:00Z', 3],
+    ['2000-01-01T00:00:00Z', 6],
+  ])('%s falls on weekday %s', (text, day) => {
     expect(weekday(parseWallClock(text)!)).toBe(day);
   });
 });

@@ -30,7 +30,8 @@ export function parseWallClock(text: unknown): WallClock | undefined {
   const m = typeof text === 'string' ? ISO.exec(text.trim()) : null;
   if (!m) return undefined;
   const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59)
+    return undefined;
   return { year, month, day, hour, minute, second };
 }
 
@@ -41,8 +42,12 @@ export function formatWallClock(c: WallClock): string {
 /** The phone's own wall clock (its local fields, whatever its time zone). */
 export function localWallClock(now: Date = new Date()): WallClock {
   return {
-    year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate(),
-    hour: now.getHours(), minute: now.getMinutes(), second: now.getSeconds(),
+    year: now.getFullYear(),
+    month: now.getMonth() + 1,
+    day: now.getDate(),
+    hour: now.getHours(),
+    minute: now.getMinutes(),
+    second: now.getSeconds(),
   };
 }
 

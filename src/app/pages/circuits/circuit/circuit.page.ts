@@ -10,7 +10,10 @@ export class CircuitPage extends StatusScreen<CircuitState> {
   readonly table = CIRCUIT_ROWS;
 
   protected override readState(): CircuitState {
-    return { ...readCircuitPrmState(this.bService.calvenor, this.module, super.readState()), heading: circuitHeading(this.module) };
+    return {
+      ...readCircuitPrmState(this.bService.calvenor, this.module, super.readState()),
+      heading: circuitHeading(this.module),
+    };
   }
 
   /** The phone title: "Circuit" and the circuit's number from the catalogue. */

@@ -15,17 +15,30 @@ export interface CircuitState extends CircuitPrmState {
 }
 
 type S = CircuitState;
-const HC_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hc-config/hc-config.page')).then((m) => m.HcConfigPage);
+const HC_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../hc-config/hc-config.page')).then((m) => m.HcConfigPage);
 /** The heating curve and the configuration get the circuit with its timer (set by the parameter block). */
-const subPage = (_s: S, module: ModuleParams): SubPageParams => ({ addr: module.addr, module, timerId: module.timerId });
+const subPage = (_s: S, module: ModuleParams): SubPageParams => ({
+  addr: module.addr,
+  module,
+  timerId: module.timerId,
+});
 const rule = (name: keyof CircuitStatusRows) => (s: S) => circuitStatusRows(s.status, s.settings, s.serviceMode)[name];
 
 /** The flow temperatures at +10, 0 and -10 °C outside; the model spells the third with an extra "a". */
 function curvePoints(hc: ModelObject | undefined): string {
-  return [hc?.['flowTemperatureAt10C'], hc?.['flowTemperatureAt0C'], hc?.['flowTemperatureaAtMinus10C']].map((v) => v ?? '---').join('/');
+  return [hc?.['flowTemperatureAt10C'], hc?.['flowTemperatureAt0C'], hc?.['flowTemperatureaAtMinus10C']]
+    .map((v) => v ?? '---')
+    .join('/');
 }
 
-const status = (id: string, format: ValueRow<S>['format'], shown?: (s: S) => boolean): ValueRow<S> => ({ id, kind: 'value', from: 'status', format, shown });
+const status = (id: string, format: ValueRow<S>['format'], shown?: (s: S) => boolean): ValueRow<S> => ({
+  id,
+  kind: 'value',
+  from: 'status',
+  format,
+  shown,
+});
 
 export const CIRCUIT_ROWS: RowTable<S> = {
   prefix: 'hcP',
@@ -42,8 +55,14 @@ export const CIRCUIT_ROWS: RowTable<S> = {
         status('setpointFlowTemperature', 'degrees'),
         status('actuatorOut', 'percent', rule('mixer')),
         {
-          id: 'heatingCurve', kind: 'navigate', element: HeatingCurveItem, detail: false, read: (s) => curvePoints(s.status), screen: HEATING_CURVE_PAGE,
-          params: subPage, shown: rule('heatingCurve'),
+          id: 'heatingCurve',
+          kind: 'navigate',
+          element: HeatingCurveItem,
+          detail: false,
+          read: (s) => curvePoints(s.status),
+          screen: HEATING_CURVE_PAGE,
+          params: subPage,
+          shown: rule('heatingCurve'),
         },
         { id: 'pump', kind: 'toggle' },
       ],
@@ -53,7 +72,16 @@ export const CIRCUIT_ROWS: RowTable<S> = {
     {
       class: 'config-list',
       shown: rule('configuration'),
-      rows: [{ id: 'HcConfigPage', kind: 'navigate', element: HcConfigItem, label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE, params: subPage }],
+      rows: [
+        {
+          id: 'HcConfigPage',
+          kind: 'navigate',
+          element: HcConfigItem,
+          label: 'hcCfgP.pageTitle',
+          screen: HC_CONFIG_PAGE,
+          params: subPage,
+        },
+      ],
     },
   ],
 };

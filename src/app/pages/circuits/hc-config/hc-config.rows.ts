@@ -62,7 +62,9 @@ export const HC_CONFIG_ROWS: RowTable<S> = {
         rangePicker('tempDesign', 30, 90, 1, 'degrees'),
         rangePicker('tempFlowMin', 5, 70, 1, 'degrees', { shown: (s) => isNot(hs(s), 5) }),
         // Underfloor heating must not get hot flow water.
-        rangePicker('tempFlowMax', 30, (s) => (is(hs(s), 3) ? 60 : 90), 1, 'degrees', { shown: (s) => isNot(hs(s), 5) }),
+        rangePicker('tempFlowMax', 30, (s) => (is(hs(s), 3) ? 60 : 90), 1, 'degrees', {
+          shown: (s) => isNot(hs(s), 5),
+        }),
         rangePicker('rcRoomInfluenceMax', 0, 10, 1, 'kelvin', { shown: (s) => above(rc(s), 0) && atMost(hs(s), 4) }),
         rangePicker('tempRoomOffset', -5, 5, 0.5, 'kelvin', { shown: (s) => isNot(hs(s), 5) }),
         codePicker('autoAdaptation', 'hcCfgP.autoAdapt', 1, { shown: (s) => below(hs(s), 5) && above(rc(s), 0) }),
@@ -74,10 +76,14 @@ export const HC_CONFIG_ROWS: RowTable<S> = {
       rows: [
         codePicker('setbackType', 'hcCfgP.setbackType', 3),
         rangePicker('setbackOutsideHoldFrm', -20, 10, 1, 'degrees', { shown: (s) => is(field('setbackType')(s), 3) }),
-        rangePicker('setbackFlow', 0, 40, 1, 'kelvin', { shown: (s) => is(hs(s), 5) && above(field('setbackType')(s), 0) }),
+        rangePicker('setbackFlow', 0, 40, 1, 'kelvin', {
+          shown: (s) => is(hs(s), 5) && above(field('setbackType')(s), 0),
+        }),
         tempNoReductionUnder,
         codePicker('setbackHolidayType', 'hcCfgP.sbHolType', 3, { shown: softV7 }),
-        rangePicker('setbackHolidayOutsideHoldFrm', -20, 10, 1, 'degrees', { shown: (s) => is(field('setbackHolidayType')(s), 3) }),
+        rangePicker('setbackHolidayOutsideHoldFrm', -20, 10, 1, 'degrees', {
+          shown: (s) => is(field('setbackHolidayType')(s), 3),
+        }),
       ],
     },
     {
@@ -85,7 +91,14 @@ export const HC_CONFIG_ROWS: RowTable<S> = {
       shown: (s) => withSystem(s) && isNot(hs(s), 5) && above(rc(s), 0),
       rows: [
         codePicker('rcOptimType', 'hcCfgP.rcOptimType', 3),
-        rangePicker('rcOptimTimeShutdown', 10, 60, 1, { key: 'min' }, { shown: (s) => above(field('rcOptimType')(s), 1) }),
+        rangePicker(
+          'rcOptimTimeShutdown',
+          10,
+          60,
+          1,
+          { key: 'min' },
+          { shown: (s) => above(field('rcOptimType')(s), 1) },
+        ),
       ],
     },
     {
@@ -95,7 +108,9 @@ export const HC_CONFIG_ROWS: RowTable<S> = {
         codePicker('servomotor', 'hcCfgP.servomotor', 1),
         rangePicker('servomotorRuntime', 10, 600, 10, { key: 'sec' }, { shown: (s) => is(field('servomotor')(s), 1) }),
         rangePicker('servomotorRaisingBoiler', 0, 20, 1, 'kelvin', {
-          label: 'hcCfgP.servRaisingBoiler', suffix: KELVIN_CYRILLIC, shown: (s) => is(field('servomotor')(s), 1),
+          label: 'hcCfgP.servRaisingBoiler',
+          suffix: KELVIN_CYRILLIC,
+          shown: (s) => is(field('servomotor')(s), 1),
         }),
       ],
     },

@@ -9,11 +9,21 @@ type S = CircuitPrmState;
 
 /** The count alert of one mode, 0 to 99: days for a holiday, hours for party and pause; a fraction goes as typed. */
 const countRow = (id: TemporaryMode, unit: string): CountAlertRow<S> => ({
-  id, kind: 'countAlert', from: 'timer', format: { count: unit }, message: `hcPrmP.${id}Msg`, fractions: true,
-  enabled: (s) => temporaryModesEnabled(s.timer)[id], write: { mod: (w) => w.s.timerId },
+  id,
+  kind: 'countAlert',
+  from: 'timer',
+  format: { count: unit },
+  message: `hcPrmP.${id}Msg`,
+  fractions: true,
+  enabled: (s) => temporaryModesEnabled(s.timer)[id],
+  write: { mod: (w) => w.s.timerId },
 });
 
-const section = (id: TemporaryMode, rows: RowSection<S>['rows']): RowSection<S> => ({ id, rows, note: `hcExP.${id}Comm` });
+const section = (id: TemporaryMode, rows: RowSection<S>['rows']): RowSection<S> => ({
+  id,
+  rows,
+  note: `hcExP.${id}Comm`,
+});
 
 export const HC_EXTRA_ROWS: RowTable<S> = {
   prefix: 'hcExP',
@@ -21,7 +31,12 @@ export const HC_EXTRA_ROWS: RowTable<S> = {
     section('holiday', [
       countRow('holiday', 'hcExP.suffDay'),
       {
-        id: 'holidaySetpointRoomTemp', kind: 'picker', format: 'oneDecimalDegrees', options: () => oneDecimalOptions(10, 30, 0.5), prefix: ' ', suffix: DEGREES,
+        id: 'holidaySetpointRoomTemp',
+        kind: 'picker',
+        format: 'oneDecimalDegrees',
+        options: () => oneDecimalOptions(10, 30, 0.5),
+        prefix: ' ',
+        suffix: DEGREES,
         enabled: (s) => temporaryModesEnabled(s.timer).holidayTemp,
       },
     ]),

@@ -23,7 +23,13 @@ export interface CircuitPrmState extends ModuleState {
 /** The circuit's settings, timer and program over the module's own state; sets the timer id in the shared `module`. */
 export function readCircuitPrmState(calvenor: CalvenorModel, module: ModuleParams, base: ModuleState): CircuitPrmState {
   const { HCMod, timersTable } = readCircuitSettings(calvenor, module);
-  return { ...base, settings: HCMod, timerId: module?.timerId, timer: timersTable, program: circuitProgramParams(calvenor, module) };
+  return {
+    ...base,
+    settings: HCMod,
+    timerId: module?.timerId,
+    timer: timersTable,
+    program: circuitProgramParams(calvenor, module),
+  };
 }
 
 type S = CircuitPrmState;
@@ -35,7 +41,13 @@ const roomTemperatures: Rule<S> = (s) => circuitPrmRows(s.settings).roomTemperat
 
 /** Room temperatures: one-decimal texts in half degrees. */
 const roomPicker = (id: string, from: number): PickerRow<S> => ({
-  id, kind: 'picker', shown: roomTemperatures, format: 'oneDecimalDegrees', options: () => oneDecimalOptions(from, 30, 0.5), prefix: ' ', suffix: DEGREES,
+  id,
+  kind: 'picker',
+  shown: roomTemperatures,
+  format: 'oneDecimalDegrees',
+  options: () => oneDecimalOptions(from, 30, 0.5),
+  prefix: ' ',
+  suffix: DEGREES,
 });
 
 /** The block as a section of the circuit screen's table, drawn under its own element "hc-prm". */
@@ -45,14 +57,41 @@ export const HC_PRM_SECTION: RowSection<S> = {
   from: 'settings',
   class: 'hc-prm-list',
   rows: [
-    { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hcPrmP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hcPrmP.mode' } },
+    {
+      id: 'mode',
+      kind: 'modeSheet',
+      choices: [2, 1, 0],
+      texts: 'hcPrmP.mode',
+      read: (s) => modeOf(s.settings?.['mode']),
+      format: { code: 'hcPrmP.mode' },
+    },
     roomPicker('daySetpointRoomTemp', 10),
     roomPicker('nightSetpointRoomTemp', 2),
     {
-      id: 'program', kind: 'programAlert', texts: 'hcPrmP.program', message: 'hcPrmP.programMsg', from: 'timer', format: { code: 'hcPrmP.program' },
-      enabled: auto, write: { mod: (w) => w.s.timerId },
+      id: 'program',
+      kind: 'programAlert',
+      texts: 'hcPrmP.program',
+      message: 'hcPrmP.programMsg',
+      from: 'timer',
+      format: { code: 'hcPrmP.program' },
+      enabled: auto,
+      write: { mod: (w) => w.s.timerId },
     },
-    { id: 'timetable', kind: 'navigate', label: 'timetP.pageTitle', enabled: auto, screen: TIMETABLE_PAGE, params: (s) => s.program },
-    { id: 'HcExtraPage', kind: 'navigate', label: 'hcExP.pageTitle', enabled: auto, screen: HC_EXTRA_PAGE, params: (s) => s.program },
+    {
+      id: 'timetable',
+      kind: 'navigate',
+      label: 'timetP.pageTitle',
+      enabled: auto,
+      screen: TIMETABLE_PAGE,
+      params: (s) => s.program,
+    },
+    {
+      id: 'HcExtraPage',
+      kind: 'navigate',
+      label: 'hcExP.pageTitle',
+      enabled: auto,
+      screen: HC_EXTRA_PAGE,
+      params: (s) => s.program,
+    },
   ],
 };

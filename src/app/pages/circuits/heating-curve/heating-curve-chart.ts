@@ -34,7 +34,9 @@ export interface CurveTexts {
 }
 
 export function curveTooltip(point: readonly unknown[], t: CurveTexts): string {
-  return escapeHtml(t.tFlow + ': ' + point[1] + DEGREES) + TOOLTIP_BREAK + escapeHtml(t.tOut + ': ' + point[0] + DEGREES);
+  return (
+    escapeHtml(t.tFlow + ': ' + point[1] + DEGREES) + TOOLTIP_BREAK + escapeHtml(t.tOut + ': ' + point[0] + DEGREES)
+  );
 }
 
 /** The flow axis steps by 5 degrees; without any point it still shows a usual range of flow temperatures. */
@@ -42,12 +44,19 @@ const FLOW_STEP = 5;
 const EMPTY_FLOW = { min: 20, max: 80 };
 
 /** The flow axis bounds: a little headroom above the highest point, up to the next line of the 5-degree grid. */
-function flowRange(points: CurvePoint[]): { min?: number; max: number | ((extent: { min: number; max: number }) => number) } {
+function flowRange(points: CurvePoint[]): {
+  min?: number;
+  max: number | ((extent: { min: number; max: number }) => number);
+} {
   if (!points.some(([, flow]) => flow !== null && Number.isFinite(flow))) return { ...EMPTY_FLOW };
   return { max: (extent) => Math.ceil((extent.max + 0.05 * (extent.max - extent.min)) / FLOW_STEP) * FLOW_STEP };
 }
 
-const gridLines = { splitLine: { show: true, lineStyle: { width: 2 } }, minorTick: { show: true, splitNumber: 5 }, minorSplitLine: { show: true, lineStyle: { width: 1 } } };
+const gridLines = {
+  splitLine: { show: true, lineStyle: { width: 2 } },
+  minorTick: { show: true, splitNumber: 5 },
+  minorSplitLine: { show: true, lineStyle: { width: 1 } },
+};
 
 export function curveChartOptions(points: CurvePoint[], t: CurveTexts): EChartsCoreOption {
   return {

@@ -17,8 +17,17 @@ import { CurvePoint, CurveTexts, curveChartOptions, curvePoints } from './heatin
   selector: 'page-heating-curve',
   imports: [TranslatePipe, ModuleFrame, ChartKitChartComponent],
   template: `
-    <module-frame [webApp]="webApp" [phoneTitle]="'heatCurP.pageTitle' | translate" [webTitle]="'heatCurP.pageTitle' | translate">
-      <chart-kit-chart class="curve-chart" height="360px" [options]="options" (chartInit)="saveInstance($event)"></chart-kit-chart>
+    <module-frame
+      [webApp]="webApp"
+      [phoneTitle]="'heatCurP.pageTitle' | translate"
+      [webTitle]="'heatCurP.pageTitle' | translate"
+    >
+      <chart-kit-chart
+        class="curve-chart"
+        height="360px"
+        [options]="options"
+        (chartInit)="saveInstance($event)"
+      ></chart-kit-chart>
     </module-frame>
   `,
   styles: '.curve-chart { display: block; padding: 8px 4px 0; }',

@@ -5,7 +5,8 @@ import { RowTable } from '../../../shared/rows/row-model';
 import { HW_SETTINGS_SECTION, HwSettingsState } from '../hw-settings/hw-settings.rows';
 import { loadCode } from '../../../services/load-code';
 
-const HW_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hw-config/hw-config.page')).then((m) => m.HwConfigPage);
+const HW_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../hw-config/hw-config.page')).then((m) => m.HwConfigPage);
 
 export const HOT_WATER_ROWS: RowTable<HwSettingsState> = {
   prefix: 'hwP',

@@ -5,13 +5,31 @@ import { ControllerState } from '../circuit-screens';
 import { HW_CONFIG_ROWS } from './hw-config.rows';
 
 const BASE = {
-  enableHW: 1, rangeTo: 70, hysteresis: -5, raisingBoiler: 20, startOptimization: 0, residHeatUse: 1, dailyHeating: 24, circulationEnable: 1,
-  circulationPumpRunsPerHour: 2, disinfection: 1, disinfectionTemperature: 70, disinfectionDay: 2, disinfectionHour: 1, extInWF2: 0, extInWF3: 0,
+  enableHW: 1,
+  rangeTo: 70,
+  hysteresis: -5,
+  raisingBoiler: 20,
+  startOptimization: 0,
+  residHeatUse: 1,
+  dailyHeating: 24,
+  circulationEnable: 1,
+  circulationPumpRunsPerHour: 2,
+  disinfection: 1,
+  disinfectionTemperature: 70,
+  disinfectionDay: 2,
+  disinfectionHour: 1,
+  extInWF2: 0,
+  extInWF3: 0,
   timeErrorWWCold: 180,
 };
 const ALL = Object.keys(BASE);
 const without = (...hidden: string[]) => ALL.filter((f) => !hidden.includes(f));
-const state = (settings: ModelObject, softV7 = true): ControllerState => ({ status: undefined, settings, serviceMode: true, softV7 });
+const state = (settings: ModelObject, softV7 = true): ControllerState => ({
+  status: undefined,
+  settings,
+  serviceMode: true,
+  softV7,
+});
 
 describe('hot-water configuration rows', () => {
   it.each([
@@ -20,9 +38,16 @@ describe('hot-water configuration rows', () => {
     { name: 'no hot-water circuit echoed as "0"', values: { enableHW: '0' }, softV7: true, rows: ['enableHW'] },
     { name: 'an old controller has no daily heating', values: {}, softV7: false, rows: without('dailyHeating') },
     { name: 'residual heat reported as null keeps its row', values: { residHeatUse: null }, softV7: true, rows: ALL },
-    { name: 'no circulation hides the runs per hour', values: { circulationEnable: 0 }, softV7: true, rows: without('circulationPumpRunsPerHour') },
     {
-      name: 'no disinfection hides its temperature, day and hour', values: { disinfection: 0 }, softV7: true,
+      name: 'no circulation hides the runs per hour',
+      values: { circulationEnable: 0 },
+      softV7: true,
+      rows: without('circulationPumpRunsPerHour'),
+    },
+    {
+      name: 'no disinfection hides its temperature, day and hour',
+      values: { disinfection: 0 },
+      softV7: true,
       rows: without('disinfectionTemperature', 'disinfectionDay', 'disinfectionHour'),
     },
   ])('$name', ({ values, softV7, rows }) => {
@@ -65,10 +90,13 @@ describe('hot-water configuration rows', () => {
     { field: 'disinfectionHour', value: 1, length: 24, start: 1, choose: '23:00', sent: '23' },
     { field: 'extInWF3', value: 0, length: 2, start: 0, choose: '<hwcP.extInWF3_1>', sent: '1' },
     { field: 'timeErrorWWCold', value: 150, length: 13, start: 1, choose: '480', sent: 480 },
-  ])('$field picker: $length entries from $start; "$choose" sends $sent', ({ field, value, length, start, choose, sent }) => {
-    const { options, start: first } = pickerOf(HW_CONFIG_ROWS, field, state({ ...BASE, [field]: value }));
-    expect(options.length).toBe(length);
-    expect(first).toBe(start);
-    expect(options.find((o) => o.text === choose)?.value).toStrictEqual(sent);
-  });
+  ])(
+    '$field picker: $length entries from $start; "$choose" sends $sent',
+    ({ field, value, length, start, choose, sent }) => {
+      const { options, start: first } = pickerOf(HW_CONFIG_ROWS, field, state({ ...BASE, [field]: value }));
+      expect(options.length).toBe(length);
+      expect(first).toBe(start);
+      expect(options.find((o) => o.text === choose)?.value).toStrictEqual(sent);
+    },
+  );
 });

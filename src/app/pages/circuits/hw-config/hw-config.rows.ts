@@ -6,14 +6,26 @@ import { PickerRow, Rule, RowTable } from '../../../shared/rows/row-model';
 import { ControllerState } from '../circuit-screens';
 
 type Row = PickerRow<ControllerState>;
-const field = (name: string) => (s: ControllerState): unknown => s.settings?.[name];
-const on = (name: string): Rule<ControllerState> => (s) => isOn(field(name)(s));
+const field =
+  (name: string) =>
+  (s: ControllerState): unknown =>
+    s.settings?.[name];
+const on =
+  (name: string): Rule<ControllerState> =>
+  (s) =>
+    isOn(field(name)(s));
 
 /** Off/On: "0" and "1" with the status texts. */
 const statusRow = (id: string, shown?: Rule<ControllerState>): Row => codePicker(id, 'hwcP.status', 1, { shown });
 
 /** An hour as "7:00" picked from "00:00".."23:00"; the daily heating's 24 means off. */
-const hourRow = (id: string, extras: Partial<Row> = {}): Row => ({ id, kind: 'picker', format: 'hour', options: () => hourList(0, 23), ...extras });
+const hourRow = (id: string, extras: Partial<Row> = {}): Row => ({
+  id,
+  kind: 'picker',
+  format: 'hour',
+  options: () => hourList(0, 23),
+  ...extras,
+});
 
 const hwOn = (s: ControllerState) => isOn(s.settings?.['enableHW']);
 
@@ -41,7 +53,10 @@ export const HW_CONFIG_ROWS: RowTable<ControllerState> = {
     {
       header: 'hwcP.circHeader',
       shown: hwOn,
-      rows: [statusRow('circulationEnable'), codePicker('circulationPumpRunsPerHour', 'hwcP.circPumpRPH', 7, { shown: on('circulationEnable') })],
+      rows: [
+        statusRow('circulationEnable'),
+        codePicker('circulationPumpRunsPerHour', 'hwcP.circPumpRPH', 7, { shown: on('circulationEnable') }),
+      ],
     },
     {
       header: 'hwcP.desinfHeader',
@@ -65,4 +80,3 @@ export const HW_CONFIG_ROWS: RowTable<ControllerState> = {
     },
   ],
 };
-

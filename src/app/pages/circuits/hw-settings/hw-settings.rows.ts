@@ -46,18 +46,53 @@ const cpSchedule: Rule<S> = (s) => hwSettingsRows(s.settings).cpSchedule;
 
 /** Manual off, manual on, automatic; the row shows the mode of its record. */
 const modeRow = (id: 'mode' | 'modeCP'): ModeSheetRow<S> => ({
-  id, kind: 'modeSheet', choices: [2, 1, 0], texts: 'hwsP.mode', read: (s) => modeOf(s.settings?.[id]), format: { code: 'hwsP.mode' },
+  id,
+  kind: 'modeSheet',
+  choices: [2, 1, 0],
+  texts: 'hwsP.mode',
+  read: (s) => modeOf(s.settings?.[id]),
+  format: { code: 'hwsP.mode' },
 });
 /** By its own schedule (1) or by the heating circuits (0); only in automatic mode. */
 const switchRow = (id: 'switchProgram' | 'switchProgramCP', enabled: Rule<S>): ModeSheetRow<S> => ({
-  id, kind: 'modeSheet', choices: [0, 1], texts: 'hwsP.switchPr', format: { code: 'hwsP.switchPr' }, enabled,
+  id,
+  kind: 'modeSheet',
+  choices: [0, 1],
+  texts: 'hwsP.switchPr',
+  format: { code: 'hwsP.switchPr' },
+  enabled,
 });
-const programRow = (id: string, from: 'timer' | 'timerCP', mod: (s: S) => string, shown: Rule<S>, enabled: Rule<S>): ProgramAlertRow<S> => ({
-  id, kind: 'programAlert', texts: 'hwsP.program', message: 'hwsP.programHelp', from, field: 'program', format: { code: 'hwsP.program' },
-  shown, enabled, write: { mod: (w) => mod(w.s), prm: 'program' },
+const programRow = (
+  id: string,
+  from: 'timer' | 'timerCP',
+  mod: (s: S) => string,
+  shown: Rule<S>,
+  enabled: Rule<S>,
+): ProgramAlertRow<S> => ({
+  id,
+  kind: 'programAlert',
+  texts: 'hwsP.program',
+  message: 'hwsP.programHelp',
+  from,
+  field: 'program',
+  format: { code: 'hwsP.program' },
+  shown,
+  enabled,
+  write: { mod: (w) => mod(w.s), prm: 'program' },
 });
-const timetableRow = (id: string, program: (s: S) => TimetableParams, shown: Rule<S>, enabled: Rule<S>): NavigateRow<S> => ({
-  id, kind: 'navigate', label: 'timetP.pageTitle', screen: TIMETABLE_PAGE, params: program, shown, enabled,
+const timetableRow = (
+  id: string,
+  program: (s: S) => TimetableParams,
+  shown: Rule<S>,
+  enabled: Rule<S>,
+): NavigateRow<S> => ({
+  id,
+  kind: 'navigate',
+  label: 'timetP.pageTitle',
+  screen: TIMETABLE_PAGE,
+  params: program,
+  shown,
+  enabled,
 });
 
 /** The settings as a section of the hot-water screen's table, drawn under their own element "page-hw-settings". */
@@ -75,8 +110,14 @@ export const HW_SETTINGS_SECTION: RowSection<S> = {
     programRow('program', 'timer', (s) => s.timerId, hwSchedule, hwAuto),
     timetableRow('timetable', (s) => s.program, hwSchedule, hwAuto),
     {
-      id: 'holiday', kind: 'countAlert', from: 'timer', format: { count: 'hwsP.sufDay' }, message: 'hwsP.holidayHelp',
-      shown: hwSchedule, enabled: hwAuto, write: { mod: (w) => w.s.timerId },
+      id: 'holiday',
+      kind: 'countAlert',
+      from: 'timer',
+      format: { count: 'hwsP.sufDay' },
+      message: 'hwsP.holidayHelp',
+      shown: hwSchedule,
+      enabled: hwAuto,
+      write: { mod: (w) => w.s.timerId },
     },
     // The circulation pump's settings follow under their own header.
     { id: 'prmCPHeader', kind: 'header' },

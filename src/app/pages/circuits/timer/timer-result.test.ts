@@ -17,11 +17,35 @@ describe('switching-point dialog result', () => {
   });
 
   it.each([
-    ['a period on MO-SU: 14 points, Monday pair first', { day: 12 }, true, 14, ['1 10:00 on', '1 18:00 off', '2 10:00 on']],
+    [
+      'a period on MO-SU: 14 points, Monday pair first',
+      { day: 12 },
+      true,
+      14,
+      ['1 10:00 on', '1 18:00 off', '2 10:00 on'],
+    ],
     ['a period on MO-FR: Monday to Friday', { day: '11' }, true, 10, ['1 10:00 on', '1 18:00 off', '2 10:00 on']],
-    ['a point on SA-SU: two points', { day: 13, time: '07:30', level: 'false' }, false, 2, ['6 07:30 off', '7 07:30 off']],
-    ['a period ending before it starts keeps both times', { day: 3, timeStart: '20:00', timeStop: '06:00' }, true, 2, ['3 20:00 on', '3 06:00 off']],
-    ['a period with equal ends gives opposite levels', { day: 4, timeStart: '08:00', timeStop: '08:00' }, true, 2, ['4 08:00 on', '4 08:00 off']],
+    [
+      'a point on SA-SU: two points',
+      { day: 13, time: '07:30', level: 'false' },
+      false,
+      2,
+      ['6 07:30 off', '7 07:30 off'],
+    ],
+    [
+      'a period ending before it starts keeps both times',
+      { day: 3, timeStart: '20:00', timeStop: '06:00' },
+      true,
+      2,
+      ['3 20:00 on', '3 06:00 off'],
+    ],
+    [
+      'a period with equal ends gives opposite levels',
+      { day: 4, timeStart: '08:00', timeStop: '08:00' },
+      true,
+      2,
+      ['4 08:00 on', '4 08:00 off'],
+    ],
   ])('%s', (_name, choice, period, count, first) => {
     const result = timerResult({ ...defaults, ...choice }, period) as unknown[];
     expect(result).toHaveLength(count);
@@ -35,7 +59,12 @@ describe('switching-point dialog result', () => {
     ['boolean false', false, false],
     ['text "false"', 'false', false],
   ])('level from %s', (_name, level, on) => {
-    expect((timerResult({ ...defaults, level, day: '5', time: '23:50' }, false) as any)).toMatchObject({ level: on, day: 5, hh: '23', mm: '50' });
+    expect(timerResult({ ...defaults, level, day: '5', time: '23:50' }, false) as any).toMatchObject({
+      level: on,
+      day: 5,
+      hh: '23',
+      mm: '50',
+    });
   });
 
   it('keeps a minute that is not a multiple of ten', () => {

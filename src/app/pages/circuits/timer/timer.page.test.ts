@@ -28,7 +28,13 @@ describe('TimerPage', () => {
   it('changes a copy of a stored point, read as the choices expect, and returns one point', () => {
     const stored = { level: 'true', disable: true, day: '3', hh: 6, mm: '35' } as any;
     const page = open({ mode: 'change', timer: stored, index: 4, typeHC: 'HW' });
-    expect([page.title, page.index, page.time, page.timer.day, page.timer.level]).toEqual(['change', 4, '06:35', 3, true]);
+    expect([page.title, page.index, page.time, page.timer.day, page.timer.level]).toEqual([
+      'change',
+      4,
+      '06:35',
+      3,
+      true,
+    ]);
     expect(page.days).toEqual([1, 2, 3, 4, 5, 6, 7]);
     page.setLevel(false);
     page.onSubmit();

@@ -56,8 +56,20 @@ function column(name: string, steps: readonly string[], current: string): MultiP
 @Component({
   selector: 'timer',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonSelect,
-    IonSelectOption, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
   ],
   templateUrl: './timer.page.html',
   styles: '.time-value { font-size: 1rem; color: var(--ion-text-color); font-variant-numeric: tabular-nums; }',
@@ -74,7 +86,12 @@ export class TimerPage implements OnInit {
   typeHC = 'default';
   index: number | undefined;
   title: 'change' | 'addPeriod' | 'addPoint' = 'addPoint';
-  timer: { day: unknown; level: unknown; hh?: string; mm?: string; disable?: boolean } = { day: 1, level: true, hh: '00', mm: '00' };
+  timer: { day: unknown; level: unknown; hh?: string; mm?: string; disable?: boolean } = {
+    day: 1,
+    level: true,
+    hh: '00',
+    mm: '00',
+  };
   time = '00:00';
   timeStart = '10:00';
   timeStop = '18:00';
@@ -121,7 +138,13 @@ export class TimerPage implements OnInit {
 
   onSubmit(): void {
     const result: TimerPageResult = timerResult(
-      { day: this.timer.day, level: this.timer.level, time: this.time, timeStart: this.timeStart, timeStop: this.timeStop },
+      {
+        day: this.timer.day,
+        level: this.timer.level,
+        time: this.time,
+        timeStart: this.timeStart,
+        timeStop: this.timeStop,
+      },
       this.addMode,
     );
     void this.close(result);

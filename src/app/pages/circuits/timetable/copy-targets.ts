@@ -33,8 +33,14 @@ function timerKey(value: unknown): string | undefined {
  * the circulation program is the one edited, its hot-water program). Labels carry the
  * controller's address when the configuration holds more than one controller.
  */
-export function copyChoices(viewConfig: ViewConfig | undefined, modId: string | null, timerId: string | undefined, cpSuffix: string): CopyChoice[] {
-  const controllers = viewConfig && typeof viewConfig === 'object' ? Object.keys(viewConfig).map((id) => ownGet(viewConfig, id)) : [];
+export function copyChoices(
+  viewConfig: ViewConfig | undefined,
+  modId: string | null,
+  timerId: string | undefined,
+  cpSuffix: string,
+): CopyChoice[] {
+  const controllers =
+    viewConfig && typeof viewConfig === 'object' ? Object.keys(viewConfig).map((id) => ownGet(viewConfig, id)) : [];
   const several = controllers.length > 1;
   const choices: CopyChoice[] = [];
   for (const ctrl of controllers) {
@@ -53,7 +59,8 @@ export function copyChoices(viewConfig: ViewConfig | undefined, modId: string | 
         choices.push({ label: prefix + title, value: { addr, timerID } });
       } else {
         const circulation = timerKey(card.timerIdCP);
-        if (circulation) choices.push({ label: prefix + title + ' (' + cpSuffix + ')', value: { addr, timerID: circulation } });
+        if (circulation)
+          choices.push({ label: prefix + title + ' (' + cpSuffix + ')', value: { addr, timerID: circulation } });
       }
     }
   }

@@ -1,23 +1,64 @@
 import {
-  MAX_POINTS, TimerPoint, addPoints, builtInTimers, checkTimer, effectiveProgram, initialTimers, programRights, replacePoint, sortFn,
+  MAX_POINTS,
+  TimerPoint,
+  addPoints,
+  builtInTimers,
+  checkTimer,
+  effectiveProgram,
+  initialTimers,
+  programRights,
+  replacePoint,
+  sortFn,
 } from './timer-points';
 
-const p = (day: number, hh: string, mm: string, level = true, disable = false): TimerPoint => ({ level, disable, day, hh, mm });
+const p = (day: number, hh: string, mm: string, level = true, disable = false): TimerPoint => ({
+  level,
+  disable,
+  day,
+  hh,
+  mm,
+});
 const brief = (list: TimerPoint[]) => list.map((q) => `${q.day} ${q.hh}:${q.mm} ${q.level ? 'on' : 'off'}`);
 
 /** A list of `n` distinct points, one a minute from Monday 00:00 (the limit is reached by count, not by day). */
 function filled(n: number): TimerPoint[] {
-  return Array.from({ length: n }, (_, i) => p(1, String(Math.floor(i / 6)).padStart(2, '0'), String((i % 6) * 10).padStart(2, '0')));
+  return Array.from({ length: n }, (_, i) =>
+    p(1, String(Math.floor(i / 6)).padStart(2, '0'), String((i % 6) * 10).padStart(2, '0')),
+  );
 }
 
 describe('built-in programs', () => {
   it.each([
     [1, 14, ['1 05:30 on', '1 22:00 off'], ['5 05:30 on', '5 23:00 off'], ['7 07:00 on', '7 22:00 off']],
     [3, 14, ['1 06:30 on', '1 23:00 off'], ['5 06:30 on', '5 23:00 off'], ['7 07:00 on', '7 23:00 off']],
-    [4, 24, ['1 05:30 on', '1 08:30 off', '1 12:00 on', '1 22:00 off'], ['5 05:30 on', '5 08:30 off', '5 12:00 on', '5 23:00 off'], ['7 07:00 on', '7 22:00 off']],
-    [5, 24, ['1 06:00 on', '1 11:30 off', '1 16:00 on', '1 22:00 off'], ['5 06:00 on', '5 11:30 off', '5 15:00 on', '5 23:00 off'], ['7 07:00 on', '7 22:00 off']],
-    [6, 32, ['1 06:00 on', '1 08:00 off', '1 11:30 on', '1 13:00 off', '1 17:00 on', '1 22:00 off'], ['5 06:00 on', '5 08:00 off', '5 11:30 on', '5 23:00 off'], ['7 07:00 on', '7 22:00 off']],
-    [7, 24, ['1 06:00 on', '1 08:00 off', '1 16:00 on', '1 22:00 off'], ['5 06:00 on', '5 08:00 off', '5 15:00 on', '5 23:00 off'], ['7 08:00 on', '7 22:00 off']],
+    [
+      4,
+      24,
+      ['1 05:30 on', '1 08:30 off', '1 12:00 on', '1 22:00 off'],
+      ['5 05:30 on', '5 08:30 off', '5 12:00 on', '5 23:00 off'],
+      ['7 07:00 on', '7 22:00 off'],
+    ],
+    [
+      5,
+      24,
+      ['1 06:00 on', '1 11:30 off', '1 16:00 on', '1 22:00 off'],
+      ['5 06:00 on', '5 11:30 off', '5 15:00 on', '5 23:00 off'],
+      ['7 07:00 on', '7 22:00 off'],
+    ],
+    [
+      6,
+      32,
+      ['1 06:00 on', '1 08:00 off', '1 11:30 on', '1 13:00 off', '1 17:00 on', '1 22:00 off'],
+      ['5 06:00 on', '5 08:00 off', '5 11:30 on', '5 23:00 off'],
+      ['7 07:00 on', '7 22:00 off'],
+    ],
+    [
+      7,
+      24,
+      ['1 06:00 on', '1 08:00 off', '1 16:00 on', '1 22:00 off'],
+      ['5 06:00 on', '5 08:00 off', '5 15:00 on', '5 23:00 off'],
+      ['7 08:00 on', '7 22:00 off'],
+    ],
     [8, 14, ['1 05:30 on', '1 22:00 off'], ['5 05:30 on', '5 22:00 off'], ['7 05:30 on', '7 22:00 off']],
   ])('program %i has %i points, Monday first, alternating on and off', (code, count, monday, friday, sunday) => {
     const list = builtInTimers(code)!;
@@ -88,7 +129,11 @@ describe('program codes', () => {
 describe('duplicates and order', () => {
   it.each([
     ['same point', p(3, '05', '30'), true],
-    ['day and hour as numbers', { level: true, disable: false, day: '3', hh: 5, mm: 30 } as unknown as TimerPoint, true],
+    [
+      'day and hour as numbers',
+      { level: true, disable: false, day: '3', hh: 5, mm: 30 } as unknown as TimerPoint,
+      true,
+    ],
     ['other disable flag', p(3, '05', '30', true, true), true],
     ['opposite level', p(3, '05', '30', false), false],
     ['other minute', p(3, '05', '40'), false],
@@ -109,7 +154,10 @@ describe('duplicates and order', () => {
 
 describe('adding and changing', () => {
   it('appends new points, drops duplicates (also within one result) and sorts', () => {
-    const { timers, added } = addPoints([p(2, '06', '00')], [p(1, '08', '00'), p(2, '06', '00'), p(1, '08', '00'), p(1, '07', '00', false)]);
+    const { timers, added } = addPoints(
+      [p(2, '06', '00')],
+      [p(1, '08', '00'), p(2, '06', '00'), p(1, '08', '00'), p(1, '07', '00', false)],
+    );
     expect(added).toBe(2);
     expect(brief(timers)).toEqual(['1 07:00 off', '1 08:00 on', '2 06:00 on']);
   });
@@ -125,7 +173,12 @@ describe('adding and changing', () => {
     const group = [1, 2, 3, 4, 5, 6, 7].map((d) => p(d, '20', '00'));
     const { timers, added } = addPoints(filled(38), group);
     expect(added).toBe(4);
-    expect(brief(timers).filter((s) => s.includes('20:00'))).toEqual(['1 20:00 on', '2 20:00 on', '3 20:00 on', '4 20:00 on']);
+    expect(brief(timers).filter((s) => s.includes('20:00'))).toEqual([
+      '1 20:00 on',
+      '2 20:00 on',
+      '3 20:00 on',
+      '4 20:00 on',
+    ]);
   });
 
   it('counts disabled points towards the limit', () => {

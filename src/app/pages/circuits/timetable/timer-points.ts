@@ -45,7 +45,12 @@ function point(level: boolean, day: number, time: string): TimerPoint {
 /** Switching times per day of a built-in program, Monday first; each day alternates on and off. */
 type WeekTimes = readonly (readonly string[])[];
 
-function week(monThu: readonly string[], fri: readonly string[], sat: readonly string[], sun: readonly string[]): WeekTimes {
+function week(
+  monThu: readonly string[],
+  fri: readonly string[],
+  sat: readonly string[],
+  sun: readonly string[],
+): WeekTimes {
   return [monThu, monThu, monThu, monThu, fri, sat, sun];
 }
 
@@ -53,10 +58,30 @@ const BUILT_IN_TIMES: Record<number, WeekTimes> = {
   1: week(['05:30', '22:00'], ['05:30', '23:00'], ['06:30', '23:30'], ['07:00', '22:00']),
   2: week(['04:30', '22:00'], ['04:30', '23:00'], ['06:30', '23:30'], ['07:00', '22:00']),
   3: week(['06:30', '23:00'], ['06:30', '23:00'], ['06:30', '23:30'], ['07:00', '23:00']),
-  4: week(['05:30', '08:30', '12:00', '22:00'], ['05:30', '08:30', '12:00', '23:00'], ['06:30', '23:30'], ['07:00', '22:00']),
-  5: week(['06:00', '11:30', '16:00', '22:00'], ['06:00', '11:30', '15:00', '23:00'], ['06:30', '23:30'], ['07:00', '22:00']),
-  6: week(['06:00', '08:00', '11:30', '13:00', '17:00', '22:00'], ['06:00', '08:00', '11:30', '23:00'], ['06:00', '23:00'], ['07:00', '22:00']),
-  7: week(['06:00', '08:00', '16:00', '22:00'], ['06:00', '08:00', '15:00', '23:00'], ['07:00', '23:30'], ['08:00', '22:00']),
+  4: week(
+    ['05:30', '08:30', '12:00', '22:00'],
+    ['05:30', '08:30', '12:00', '23:00'],
+    ['06:30', '23:30'],
+    ['07:00', '22:00'],
+  ),
+  5: week(
+    ['06:00', '11:30', '16:00', '22:00'],
+    ['06:00', '11:30', '15:00', '23:00'],
+    ['06:30', '23:30'],
+    ['07:00', '22:00'],
+  ),
+  6: week(
+    ['06:00', '08:00', '11:30', '13:00', '17:00', '22:00'],
+    ['06:00', '08:00', '11:30', '23:00'],
+    ['06:00', '23:00'],
+    ['07:00', '22:00'],
+  ),
+  7: week(
+    ['06:00', '08:00', '16:00', '22:00'],
+    ['06:00', '08:00', '15:00', '23:00'],
+    ['07:00', '23:30'],
+    ['08:00', '22:00'],
+  ),
   8: week(['05:30', '22:00'], ['05:30', '22:00'], ['05:30', '22:00'], ['05:30', '22:00']),
 };
 
@@ -113,7 +138,9 @@ export function initialTimers(code: number | undefined, timersTable: unknown): T
   if (rights.source === 'none') return undefined;
   const stored = (timersTable as { timers?: unknown } | null | undefined)?.timers;
   if (!Array.isArray(stored)) return [];
-  return stored.filter((p) => p !== null && typeof p === 'object' && !Array.isArray(p)).map((p) => ({ ...p }) as TimerPoint);
+  return stored
+    .filter((p) => p !== null && typeof p === 'object' && !Array.isArray(p))
+    .map((p) => ({ ...p }) as TimerPoint);
 }
 
 /** A point's field as a number (day 3 and "3", hour "05" and 5 are the same). */
@@ -124,7 +151,13 @@ function num(value: unknown): number {
 
 /** True when `list` holds a point with the same day, level, hour and minute. */
 export function checkTimer(p: TimerPoint, list: readonly TimerPoint[]): boolean {
-  return list.some((q) => num(q.day) === num(p.day) && isOn(q.level) === isOn(p.level) && num(q.hh) === num(p.hh) && num(q.mm) === num(p.mm));
+  return list.some(
+    (q) =>
+      num(q.day) === num(p.day) &&
+      isOn(q.level) === isOn(p.level) &&
+      num(q.hh) === num(p.hh) &&
+      num(q.mm) === num(p.mm),
+  );
 }
 
 /** Order of the list: day, then hour, then minute; equal points keep their order (a stable sort). */
@@ -136,7 +169,10 @@ export function sortFn(a: TimerPoint, b: TimerPoint): number {
  * Adds the points of a dialog result in their order, each unless it is already in the list or the
  * list is full, then sorts. Returns the new list and how many points joined.
  */
-export function addPoints(list: readonly TimerPoint[], result: TimerPoint | readonly TimerPoint[]): { timers: TimerPoint[]; added: number } {
+export function addPoints(
+  list: readonly TimerPoint[],
+  result: TimerPoint | readonly TimerPoint[],
+): { timers: TimerPoint[]; added: number } {
   const timers = [...list];
   let added = 0;
   for (const p of Array.isArray(result) ? result : [result]) {

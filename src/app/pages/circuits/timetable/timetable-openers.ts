@@ -13,7 +13,12 @@ import { TimetableParams } from '../circuit-openers';
 const HW = 'HW';
 const CIRCULATION_TIMER = 'Timer10';
 
-function params(calvenor: CalvenorModel, module: ModuleParams, timerId: string, extra: Partial<TimetableParams> = {}): TimetableParams {
+function params(
+  calvenor: CalvenorModel,
+  module: ModuleParams,
+  timerId: string,
+  extra: Partial<TimetableParams> = {},
+): TimetableParams {
   return { addr: module.addr, module, timerId, timersTable: modelObject(calvenor, module, timerId), ...extra };
 }
 
@@ -37,7 +42,11 @@ export function hotWaterProgramParams(calvenor: CalvenorModel, module: ModulePar
  * EMS hot water ("Timer9") or circulation ("Timer10"), with the switching code of `HWWrk` as the
  * program (0 or missing: the timer's own program).
  */
-export function emsHotWaterProgramParams(calvenor: CalvenorModel, module: ModuleParams, circulation: boolean): TimetableParams {
+export function emsHotWaterProgramParams(
+  calvenor: CalvenorModel,
+  module: ModuleParams,
+  circulation: boolean,
+): TimetableParams {
   const work = modelObject(calvenor, module, 'HWWrk');
   const program = codeOf(work?.[circulation ? 'switchProgramCP' : 'switchProgram']);
   return params(calvenor, module, circulation ? CIRCULATION_TIMER : 'Timer9', { typeHC: HW, program });
@@ -51,5 +60,8 @@ export function emsCircuitProgramParams(calvenor: CalvenorModel, module: ModuleP
   const timers = emsCircuitTimers(moduleKey(module));
   if (!timers) return undefined;
   const program = codeOf(modelObject(calvenor, module, timers.first)?.['program']);
-  return params(calvenor, module, program === 10 ? timers.second : timers.first, { HCMod: settingsObject(calvenor, module), program });
+  return params(calvenor, module, program === 10 ? timers.second : timers.first, {
+    HCMod: settingsObject(calvenor, module),
+    program,
+  });
 }

@@ -9,8 +9,15 @@ import { TimetableParams } from '../circuit-openers';
 import { TimetablePage } from './timetable.page';
 import { TimerPoint } from './timer-points';
 
-const p = (day: number, hh: string, mm: string, level = true, disable = false): TimerPoint => ({ level, disable, day, hh, mm });
-const brief = (list: TimerPoint[] | undefined) => list?.map((q) => `${q.day} ${q.hh}:${q.mm} ${q.level ? 'on' : 'off'}`);
+const p = (day: number, hh: string, mm: string, level = true, disable = false): TimerPoint => ({
+  level,
+  disable,
+  day,
+  hh,
+  mm,
+});
+const brief = (list: TimerPoint[] | undefined) =>
+  list?.map((q) => `${q.day} ${q.hh}:${q.mm} ${q.level ? 'on' : 'off'}`);
 
 describe('TimetablePage', () => {
   let sent: any[];
@@ -21,7 +28,13 @@ describe('TimetablePage', () => {
   let stored: TimerPoint[];
 
   const viewConfig = {
-    c1: { title: 'Дом', addr: 1, HW: { title: 'ГВС', timerID: 'Timer4', timerIdCP: 'Timer10' }, HC1: { title: 'Контур 1', timerID: 'Timer1' }, HC2: { title: 'Спальня', timerID: 'Timer2' } },
+    c1: {
+      title: 'Дом',
+      addr: 1,
+      HW: { title: 'ГВС', timerID: 'Timer4', timerIdCP: 'Timer10' },
+      HC1: { title: 'Контур 1', timerID: 'Timer1' },
+      HC2: { title: 'Спальня', timerID: 'Timer2' },
+    },
   };
 
   beforeEach(() => {
@@ -43,10 +56,14 @@ describe('TimetablePage', () => {
             device: 'android',
             viewConfig,
             sendToServer,
-            sendToServerPr: (request: any) => new Promise((resolve, reject) => sendToServer(request, (e) => (e ? reject(e) : resolve(request)))),
+            sendToServerPr: (request: any) =>
+              new Promise((resolve, reject) => sendToServer(request, (e) => (e ? reject(e) : resolve(request)))),
           },
         },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
         {
           provide: AlertController,
           useValue: {
@@ -61,7 +78,12 @@ describe('TimetablePage', () => {
         },
         {
           provide: ModalController,
-          useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: dialogResults.shift() }) }) },
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              onDidDismiss: async () => ({ data: dialogResults.shift() }),
+            }),
+          },
         },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
@@ -71,7 +93,14 @@ describe('TimetablePage', () => {
   function open(over: Partial<TimetableParams> = {}): TimetablePage {
     const page = TestBed.runInInjectionContext(() => new TimetablePage());
     const module = { addr: 1, ctrl: { id: 'c1' }, mod: { id: 'HC1' } } as unknown as ModuleParams;
-    page.navParams = { addr: 1, module, timerId: 'Timer1', timersTable: { program: 0, timers: stored }, HCMod: {}, ...over };
+    page.navParams = {
+      addr: 1,
+      module,
+      timerId: 'Timer1',
+      timersTable: { program: 0, timers: stored },
+      HCMod: {},
+      ...over,
+    };
     page.ngOnInit();
     return page;
   }
@@ -92,16 +121,51 @@ describe('TimetablePage', () => {
   });
 
   it.each<[string, (page: TimetablePage) => Promise<void> | void, boolean, string[]]>([
-    ['a new point', async (page) => { dialogResults.push(p(3, '07', '00')); await page.onCreateTimer(false); }, true,
-      ['1 06:00 on', '1 12:00 on', '2 22:00 off', '3 07:00 on']],
-    ['only points already there', async (page) => { dialogResults.push([p(1, '06', '00'), p(2, '22', '00', false)]); await page.onCreateTimer(true); }, false,
-      ['1 06:00 on', '1 12:00 on', '2 22:00 off']],
-    ['a dialog closed without a result', async (page) => { dialogResults.push(undefined); await page.onCreateTimer(false); }, false,
-      ['2 22:00 off', '1 06:00 on', '1 12:00 on']],
-    ['a change without a change', async (page) => { dialogResults.push(p(1, '06', '00')); await page.onUpdateTimer(page.timers![1], 1); }, false,
-      ['2 22:00 off', '1 06:00 on', '1 12:00 on']],
-    ['a changed time', async (page) => { dialogResults.push(p(3, '05', '00')); await page.onUpdateTimer(page.timers![1], 1); }, true,
-      ['1 12:00 on', '2 22:00 off', '3 05:00 on']],
+    [
+      'a new point',
+      async (page) => {
+        dialogResults.push(p(3, '07', '00'));
+        await page.onCreateTimer(false);
+      },
+      true,
+      ['1 06:00 on', '1 12:00 on', '2 22:00 off', '3 07:00 on'],
+    ],
+    [
+      'only points already there',
+      async (page) => {
+        dialogResults.push([p(1, '06', '00'), p(2, '22', '00', false)]);
+        await page.onCreateTimer(true);
+      },
+      false,
+      ['1 06:00 on', '1 12:00 on', '2 22:00 off'],
+    ],
+    [
+      'a dialog closed without a result',
+      async (page) => {
+        dialogResults.push(undefined);
+        await page.onCreateTimer(false);
+      },
+      false,
+      ['2 22:00 off', '1 06:00 on', '1 12:00 on'],
+    ],
+    [
+      'a change without a change',
+      async (page) => {
+        dialogResults.push(p(1, '06', '00'));
+        await page.onUpdateTimer(page.timers![1], 1);
+      },
+      false,
+      ['2 22:00 off', '1 06:00 on', '1 12:00 on'],
+    ],
+    [
+      'a changed time',
+      async (page) => {
+        dialogResults.push(p(3, '05', '00'));
+        await page.onUpdateTimer(page.timers![1], 1);
+      },
+      true,
+      ['1 12:00 on', '2 22:00 off', '3 05:00 on'],
+    ],
     ['a delete (the others keep their order)', (page) => page.onDeleteTimer(1), true, ['2 22:00 off', '1 12:00 on']],
     ['delete all', (page) => page.onClearTimerTable(), true, []],
   ])('%s: unsaved %s', async (_name, act, unsaved, timers) => {
@@ -130,7 +194,17 @@ describe('TimetablePage', () => {
     expect(page.canCopy).toBe(false);
     await page.onSave();
     await settle();
-    expect(sent).toEqual([{ eventName: 'write', eventData: { addr: 1, mod: 'Timer1', prm: 'timers', newValue: [p(1, '06', '00'), p(1, '12', '00', true, true)] } }]);
+    expect(sent).toEqual([
+      {
+        eventName: 'write',
+        eventData: {
+          addr: 1,
+          mod: 'Timer1',
+          prm: 'timers',
+          newValue: [p(1, '06', '00'), p(1, '12', '00', true, true)],
+        },
+      },
+    ]);
     expect(page.btSave).toBe(false);
     expect(page.canCopy).toBe(true);
     expect(alerts.map((a) => [a.header, a.subHeader])).toEqual([['finishedText', 'timetP.sWriteSuc']]);
@@ -187,10 +261,22 @@ describe('TimetablePage', () => {
   it('on an EMS gateway offers no target, even where a stored card still names a program', () => {
     const bService = TestBed.inject(CalvenorService) as any;
     const timer = { program: 0, timers: [] };
-    bService.viewConfig = { e8: { title: 'EMS', addr: 8, HC2: { title: 'Спальня', timerID: 'Timer21' }, HW: { title: 'ГВС', timerID: 'Timer9', timerIdCP: 'Timer10' } } };
-    bService.calvenor = { e8: { addr: 8, HC1: {}, HC2: {}, HW: {}, Timer11: timer, Timer21: timer, Timer9: timer, Timer10: timer } };
+    bService.viewConfig = {
+      e8: {
+        title: 'EMS',
+        addr: 8,
+        HC2: { title: 'Спальня', timerID: 'Timer21' },
+        HW: { title: 'ГВС', timerID: 'Timer9', timerIdCP: 'Timer10' },
+      },
+    };
+    bService.calvenor = {
+      e8: { addr: 8, HC1: {}, HC2: {}, HW: {}, Timer11: timer, Timer21: timer, Timer9: timer, Timer10: timer },
+    };
     const module = { addr: 8, ctrl: { id: 'e8', modules: [] }, mod: { id: 'HC1' } } as unknown as ModuleParams;
-    const offered = () => open({ addr: 8, module, timerId: 'Timer11', program: 0, timersTable: timer }).copyOffer().map((c) => c.value.timerID);
+    const offered = () =>
+      open({ addr: 8, module, timerId: 'Timer11', program: 0, timersTable: timer })
+        .copyOffer()
+        .map((c) => c.value.timerID);
     // The same configuration on a 4000 gateway offers its programs.
     expect(offered()).toEqual(['Timer21', 'Timer9', 'Timer10']);
     bService.about = { ServerName: 'calvenor-ems' };
@@ -236,7 +322,9 @@ describe('TimetablePage', () => {
   });
 
   it('hides the add buttons at 42 points, disabled ones counted', () => {
-    stored = Array.from({ length: 42 }, (_, i) => p(1 + (i % 7), String(Math.floor(i / 7)).padStart(2, '0'), '00', true, i === 0));
+    stored = Array.from({ length: 42 }, (_, i) =>
+      p(1 + (i % 7), String(Math.floor(i / 7)).padStart(2, '0'), '00', true, i === 0),
+    );
     const page = open();
     expect(page.canAdd).toBe(false);
     expect(page.canClear).toBe(true);

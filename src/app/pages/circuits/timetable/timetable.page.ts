@@ -33,7 +33,16 @@ import { TimetableParams } from '../circuit-openers';
 import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';
 import { CopyChoice, CopyTarget, copyChoices } from './copy-targets';
 import {
-  MAX_POINTS, ProgramRights, TimerPoint, addPoints, effectiveProgram, initialTimers, isOn, programRights, replacePoint, twoDigits,
+  MAX_POINTS,
+  ProgramRights,
+  TimerPoint,
+  addPoints,
+  effectiveProgram,
+  initialTimers,
+  isOn,
+  programRights,
+  replacePoint,
+  twoDigits,
 } from './timer-points';
 import { createChart, timersChartData, withBars } from './week-chart';
 
@@ -42,8 +51,27 @@ const WRITE_LIMIT_MS = 30000;
 
 /** The `timetP` texts the chart and the alerts use. */
 const TEXT_KEYS = [
-  'dd1', 'dd2', 'dd3', 'dd4', 'dd5', 'dd6', 'dd7', 'dayMode1', 'dayMode0', 'dayModeComf', 'dayModeEco', 'modeTT', 'tempTT',
-  'sWriteSuc', 'sSendNewErr', 'sRepeat', 'copyTitle', 'copyMsg', 'cpSuf', 'sSendCpSuc', 'sSendCpErr',
+  'dd1',
+  'dd2',
+  'dd3',
+  'dd4',
+  'dd5',
+  'dd6',
+  'dd7',
+  'dayMode1',
+  'dayMode0',
+  'dayModeComf',
+  'dayModeEco',
+  'modeTT',
+  'tempTT',
+  'sWriteSuc',
+  'sSendNewErr',
+  'sRepeat',
+  'copyTitle',
+  'copyMsg',
+  'cpSuf',
+  'sSendCpSuc',
+  'sSendCpErr',
 ];
 
 function isPoint(value: unknown): value is TimerPoint {
@@ -58,8 +86,25 @@ function isPoint(value: unknown): value is TimerPoint {
 @Component({
   selector: 'timetable',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonList, IonItemSliding,
-    IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, TranslatePipe, NgTemplateOutlet, BackButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonItemOptions,
+    IonItemOption,
+    TranslatePipe,
+    NgTemplateOutlet,
+    BackButtonComponent,
     ChartKitChartComponent,
   ],
   templateUrl: './timetable.page.html',
@@ -238,12 +283,20 @@ export class TimetablePage implements OnInit {
       inputs: choices.map((c, i) => ({ type: 'checkbox' as const, label: c.label, value: i, checked: false })),
       buttons: [
         { text: this.trnsl['cancelText'], role: 'cancel' },
-        { text: 'Ok', handler: (ticked: number[]) => void (chosen = (ticked ?? []).map((i) => choices[i]).filter((c) => !!c?.value)) },
+        {
+          text: 'Ok',
+          handler: (ticked: number[]) =>
+            void (chosen = (ticked ?? []).map((i) => choices[i]).filter((c) => !!c?.value)),
+        },
       ],
     });
     await alert.present();
     await alert.onDidDismiss();
-    if (chosen) await this.serialSendToServer(chosen.map((c) => c.value), chosen.map((c) => c.label));
+    if (chosen)
+      await this.serialSendToServer(
+        chosen.map((c) => c.value),
+        chosen.map((c) => c.label),
+      );
   }
 
   /**
@@ -254,10 +307,17 @@ export class TimetablePage implements OnInit {
   async serialSendToServer(targets: CopyTarget[], labels: string[] = []): Promise<void> {
     const timers = this.timers ?? [];
     const steps = targets.map((target, i) => ({
-      request: { eventName: 'write' as const, eventData: { addr: target.addr, mod: target.timerID, prm: 'timers', newValue: timers } },
+      request: {
+        eventName: 'write' as const,
+        eventData: { addr: target.addr, mod: target.timerID, prm: 'timers', newValue: timers },
+      },
       label: labels[i] ?? target.timerID,
     }));
-    const outcome = await this.sequences.run(steps, { duration: WRITE_LIMIT_MS, goOnAfterError: true, failureText: this.trnsl['sSendCpErr'] });
+    const outcome = await this.sequences.run(steps, {
+      duration: WRITE_LIMIT_MS,
+      goOnAfterError: true,
+      failureText: this.trnsl['sSendCpErr'],
+    });
     if (allWritten(outcome)) await this.showFinished(this.trnsl['sSendCpSuc']);
   }
 

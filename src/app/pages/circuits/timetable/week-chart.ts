@@ -93,7 +93,13 @@ export function barTooltip(b: Pick<ProgramBar, 'color' | 'x' | 'x2'>, ctx: WeekC
   if (ctx.timerId === 'Timer9') return escapeHtml(level) + TOOLTIP_BREAK + span;
   const settings = ctx.HCMod();
   const temp = on ? settings?.['daySetpointRoomTemp'] : settings?.['nightSetpointRoomTemp'];
-  return escapeHtml(t['modeTT'] + ': ' + level) + TOOLTIP_BREAK + escapeHtml(t['tempTT'] + ': ' + (temp ?? '') + '°С ') + TOOLTIP_BREAK + span;
+  return (
+    escapeHtml(t['modeTT'] + ': ' + level) +
+    TOOLTIP_BREAK +
+    escapeHtml(t['tempTT'] + ': ' + (temp ?? '') + '°С ') +
+    TOOLTIP_BREAK +
+    span
+  );
 }
 
 /** Today as a row: Monday 0 .. Sunday 6, by the device's local weekday. */

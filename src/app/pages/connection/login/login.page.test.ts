@@ -31,7 +31,15 @@ describe('login form, connecting', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ServerService, useValue: { lastFetchFailed: false, fetchServers: async () => [{ title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login', password: 'pw' }] } },
+        {
+          provide: ServerService,
+          useValue: {
+            lastFetchFailed: false,
+            fetchServers: async () => [
+              { title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login', password: 'pw' },
+            ],
+          },
+        },
         {
           provide: CalvenorService,
           useValue: {
@@ -41,8 +49,14 @@ describe('login form, connecting', () => {
             },
           },
         },
-        { provide: LoadingController, useValue: { create: async (options: any) => (steps.push(`create ${options.message}`), loading) } },
-        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        {
+          provide: LoadingController,
+          useValue: { create: async (options: any) => (steps.push(`create ${options.message}`), loading) },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+        },
         { provide: NavService, useValue: { setAppRoot: async () => true } },
       ],
     });

@@ -50,7 +50,13 @@ export class LoginPage implements OnInit, AfterViewInit {
       // A list that failed to load must never be written over by a fresh local entry.
       if (this.serverSrv.lastFetchFailed) return;
       if (list.length === 0) {
-        const local: ServerRecord = { title: 'LOCAL SERVER', address: 'localhost', port: '3000', login: 'login', password: environment.localServerPassword };
+        const local: ServerRecord = {
+          title: 'LOCAL SERVER',
+          address: 'localhost',
+          port: '3000',
+          login: 'login',
+          password: environment.localServerPassword,
+        };
         this.servers = [local];
         this.serverSrv.addServer(local.title, local.address, local.port as string, local.login, local.password);
       } else {
@@ -87,7 +93,11 @@ export class LoginPage implements OnInit, AfterViewInit {
       const overlays = await loadOverlayControllers(this.injector);
       // Shown and closed without animations: an enter animation still running when a quick reply
       // comes would hold the indicator, and its backdrop, over the main screen that has appeared.
-      const loading = await overlays.loading.create({ message: 'Соединение...', duration: LOGIN_INDICATOR_MS, animated: false });
+      const loading = await overlays.loading.create({
+        message: 'Соединение...',
+        duration: LOGIN_INDICATOR_MS,
+        animated: false,
+      });
       // A dismissal waits for the presentation to finish, so an early reply still closes it.
       void loading.present();
       try {

@@ -25,11 +25,25 @@ export interface ServerSettingsParams {
   index?: number;
 }
 
-
 /** Adds a gateway entry to the saved list, or changes one. */
 @Component({
   selector: 'page-server-settings',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput, IonToggle, TranslatePipe, BackButtonComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonInput,
+    IonToggle,
+    TranslatePipe,
+    BackButtonComponent,
+  ],
   templateUrl: './server-settings.page.html',
 })
 export class ServerSettingsPage implements OnInit {

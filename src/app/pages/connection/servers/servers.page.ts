@@ -28,12 +28,28 @@ import { loadCode } from '../../../services/load-code';
 const CONNECT_INDICATOR_MS = 15000;
 
 registerAppIcons();
-const settingsPage = () => loadCode(() => import('../server-settings/server-settings.page')).then((m) => m.ServerSettingsPage);
+const settingsPage = () =>
+  loadCode(() => import('../server-settings/server-settings.page')).then((m) => m.ServerSettingsPage);
 
 /** The saved gateways: add, change, delete, and connect to the one tapped. */
 @Component({
   selector: 'page-servers',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    TranslatePipe,
+  ],
   templateUrl: './servers.page.html',
 })
 export class ServersPage implements OnInit {
@@ -69,7 +85,10 @@ export class ServersPage implements OnInit {
   async onLoadServer(server: ServerRecord, index: number): Promise<void> {
     await this.closeSliding();
     const text = this.trnsl?.['connectMsg'];
-    const loading = await this.loadingCtrl.create({ message: text && text !== 'connectMsg' ? text : 'Connecting...', duration: CONNECT_INDICATOR_MS });
+    const loading = await this.loadingCtrl.create({
+      message: text && text !== 'connectMsg' ? text : 'Connecting...',
+      duration: CONNECT_INDICATOR_MS,
+    });
     await loading.present();
     try {
       const result = await this.bService.connectToServer(server);

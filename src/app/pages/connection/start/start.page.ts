@@ -10,8 +10,17 @@ import { loadCode } from '../../../services/load-code';
   imports: [IonContent, IonFooter],
   template: `<ion-content class="start"><h1>Calvenor Web Control</h1></ion-content>
     <ion-footer class="start"><p>Loading...</p></ion-footer>`,
-  styles: `.start { --background: #2980b9; background: #2980b9; color: #ecf0f1; text-align: center; }
-    h1 { margin-top: 20vh; }`,
+  styles: `
+    .start {
+      --background: #2980b9;
+      background: #2980b9;
+      color: #ecf0f1;
+      text-align: center;
+    }
+    h1 {
+      margin-top: 20vh;
+    }
+  `,
 })
 export class StartPage {
   private readonly nav = inject(NavService);
@@ -24,7 +33,9 @@ export class StartPage {
 
   onGoNextPage(): void {
     setTimeout(() => {
-      void loadCode(() => import('../servers/servers.page')).then((m) => this.nav.navOf(this.host)?.setRoot(m.ServersPage));
+      void loadCode(() => import('../servers/servers.page')).then((m) =>
+        this.nav.navOf(this.host)?.setRoot(m.ServersPage),
+      );
     }, 250);
   }
 }

@@ -24,7 +24,11 @@ registerAppIcons();
  * Ionic's own `ion-tabs` element. Angular's wrapper of it is built around the router's outlet and
  * brings the router with it; the frames switch tabs without a router, which the element does alone.
  */
-@Component({ selector: 'ion-tabs', template: '<ng-content></ng-content>', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'ion-tabs',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class IonTabsElement {
   constructor() {
     defineIonTabs();
@@ -172,7 +176,13 @@ const IMPORTS = [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonIco
  * the pickers' service that opens them through it.
  */
 const PROVIDERS = [ModalController, ParamControlsService];
-const mainTab = (root: Type<unknown>): TabDef => ({ tab: 'main', title: 'Главная', icon: 'home', root, withSession: true });
+const mainTab = (root: Type<unknown>): TabDef => ({
+  tab: 'main',
+  title: 'Главная',
+  icon: 'home',
+  root,
+  withSession: true,
+});
 const chartsTab: TabDef = { tab: 'charts', title: 'Графики', icon: 'pulse', root: ChartPage, withSession: true };
 const logTab: TabDef = { tab: 'log', title: 'Журнал', icon: 'list', root: LogDbPage, withSession: false };
 

@@ -84,7 +84,11 @@ export interface CardEdits {
 }
 
 /** The group and the card a dialog edits, or undefined when the configuration lacks either. */
-export function findCard(config: ViewConfig, ctrl: string, mod: string): { group: CtrlViewConfig; card: CardConfig } | undefined {
+export function findCard(
+  config: ViewConfig,
+  ctrl: string,
+  mod: string,
+): { group: CtrlViewConfig; card: CardConfig } | undefined {
   const group = ownGet(config, ctrl);
   const card = ownGet(group, mod);
   if (!isRecord(group) || mod === 'title' || mod === 'addr' || !isRecord(card)) return undefined;

@@ -20,7 +20,17 @@ import { iconName } from '../../../shared/icons';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { CARD_ICONS } from '../icon-picker/card-icons';
 import { IconsPage } from '../icon-picker/icons.page';
-import { CardEdits, ValueChoice, buildChoices, cardKind, choiceLabelKeys, editsOf, findCard, isOffered, withCardEdits } from './card-config.model';
+import {
+  CardEdits,
+  ValueChoice,
+  buildChoices,
+  cardKind,
+  choiceLabelKeys,
+  editsOf,
+  findCard,
+  isOffered,
+  withCardEdits,
+} from './card-config.model';
 
 export interface CardConfigParams {
   ctrl: string;
@@ -47,8 +57,19 @@ type ConfigForm = FormGroup<{
 @Component({
   selector: 'page-card-config',
   imports: [
-    ModalTitleBar, ReactiveFormsModule, TranslatePipe, IonIcon, IonContent, IonList,
-    IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle,
+    ModalTitleBar,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
   ],
   templateUrl: './card-config.page.html',
   styleUrl: './card-config.page.scss',
@@ -136,7 +157,10 @@ export class CardConfigPage implements OnInit, OnDestroy {
   }
 
   async onIconsPage(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: IconsPage, componentProps: { navParams: { icons: this.icons, curIcon: this.icon } } });
+    const modal = await this.modalCtrl.create({
+      component: IconsPage,
+      componentProps: { navParams: { icons: this.icons, curIcon: this.icon } },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (typeof data === 'string' && data) this.icon = data;
@@ -180,7 +204,10 @@ export class CardConfigPage implements OnInit, OnDestroy {
    */
   private commit(saved: ViewConfig): void {
     const msc = this.bService.mscServise;
-    const rebuilt = familyOf(this.bService.about) === 'ems' ? msc.createEMS(saved, this.bService.calvenor) : msc.create(saved, this.bService.calvenor);
+    const rebuilt =
+      familyOf(this.bService.about) === 'ems'
+        ? msc.createEMS(saved, this.bService.calvenor)
+        : msc.create(saved, this.bService.calvenor);
     this.updViewConfig = rebuilt;
     this.bService.viewConfig = rebuilt;
     if (this.closed) return;

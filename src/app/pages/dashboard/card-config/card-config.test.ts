@@ -11,7 +11,8 @@ import { CardConfigPage } from './card-config.page';
 
 const MODEL: any = {
   c1: {
-    name: 'R', addr: 1,
+    name: 'R',
+    addr: 1,
     systemData: { outdoorTemperature: -3, moduleTypeinSlot1: { value: 4 } },
     HC1: { actualFlowTemperature: 41, setpointFlowTemperature: 45, pump: true, mode: { id: 3, name: 'Авто/День' } },
     HC1Mod: { mode: { mode: 2, name: 'Автоматический' } },
@@ -27,14 +28,26 @@ describe('card edits', () => {
     const original = config();
     const before = structuredClone(original);
     const edited = withCardEdits(original, 'c1', 'HC1', {
-      ctrlTitle: 'Дача', title: 'Пол', description: 'Тёплый пол', icon: 'ios-flame-outline',
-      addr1: 'mode', pref1: 'Режим: ', suff1: false, addr2: 'no', pref2: null, suff2: true,
+      ctrlTitle: 'Дача',
+      title: 'Пол',
+      description: 'Тёплый пол',
+      icon: 'ios-flame-outline',
+      addr1: 'mode',
+      pref1: 'Режим: ',
+      suff1: false,
+      addr2: 'no',
+      pref2: null,
+      suff2: true,
     });
     expect(original).toEqual(before);
     const card = edited['c1']['HC1'] as any;
     expect(edited['c1'].title).toBe('Дача');
     expect(card).toMatchObject({
-      title: 'Пол', descr: 'Тёплый пол', icon: 'ios-flame-outline', error: false, timerID: 'Timer1',
+      title: 'Пол',
+      descr: 'Тёплый пол',
+      icon: 'ios-flame-outline',
+      error: false,
+      timerID: 'Timer1',
       prm1: { addr: 'mode', pref: 'Режим: ', suff: '', value: 41 },
       prm2: { addr: 'no', pref: null, suff: '°C', value: 45 },
       prm3: { addr: 'pump', show: true, value: true },
@@ -46,10 +59,18 @@ describe('card edits', () => {
     { name: 'empty texts', addr: '', icon: '' },
     { name: 'missing values', addr: undefined, icon: undefined },
     { name: 'null', addr: null, icon: null },
-  ])('$name as the chosen fields and icon keep the card\'s own', ({ addr, icon }) => {
+  ])("$name as the chosen fields and icon keep the card's own", ({ addr, icon }) => {
     const edited = withCardEdits(config(), 'c1', 'Solar', {
-      ctrlTitle: 'R', title: 'Солнце', description: null, icon: icon as any,
-      addr1: addr as any, pref1: 'Коллектор: ', suff1: true, addr2: addr as any, pref2: null, suff2: false,
+      ctrlTitle: 'R',
+      title: 'Солнце',
+      description: null,
+      icon: icon as any,
+      addr1: addr as any,
+      pref1: 'Коллектор: ',
+      suff1: true,
+      addr2: addr as any,
+      pref2: null,
+      suff2: false,
     });
     const card = edited['c1']['Solar'] as any;
     expect(card.prm1).toMatchObject({ addr: 'tempCollector', pref: 'Коллектор: ', suff: '°C' });
@@ -59,7 +80,11 @@ describe('card edits', () => {
   });
 
   it.each([
-    ['°C', true], ['°С', false], ['', false], [null, false], ['K', false],
+    ['°C', true],
+    ['°С', false],
+    ['', false],
+    [null, false],
+    ['K', false],
   ])('the symbol starts on only for the Latin "°C": %j -> %j', (suff, on) => {
     const cfg = config();
     (cfg['c1']['HC1'] as any).prm1.suff = suff;
@@ -69,10 +94,21 @@ describe('card edits', () => {
   it('offers value choices per card kind, none for solar and strategy cards', () => {
     const choices = buildChoices({ 'hcP.mode': 'Режим' });
     expect(choices[cardKind('HC7')].map((c) => c.value)).toEqual([
-      'mode', 'actualFlowTemperature', 'setpointFlowTemperature', 'actualRoomTemperature', 'setpointRoomTemperature', 'no',
+      'mode',
+      'actualFlowTemperature',
+      'setpointFlowTemperature',
+      'actualRoomTemperature',
+      'setpointRoomTemperature',
+      'no',
     ]);
     expect(choices['HC'][0].name).toBe('Режим');
-    expect(choices[cardKind('WK5')].map((c) => c.value)).toEqual(['outdoorTemperature', 'tempBoilCur', 'tempBoilSet', 'modValCur', 'no']);
+    expect(choices[cardKind('WK5')].map((c) => c.value)).toEqual([
+      'outdoorTemperature',
+      'tempBoilCur',
+      'tempBoilSet',
+      'modValCur',
+      'no',
+    ]);
     expect(choices[cardKind('Solar')]).toBeUndefined();
     expect(choices[cardKind('StrWK')]).toBeUndefined();
   });
@@ -93,16 +129,38 @@ describe('CardConfigPage save', () => {
     const msc = new MainScreenConfigService();
     const calvenor = structuredClone(MODEL);
     bService = {
-      device: 'web', about: { ServerName: 'CalvenorWebControl 4000' }, calvenor, mscServise: msc,
+      device: 'web',
+      about: { ServerName: 'CalvenorWebControl 4000' },
+      calvenor,
+      mscServise: msc,
       viewConfig: msc.create(undefined, calvenor),
-      sendToServer: (req: any, cb: any) => { sent.push(structuredClone(req)); acks.push(cb); },
+      sendToServer: (req: any, cb: any) => {
+        sent.push(structuredClone(req));
+        acks.push(cb);
+      },
     };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: CalvenorService, useValue: bService },
-        { provide: ModalController, useValue: { dismiss: async (d?: unknown) => { dismissed.push(d); return true; } } },
-        { provide: AlertController, useValue: { create: async (o: any) => { alerts.push(o); return { present: async () => undefined }; } } },
+        {
+          provide: ModalController,
+          useValue: {
+            dismiss: async (d?: unknown) => {
+              dismissed.push(d);
+              return true;
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: any) => {
+              alerts.push(o);
+              return { present: async () => undefined };
+            },
+          },
+        },
         { provide: LoadingController, useValue: {} },
       ],
     });

@@ -16,7 +16,11 @@ export function controllerEntries(model: CalvenorModel | undefined): ControllerE
     const ctrl = ownGet(model, id);
     if (!isRecord(ctrl)) continue;
     const name = ownGet(ctrl, 'name');
-    list.push({ id, name: typeof name === 'string' ? name : String(name ?? ''), addr: codeOf(ownGet(ctrl, 'addr')) ?? null });
+    list.push({
+      id,
+      name: typeof name === 'string' ? name : String(name ?? ''),
+      addr: codeOf(ownGet(ctrl, 'addr')) ?? null,
+    });
   }
   const key = (e: ControllerEntry) => e.addr ?? Number.POSITIVE_INFINITY;
   return list.sort((a, b) => key(a) - key(b) || 0);

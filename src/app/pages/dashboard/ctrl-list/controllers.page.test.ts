@@ -16,13 +16,19 @@ describe('controller list', () => {
     ownNav = { setRoot: async (p) => (calls.push(`own nav root ${(p as { name: string }).name}`), true) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: CalvenorService, useValue: { device: 'android', disconnectFromServer: () => calls.push('disconnect') } },
+        {
+          provide: CalvenorService,
+          useValue: { device: 'android', disconnectFromServer: () => calls.push('disconnect') },
+        },
         {
           provide: NavService,
           useValue: {
             navOf: () => ownNav,
             setAppRoot: async () => (calls.push('app root'), true),
-            push: async (_: unknown, p: { name: string }, params: unknown) => (calls.push(`push ${p.name} ${JSON.stringify(params)}`), true),
+            push: async (_: unknown, p: { name: string }, params: unknown) => (
+              calls.push(`push ${p.name} ${JSON.stringify(params)}`),
+              true
+            ),
           },
         },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('page-home')) },

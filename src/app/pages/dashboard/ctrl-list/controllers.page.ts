@@ -25,15 +25,30 @@ export interface ControllersParams {
 /** A plain list of the gateway's controllers; each leads to the list of its modules. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, BackButtonComponent],
-  template: `
-    <ion-header>
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    BackButtonComponent,
+  ],
+  template: ` <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          @if (canGoBack) { <nav-back-button [iconOnly]="true"></nav-back-button> }
+          @if (canGoBack) {
+            <nav-back-button [iconOnly]="true"></nav-back-button>
+          }
           <!-- The browser client has no log-out. -->
           @if (!webApp) {
-            <ion-button class="logout-btn" (click)="logOut()" aria-label="log out"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+            <ion-button class="logout-btn" (click)="logOut()" aria-label="log out"
+              ><ion-icon slot="icon-only" name="close"></ion-icon
+            ></ion-button>
           }
         </ion-buttons>
         <ion-title>Контроллеры</ion-title>

@@ -24,8 +24,16 @@ export type BkmrkSelectResult = { mode: 'submit'; newFavList: FavList } | { mode
 @Component({
   selector: 'page-bkmrk-select',
   imports: [
-    ModalTitleBar, FormsModule, TranslatePipe, IonButton, IonContent, IonList, IonListHeader,
-    IonItem, IonInput, IonCheckbox,
+    ModalTitleBar,
+    FormsModule,
+    TranslatePipe,
+    IonButton,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonInput,
+    IonCheckbox,
   ],
   templateUrl: './bkmrk-select.page.html',
   styleUrl: './bkmrk-select.page.scss',
@@ -72,7 +80,11 @@ export class BkmrkSelectPage implements OnInit {
   }
 
   private async showError(key: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Error', subHeader: this.translate.instant(key), buttons: ['Ok'] });
+    const alert = await this.alertCtrl.create({
+      header: 'Error',
+      subHeader: this.translate.instant(key),
+      buttons: ['Ok'],
+    });
     await alert.present();
   }
 }

@@ -8,7 +8,17 @@ import { BkmrkSelectPage } from './bkmrk-select.page';
 
 const GROUP: FavList = {
   name: 'Вечер',
-  ctrls: [{ id: 'c1', addr: 1, name: 'Дом', mods: [{ id: 'HW', timerId: 'Timer6', name: 'ГВС', select: true }, { id: 'HC1', timerId: 'Timer1', name: 'Пол', select: false }] }],
+  ctrls: [
+    {
+      id: 'c1',
+      addr: 1,
+      name: 'Дом',
+      mods: [
+        { id: 'HW', timerId: 'Timer6', name: 'ГВС', select: true },
+        { id: 'HC1', timerId: 'Timer1', name: 'Пол', select: false },
+      ],
+    },
+  ],
 };
 
 describe('favourite group editor', () => {
@@ -22,8 +32,24 @@ describe('favourite group editor', () => {
       providers: [
         provideTranslateService(),
         { provide: CalvenorService, useValue: { device: 'web' } },
-        { provide: ModalController, useValue: { dismiss: async (d?: unknown) => { dismissed.push(d); return true; } } },
-        { provide: AlertController, useValue: { create: async (o: any) => { alerts.push(o.subHeader); return { present: async () => undefined }; } } },
+        {
+          provide: ModalController,
+          useValue: {
+            dismiss: async (d?: unknown) => {
+              dismissed.push(d);
+              return true;
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: any) => {
+              alerts.push(o.subHeader);
+              return { present: async () => undefined };
+            },
+          },
+        },
       ],
     });
   });
@@ -35,7 +61,7 @@ describe('favourite group editor', () => {
     return page;
   }
 
-  it('ticks on a copy: the caller\'s group is untouched until a save returns it', async () => {
+  it("ticks on a copy: the caller's group is untouched until a save returns it", async () => {
     const given = structuredClone(GROUP);
     const page = open('change', given);
     page.favList.ctrls[0].mods[1].select = true;

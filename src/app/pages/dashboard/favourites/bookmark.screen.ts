@@ -18,7 +18,17 @@ import { FavListDB, ServerRecord, SessionParams, SystemCtrl, ViewConfig } from '
 import { iconName } from '../../../shared/icons';
 import type { BkmrkSelectParams, BkmrkSelectResult } from '../fav-group-editor/bkmrk-select.page';
 import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
-import { FavList, FavParam, MAX_GROUPS, MemberWrite, buildFavList, groupWrites, parseDayCount, readStoredGroups, toStored } from './fav-lists';
+import {
+  FavList,
+  FavParam,
+  MAX_GROUPS,
+  MemberWrite,
+  buildFavList,
+  groupWrites,
+  parseDayCount,
+  readStoredGroups,
+  toStored,
+} from './fav-lists';
 import { favouritesTexts } from './favourites.texts';
 import { loadCode } from '../../../services/load-code';
 
@@ -36,7 +46,19 @@ export const MODE_COMFORT = 1;
  */
 @Component({
   selector: 'bookmark',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
+  ],
   templateUrl: './bookmark.screen.html',
   styleUrl: './bookmark.screen.scss',
 })
@@ -130,7 +152,11 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
       },
     );
     if (!allWritten(outcome)) return;
-    const alert = await this.alertCtrl.create({ header: this.translate.instant('finishedText'), message: skippedNote, buttons: ['Ok'] });
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('finishedText'),
+      message: skippedNote,
+      buttons: ['Ok'],
+    });
     await alert.present();
   }
 

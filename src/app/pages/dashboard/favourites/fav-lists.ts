@@ -65,7 +65,12 @@ function storedMembers(stored: FavListDB | undefined, addr: number): string[] {
  * A group's working form over the current catalogue: every controller with its eligible modules,
  * ticked where the stored group lists them. Stored members the catalogue no longer has drop out.
  */
-export function buildFavList(system: SystemCtrl[], viewConfig: ViewConfig | undefined, model: CalvenorModel | undefined, stored?: FavListDB): FavList {
+export function buildFavList(
+  system: SystemCtrl[],
+  viewConfig: ViewConfig | undefined,
+  model: CalvenorModel | undefined,
+  stored?: FavListDB,
+): FavList {
   const ctrls: FavCtrl[] = [];
   for (const ctrl of system ?? []) {
     if (ctrl.id === 'System' || typeof ctrl.addr !== 'number') continue;
@@ -84,7 +89,12 @@ export function buildFavList(system: SystemCtrl[], viewConfig: ViewConfig | unde
         select: !!stored && selected.includes(mod.id),
       });
     }
-    ctrls.push({ id: ctrl.id, addr: ctrl.addr, name: typeof title === 'string' && title !== '' ? title : ctrl.id, mods });
+    ctrls.push({
+      id: ctrl.id,
+      addr: ctrl.addr,
+      name: typeof title === 'string' && title !== '' ? title : ctrl.id,
+      mods,
+    });
   }
   return { name: typeof stored?.name === 'string' ? stored.name : '', ctrls };
 }
@@ -92,7 +102,10 @@ export function buildFavList(system: SystemCtrl[], viewConfig: ViewConfig | unde
 /** The stored groups of a saved gateway entry, leaving out anything malformed. */
 export function readStoredGroups(favLists: unknown): FavListDB[] {
   if (!Array.isArray(favLists)) return [];
-  return favLists.filter((g): g is FavListDB => isRecord(g) && typeof g['name'] === 'string' && (isRecord(g['ctrls']) || Array.isArray(g['ctrls'])));
+  return favLists.filter(
+    (g): g is FavListDB =>
+      isRecord(g) && typeof g['name'] === 'string' && (isRecord(g['ctrls']) || Array.isArray(g['ctrls'])),
+  );
 }
 
 /** The stored form: per group its name and, by controller address, the ids of its members. */
@@ -120,7 +133,11 @@ export interface MemberWrite {
  * (HC1Mod, HWMod), a holiday to its switching program only. Members without a known program are
  * left out of a holiday and named in `skipped`.
  */
-export function groupWrites(group: FavList, prm: FavParam, value: number): { writes: MemberWrite[]; skipped: string[] } {
+export function groupWrites(
+  group: FavList,
+  prm: FavParam,
+  value: number,
+): { writes: MemberWrite[]; skipped: string[] } {
   const writes: MemberWrite[] = [];
   const skipped: string[] = [];
   for (const ctrl of group.ctrls) {
@@ -132,7 +149,10 @@ export function groupWrites(group: FavList, prm: FavParam, value: number): { wri
         skipped.push(label);
         continue;
       }
-      writes.push({ request: { eventName: 'write', eventData: { addr: ctrl.addr, mod: target, prm, newValue: value } }, label });
+      writes.push({
+        request: { eventName: 'write', eventData: { addr: ctrl.addr, mod: target, prm, newValue: value } },
+        label,
+      });
     }
   }
   return { writes, skipped };

@@ -23,7 +23,20 @@ export interface IconsParams {
 /** Modal grid of the card icons: marks the current one and closes with the tapped one. */
 @Component({
   selector: 'icons-page',
-  imports: [ModalCancelButton, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [
+    ModalCancelButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
+  ],
   templateUrl: './icons.page.html',
   styleUrl: './icons.page.scss',
 })

@@ -5,8 +5,17 @@ import { LiveScreen } from '../../../shared/live-screen';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import {
-  AboutRecord, CalvenorModel, CardConfig, ModuleParams, ServerRecord, SessionParams, SystemCtrl, SystemModule,
-  UpdateInfo, UserRecord, ViewConfig,
+  AboutRecord,
+  CalvenorModel,
+  CardConfig,
+  ModuleParams,
+  ServerRecord,
+  SessionParams,
+  SystemCtrl,
+  SystemModule,
+  UpdateInfo,
+  UserRecord,
+  ViewConfig,
 } from '../../../services/models';
 import { errorText } from '../../../shared/alerts';
 import { afterPaint } from '../../../shared/after-paint';
@@ -104,7 +113,11 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     this.menuBtn = this.serviceMode;
     if (this.user.serviceMode && !this.webApp) this.checkUpdate();
     const all = this.allGroups();
-    this.groupLimit = groupsFillingView(all.map((c) => this.cardCount(c)), window.innerWidth, window.innerHeight);
+    this.groupLimit = groupsFillingView(
+      all.map((c) => this.cardCount(c)),
+      window.innerWidth,
+      window.innerHeight,
+    );
     this.firstFrameGroups = this.groupLimit;
   }
 
@@ -191,7 +204,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
 
   async goToCardConfigPage(ctrl: SystemCtrl, mod: SystemModule): Promise<void> {
     if (this.family.noConfigCards.includes(mod.id)) {
-      console.log(this.family.log, 'CardConfigPage Failure card can\'t open!');
+      console.log(this.family.log, "CardConfigPage Failure card can't open!");
       return;
     }
     const loader = DASHBOARD_SCREENS.cardConfig;
@@ -217,26 +230,35 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   logOut(): void {
     this.stopFollowing();
     this.bService.disconnectFromServer();
-    void loadCode(() => import('../../connection/servers/servers.page')).then((m) => this.nav.setAppRoot(m.ServersPage));
+    void loadCode(() => import('../../connection/servers/servers.page')).then((m) =>
+      this.nav.setAppRoot(m.ServersPage),
+    );
   }
 
   /** The automatic check for a gateway software update, when it is due. */
   checkUpdate(): void {
     const due = this.server?.update;
     if (due === undefined || due === null || !(Date.now() > due)) return;
-    this.bService.sendToServer({ eventName: 'read', eventData: { name: 'checkUpdate', value: '' } }, (error, reply: UpdateInfo) => {
-      if (error) {
-        void this.alert('Ошибка проверки обновления', updateErrorText(error), ['Ok']);
-        return;
-      }
-      this.serverSrv.updateTimeCheckUpdate(this.index);
-      if (reply && reply.update) {
-        void this.alert('Доступно обновление сервера', undefined, [
-          { text: 'Не сейчас', role: 'cancel' },
-          { text: 'Обновить', handler: () => void this.open(DASHBOARD_SCREENS.update, { autoUpdate: reply, server: this.server, index: this.index }) },
-        ]);
-      }
-    });
+    this.bService.sendToServer(
+      { eventName: 'read', eventData: { name: 'checkUpdate', value: '' } },
+      (error, reply: UpdateInfo) => {
+        if (error) {
+          void this.alert('Ошибка проверки обновления', updateErrorText(error), ['Ok']);
+          return;
+        }
+        this.serverSrv.updateTimeCheckUpdate(this.index);
+        if (reply && reply.update) {
+          void this.alert('Доступно обновление сервера', undefined, [
+            { text: 'Не сейчас', role: 'cancel' },
+            {
+              text: 'Обновить',
+              handler: () =>
+                void this.open(DASHBOARD_SCREENS.update, { autoUpdate: reply, server: this.server, index: this.index }),
+            },
+          ]);
+        }
+      },
+    );
   }
 
   private async open(loader: PageLoader | null, params: unknown): Promise<void> {

@@ -14,7 +14,18 @@ import { iconRef } from '../../../shared/icon-sprite';
 import { ROUTES_2107, ROUTES_4000, ROUTES_EMS } from '../module-routes';
 import { MainScreenBase, MainScreenFamily } from './main-screen.base';
 
-const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, BCard, LongPressDirective, TranslatePipe];
+const IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  BCard,
+  LongPressDirective,
+  TranslatePipe,
+];
 
 @Directive()
 abstract class MainScreenView extends MainScreenBase {
@@ -23,25 +34,51 @@ abstract class MainScreenView extends MainScreenBase {
 }
 
 /** Main screen of the 4000 family. */
-@Component({ selector: 'main-screen', imports: IMPORTS, templateUrl: './main-screen.page.html', styleUrl: './main-screen.page.scss' })
+@Component({
+  selector: 'main-screen',
+  imports: IMPORTS,
+  templateUrl: './main-screen.page.html',
+  styleUrl: './main-screen.page.scss',
+})
 export class MainScreenPage extends MainScreenView {
   readonly family: MainScreenFamily = {
-    routes: ROUTES_4000, arrowId: 'GP', bannerKey: 'srvP.pageTitle', noConfigCards: ['Failure', 'Str447', 'Str458'], log: '[MAIN PAGE]',
+    routes: ROUTES_4000,
+    arrowId: 'GP',
+    bannerKey: 'srvP.pageTitle',
+    noConfigCards: ['Failure', 'Str447', 'Str458'],
+    log: '[MAIN PAGE]',
   };
 }
 
 /** Main screen of the 2107 family: no per-controller arrow. */
-@Component({ selector: 'main-screen-B7', imports: IMPORTS, templateUrl: './main-screen.page.html', styleUrl: './main-screen.page.scss' })
+@Component({
+  selector: 'main-screen-B7',
+  imports: IMPORTS,
+  templateUrl: './main-screen.page.html',
+  styleUrl: './main-screen.page.scss',
+})
 export class MainScreenPageB7 extends MainScreenView {
   readonly family: MainScreenFamily = {
-    routes: ROUTES_2107, bannerText: ' Сервисный режим ', noConfigCards: ['Failure'], log: '[MAIN PAGE B7]',
+    routes: ROUTES_2107,
+    bannerText: ' Сервисный режим ',
+    noConfigCards: ['Failure'],
+    log: '[MAIN PAGE B7]',
   };
 }
 
 /** Main screen of the EMS family. */
-@Component({ selector: 'main-screen-ems', imports: IMPORTS, templateUrl: './main-screen.page.html', styleUrl: './main-screen.page.scss' })
+@Component({
+  selector: 'main-screen-ems',
+  imports: IMPORTS,
+  templateUrl: './main-screen.page.html',
+  styleUrl: './main-screen.page.scss',
+})
 export class MainScreenPageEms extends MainScreenView {
   readonly family: MainScreenFamily = {
-    routes: ROUTES_EMS, arrowId: 'SC', bannerText: ' Сервисный режим ', noConfigCards: ['Failure'], log: '[MAIN PAGE EMS]',
+    routes: ROUTES_EMS,
+    arrowId: 'SC',
+    bannerText: ' Сервисный режим ',
+    noConfigCards: ['Failure'],
+    log: '[MAIN PAGE EMS]',
   };
 }

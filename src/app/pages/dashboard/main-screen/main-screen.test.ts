@@ -30,15 +30,25 @@ describe('main screen', () => {
     alerts = [];
     checked = [];
     bService = {
-      device: 'android', events: new EventsService(), system: [], socket: {}, calvenor: {}, viewConfig: {}, serviceMode: true,
-      user: { username: 'admin', serviceMode: true }, about: { service: false },
+      device: 'android',
+      events: new EventsService(),
+      system: [],
+      socket: {},
+      calvenor: {},
+      viewConfig: {},
+      serviceMode: true,
+      user: { username: 'admin', serviceMode: true },
+      about: { service: false },
       sendToServer: (request: any, ack: any) => sent.push({ request, ack }),
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: CalvenorService, useValue: bService },
         { provide: ServerService, useValue: { updateTimeCheckUpdate: (i: number) => checked.push(i) } },
-        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+        },
         { provide: ModalController, useValue: {} },
         { provide: NavService, useValue: { push: async () => true } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('main-screen')) },
@@ -54,7 +64,9 @@ describe('main screen', () => {
       ['a due time passed, in the browser', Date.now() - 1, 'web', 0],
     ])('%s: %s requests', (_, due, device, requests) => {
       screen(due, device);
-      expect(sent.map((s) => s.request)).toEqual(requests ? [{ eventName: 'read', eventData: { name: 'checkUpdate', value: '' } }] : []);
+      expect(sent.map((s) => s.request)).toEqual(
+        requests ? [{ eventName: 'read', eventData: { name: 'checkUpdate', value: '' } }] : [],
+      );
     });
 
     it('a reply without an update moves the due time and shows nothing; with one it offers the update', async () => {
@@ -66,7 +78,9 @@ describe('main screen', () => {
       screen(Date.now() - 1);
       sent[1].ack(null, { update: true, build: '0.1.30' });
       await Promise.resolve();
-      expect(alerts.map((a) => [a.header, a.buttons.map((b: any) => b.text)])).toEqual([['Доступно обновление сервера', ['Не сейчас', 'Обновить']]]);
+      expect(alerts.map((a) => [a.header, a.buttons.map((b: any) => b.text)])).toEqual([
+        ['Доступно обновление сервера', ['Не сейчас', 'Обновить']],
+      ]);
     });
 
     it.each([
@@ -80,7 +94,9 @@ describe('main screen', () => {
       sent[0].ack(error);
       await Promise.resolve();
       expect(checked).toEqual([]);
-      expect(alerts.map((a) => [a.header, a.subHeader, a.buttons])).toEqual([['Ошибка проверки обновления', shown, ['Ok']]]);
+      expect(alerts.map((a) => [a.header, a.subHeader, a.buttons])).toEqual([
+        ['Ошибка проверки обновления', shown, ['Ok']],
+      ]);
     });
   });
 

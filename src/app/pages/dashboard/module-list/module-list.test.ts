@@ -6,8 +6,14 @@ import { LOG_ENTRY, moduleTarget } from './module-route';
 const mod = (id: string): SystemModule => ({ id, name: id, descr: id, archPrm: [] });
 
 describe('controller list', () => {
-  it('lists the model\'s controllers by address, those without one last, skipping what is not a controller', () => {
-    const model: any = { z: { name: 'Z', addr: 2 }, y: { name: 'Y' }, x: { name: 'X', addr: '1' }, bad: 'text', __proto__: { name: 'P', addr: 0 } };
+  it("lists the model's controllers by address, those without one last, skipping what is not a controller", () => {
+    const model: any = {
+      z: { name: 'Z', addr: 2 },
+      y: { name: 'Y' },
+      x: { name: 'X', addr: '1' },
+      bad: 'text',
+      __proto__: { name: 'P', addr: 0 },
+    };
     expect(controllerEntries(model)).toEqual([
       { id: 'x', name: 'X', addr: 1 },
       { id: 'z', name: 'Z', addr: 2 },
@@ -26,11 +32,11 @@ describe('module list routing', () => {
     expect(moduleTarget('4000', ctrl, modules, mod(id), viewConfig).loader).toBe(routeFor(ROUTES_4000, id));
   });
 
-  it('uses the route table of the gateway\'s family', () => {
+  it("uses the route table of the gateway's family", () => {
     expect(moduleTarget('ems', ctrl, modules, mod('HW'), viewConfig).loader).toBe(routeFor(ROUTES_EMS, 'HW'));
   });
 
-  it('hands over the controller with its modules and the module\'s card', () => {
+  it("hands over the controller with its modules and the module's card", () => {
     const { params } = moduleTarget('4000', ctrl, modules, mod('HC1'), viewConfig);
     expect(params).toEqual({ addr: 2, ctrl: { ...ctrl, modules }, mod: mod('HC1'), viewConfig: { title: 'Пол' } });
     expect(moduleTarget('4000', ctrl, modules, LOG_ENTRY, viewConfig).params.viewConfig).toBeUndefined();

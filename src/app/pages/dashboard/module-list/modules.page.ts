@@ -19,8 +19,7 @@ import { LOG_ENTRY, moduleTarget } from './module-route';
 @Component({
   selector: 'page-modules',
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem, IonLabel, BackButtonComponent],
-  template: `
-    <ion-header>
+  template: ` <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><nav-back-button [iconOnly]="true"></nav-back-button></ion-buttons>
         <ion-title>{{ module.ctrl.name }} {{ module.ctrl.addr }}</ion-title>
@@ -29,12 +28,16 @@ import { LOG_ENTRY, moduleTarget } from './module-route';
     <ion-content>
       <ion-list class="modules">
         @for (mod of moduleArr; track mod.id) {
-          <ion-item button [attr.data-mod]="mod.id" (click)="goToNextPage(mod)"><ion-label>{{ mod.descr }}</ion-label></ion-item>
+          <ion-item button [attr.data-mod]="mod.id" (click)="goToNextPage(mod)"
+            ><ion-label>{{ mod.descr }}</ion-label></ion-item
+          >
         }
       </ion-list>
       <ion-list class="log">
         @for (mod of logPageArr; track mod.id) {
-          <ion-item button [attr.data-mod]="mod.id" (click)="goToNextPage(mod)"><ion-label>{{ mod.descr }}</ion-label></ion-item>
+          <ion-item button [attr.data-mod]="mod.id" (click)="goToNextPage(mod)"
+            ><ion-label>{{ mod.descr }}</ion-label></ion-item
+          >
         }
       </ion-list>
     </ion-content>`,
@@ -58,7 +61,13 @@ export class ModulesPage implements OnInit {
   }
 
   async goToNextPage(mod: SystemModule): Promise<void> {
-    const { loader, params } = moduleTarget(familyOf(this.bService.about), this.module.ctrl, this.moduleArr, mod, this.bService.viewConfig);
+    const { loader, params } = moduleTarget(
+      familyOf(this.bService.about),
+      this.module.ctrl,
+      this.moduleArr,
+      mod,
+      this.bService.viewConfig,
+    );
     if (!loader) return;
     await this.nav.push(this.host, await loader(), params);
   }

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  SettingsScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { BoilerConfigB7State } from './boiler-config-b7.rules';
 import { BOILER_CONFIG_B7_ROWS } from './boiler-config-b7.rows';
 

@@ -5,20 +5,35 @@ import { codeOptions, codePicker, rangePicker, rangeWithCode } from '../../../sh
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
 import { clockRecord } from '../time/clock';
 import {
-  BoilerConfigB7State, circuitsShown, flueGasLimitShown, hc1Switchable, moduleFlag, modulating,
+  BoilerConfigB7State,
+  circuitsShown,
+  flueGasLimitShown,
+  hc1Switchable,
+  moduleFlag,
+  modulating,
 } from './boiler-config-b7.rules';
 import { loadCode } from '../../../services/load-code';
 
 const TIME_PAGE: PageLoader = () => loadCode(() => import('../../boiler/time/time.page')).then((m) => m.TimePage);
 
-
 /** The heating system of a circuit, switched from here: the texts of the circuit-2 entries serve both circuits. */
-function circuitRow(n: 1 | 2, list: number[], extras: Partial<PickerRow<BoilerConfigB7State>>): PickerRow<BoilerConfigB7State> {
+function circuitRow(
+  n: 1 | 2,
+  list: number[],
+  extras: Partial<PickerRow<BoilerConfigB7State>>,
+): PickerRow<BoilerConfigB7State> {
   const mod = n === 1 ? 'HC1Mod' : 'HC2Mod';
   return {
-    id: 'heatingSystemHC' + n, kind: 'picker', label: `b7BoilerCfgP.hc${n}Mod`, preselect: 'exact', shown: circuitsShown,
-    read: (s) => s[mod]?.['heatingSystem'], format: { code: `b7BoilerCfgP.hc${n}Mod` },
-    options: (_s, t) => codeOptions('b7BoilerCfgP.hc2Mod', list, t), write: { mod, prm: 'heatingSystem' }, ...extras,
+    id: 'heatingSystemHC' + n,
+    kind: 'picker',
+    label: `b7BoilerCfgP.hc${n}Mod`,
+    preselect: 'exact',
+    shown: circuitsShown,
+    read: (s) => s[mod]?.['heatingSystem'],
+    format: { code: `b7BoilerCfgP.hc${n}Mod` },
+    options: (_s, t) => codeOptions('b7BoilerCfgP.hc2Mod', list, t),
+    write: { mod, prm: 'heatingSystem' },
+    ...extras,
   };
 }
 
@@ -40,15 +55,30 @@ export const BOILER_CONFIG_B7_ROWS: RowTable<BoilerConfigB7State> = {
         rangePicker('boilerMaxTemp', 70, 99, 1, 'degrees'),
         {
           // 45 is "no limit", written as its digit text; the limits are numbers with the unit in each entry.
-          id: 'tempFuelGasLimit', kind: 'picker', shown: flueGasLimitShown, preselect: { offset: (v) => (v - 45) / 5 },
+          id: 'tempFuelGasLimit',
+          kind: 'picker',
+          shown: flueGasLimitShown,
+          preselect: { offset: (v) => (v - 45) / 5 },
           format: { special: { 45: 'b7BoilerCfgP.tempFuelGasLimitNo' }, other: 'degrees' },
-          options: (_s, t) => rangeWithCode(50, 250, 5, DEGREES, { value: '45', text: 'b7BoilerCfgP.tempFuelGasLimitNo', at: 'before' }, t),
+          options: (_s, t) =>
+            rangeWithCode(
+              50,
+              250,
+              5,
+              DEGREES,
+              { value: '45', text: 'b7BoilerCfgP.tempFuelGasLimitNo', at: 'before' },
+              t,
+            ),
         },
         rangePicker('tempPumpLogic', 15, 60, 1, 'degrees'),
         {
           // The controller takes the dialog's wall-clock fields; nothing is written on cancel or for a text that names no date.
-          id: 'setTime', kind: 'dialog', screen: TIME_PAGE, params: () => ({ mode: 'time', weekdays: 'timeP.dyas' }),
-          value: (result) => clockRecord((result as { time?: unknown } | undefined)?.time), write: { prm: 'time' },
+          id: 'setTime',
+          kind: 'dialog',
+          screen: TIME_PAGE,
+          params: () => ({ mode: 'time', weekdays: 'timeP.dyas' }),
+          value: (result) => clockRecord((result as { time?: unknown } | undefined)?.time),
+          write: { prm: 'time' },
         },
       ],
     },
@@ -56,8 +86,13 @@ export const BOILER_CONFIG_B7_ROWS: RowTable<BoilerConfigB7State> = {
       header: 'b7BoilerCfgP.hcMode',
       rows: [
         {
-          id: 'enableHW', kind: 'picker', preselect: 'position', read: (s) => s.HWMod?.['enableHW'], format: { code: 'b7BoilerCfgP.enableHW' },
-          options: (_s, t) => codeOptions('b7BoilerCfgP.enableHW', [0, 1], t), write: { mod: 'HWMod' },
+          id: 'enableHW',
+          kind: 'picker',
+          preselect: 'position',
+          read: (s) => s.HWMod?.['enableHW'],
+          format: { code: 'b7BoilerCfgP.enableHW' },
+          options: (_s, t) => codeOptions('b7BoilerCfgP.enableHW', [0, 1], t),
+          write: { mod: 'HWMod' },
         },
         circuitRow(1, [0, 1], { enabled: hc1Switchable }),
         circuitRow(2, [0, 1, 3], {}),
@@ -67,8 +102,18 @@ export const BOILER_CONFIG_B7_ROWS: RowTable<BoilerConfigB7State> = {
       header: 'b7BoilerCfgP.about',
       rows: [
         { id: 'version', kind: 'value', read: (s) => s.System?.['softVersion'], format: 'plain' },
-        { id: 'fm241Lbl', kind: 'value', read: (s) => moduleFlag(s.System?.['mFM241']), format: { code: 'b7BoilerCfgP.fmMod' } },
-        { id: 'fm242Lbl', kind: 'value', read: (s) => moduleFlag(s.System?.['mFM242']), format: { code: 'b7BoilerCfgP.fmMod' } },
+        {
+          id: 'fm241Lbl',
+          kind: 'value',
+          read: (s) => moduleFlag(s.System?.['mFM241']),
+          format: { code: 'b7BoilerCfgP.fmMod' },
+        },
+        {
+          id: 'fm242Lbl',
+          kind: 'value',
+          read: (s) => moduleFlag(s.System?.['mFM242']),
+          format: { code: 'b7BoilerCfgP.fmMod' },
+        },
       ],
     },
   ],

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  StatusScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { BOILER_TITLE } from '../../boiler/boiler/boiler-status-rows';
 import { BoilerB7State } from './boiler-b7.rules';
 import { BOILER_B7_ROWS } from './boiler-b7.rows';

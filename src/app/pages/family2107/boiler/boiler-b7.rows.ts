@@ -3,10 +3,19 @@ import { PageLoader } from '../../../shared/module-lookups';
 import { RowTable } from '../../../shared/rows/row-model';
 import { BoilerStatusRows } from '../../boiler/boiler/boiler-status-rows';
 import { stageOn } from '../../boiler/boiler/boiler-status.rules';
-import { BoilerB7State, flueGasShown, installer, modulationShown, stage2RunHoursShown, stage2Shown, stageLabel } from './boiler-b7.rules';
+import {
+  BoilerB7State,
+  flueGasShown,
+  installer,
+  modulationShown,
+  stage2RunHoursShown,
+  stage2Shown,
+  stageLabel,
+} from './boiler-b7.rules';
 import { loadCode } from '../../../services/load-code';
 
-const BOILER_CONFIG_PAGE_B7: PageLoader = () => loadCode(() => import('../boiler-config/boiler-config-b7.page')).then((m) => m.BoilerConfigPageB7);
+const BOILER_CONFIG_PAGE_B7: PageLoader = () =>
+  loadCode(() => import('../boiler-config/boiler-config-b7.page')).then((m) => m.BoilerConfigPageB7);
 
 export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
   prefix: 'boilerP',
@@ -24,13 +33,17 @@ export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
         { ...BoilerStatusRows.abGazTemperature, shown: flueGasShown },
         // "Brenner" or "Brenner 1" by the burner type; on while stage 1 runs.
         {
-          ...BoilerStatusRows.brennerControl, read: (s) => stageOn(s.status?.['brennerControl'], 1),
+          ...BoilerStatusRows.brennerControl,
+          read: (s) => stageOn(s.status?.['brennerControl'], 1),
           label: (s, t) => t('boilerP.brennerControl') + stageLabel(s),
         },
         { ...BoilerStatusRows.modBrennerPower, shown: modulationShown },
         { id: 'brenner1RunTime', kind: 'value', format: 'hMm', shown: installer },
         {
-          id: 'brenner2Control', kind: 'toggle', read: (s) => stageOn(s.status?.['brennerControl'], 2), shown: stage2Shown,
+          id: 'brenner2Control',
+          kind: 'toggle',
+          read: (s) => stageOn(s.status?.['brennerControl'], 2),
+          shown: stage2Shown,
           label: (_s, t) => t('boilerP.brennerControl') + ' 2',
         },
         { id: 'brenner2RunTime', kind: 'value', format: 'hMm', shown: stage2RunHoursShown },
@@ -39,7 +52,9 @@ export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
     {
       id: 'config',
       shown: installer,
-      rows: [{ id: 'boilerConfigPage', kind: 'navigate', label: 'b7BoilerCfgP.pageTitle', screen: BOILER_CONFIG_PAGE_B7 }],
+      rows: [
+        { id: 'boilerConfigPage', kind: 'navigate', label: 'b7BoilerCfgP.pageTitle', screen: BOILER_CONFIG_PAGE_B7 },
+      ],
     },
   ],
 };

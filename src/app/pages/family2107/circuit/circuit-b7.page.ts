@@ -15,6 +15,11 @@ export class CircuitPageB7 extends StatusScreen<CircuitB7State> {
     const key = moduleKey(this.module);
     const timerId = timerIdB7(key);
     if (this.module) this.module.timerId = timerId;
-    return { ...super.readState(), isHC1: key === 'HC1', heading: circuitHeading(this.module), timer: this.object(timerId) };
+    return {
+      ...super.readState(),
+      isHC1: key === 'HC1',
+      heading: circuitHeading(this.module),
+      timer: this.object(timerId),
+    };
   }
 }

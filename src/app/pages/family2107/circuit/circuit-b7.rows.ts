@@ -7,10 +7,15 @@ import { HC_PRM_B7_SECTIONS } from '../hc-prm/hc-prm-b7.rows';
 import { CircuitB7State, installer, mixerShown, roomTemperatureShown } from './circuit-b7.rules';
 import { loadCode } from '../../../services/load-code';
 
-const HC_CONFIG_PAGE_B7: PageLoader = () => loadCode(() => import('../hc-config/hc-config-b7.page')).then((m) => m.HcConfigPageB7);
+const HC_CONFIG_PAGE_B7: PageLoader = () =>
+  loadCode(() => import('../hc-config/hc-config-b7.page')).then((m) => m.HcConfigPageB7);
 
 /** The sub-screens get the screen's own parameters, with the circuit's timer named in them. */
-const subPage = (_s: CircuitB7State, module: SubPageParams['module']): SubPageParams => ({ addr: module.addr, module, timerId: module.timerId });
+const subPage = (_s: CircuitB7State, module: SubPageParams['module']): SubPageParams => ({
+  addr: module.addr,
+  module,
+  timerId: module.timerId,
+});
 
 const curvePoint = (v: unknown) => (v === null || v === undefined || typeof v === 'object' ? '---' : String(v));
 
@@ -30,9 +35,17 @@ export const CIRCUIT_B7_ROWS: RowTable<CircuitB7State> = {
         { id: 'setpointFlowTemperature', kind: 'value', format: 'degrees' },
         { id: 'actuatorOut', kind: 'value', format: 'percent', shown: mixerShown },
         {
-          id: 'heatingCurve', kind: 'navigate', screen: HEATING_CURVE_PAGE, params: subPage, shown: installer, detail: false,
+          id: 'heatingCurve',
+          kind: 'navigate',
+          screen: HEATING_CURVE_PAGE,
+          params: subPage,
+          shown: installer,
+          detail: false,
           // The model spells the third point with an extra "a".
-          read: (s) => ['flowTemperatureAt10C', 'flowTemperatureAt0C', 'flowTemperatureaAtMinus10C'].map((f) => curvePoint(s.status?.[f])).join('/'),
+          read: (s) =>
+            ['flowTemperatureAt10C', 'flowTemperatureAt0C', 'flowTemperatureaAtMinus10C']
+              .map((f) => curvePoint(s.status?.[f]))
+              .join('/'),
           format: 'plain',
         },
         { id: 'pump', kind: 'toggle' },
@@ -43,7 +56,9 @@ export const CIRCUIT_B7_ROWS: RowTable<CircuitB7State> = {
       id: 'config',
       class: 'config-list',
       shown: installer,
-      rows: [{ id: 'HcConfigPage', kind: 'navigate', label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE_B7, params: subPage }],
+      rows: [
+        { id: 'HcConfigPage', kind: 'navigate', label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE_B7, params: subPage },
+      ],
     },
   ],
 };

@@ -1,11 +1,30 @@
 import { ModelObject } from '../../../services/models';
 import { setpointRangeTo } from '../hot-water/hot-water-b7.rules';
-import { CircuitB7State, HcPrmB7State, holidayTemperatureShown, installer, mixerShown, roomTemperatureShown, scheduleEnabled, timerIdB7 } from './circuit-b7.rules';
+import {
+  CircuitB7State,
+  HcPrmB7State,
+  holidayTemperatureShown,
+  installer,
+  mixerShown,
+  roomTemperatureShown,
+  scheduleEnabled,
+  timerIdB7,
+} from './circuit-b7.rules';
 
-const circuit = (status: ModelObject, settings: ModelObject, serviceMode: boolean, isHC1: boolean): CircuitB7State =>
-  ({ status, settings, serviceMode, isHC1, heading: '', timer: undefined });
-const block = (settings: ModelObject | undefined, timer: ModelObject | undefined): HcPrmB7State =>
-  ({ status: undefined, settings, serviceMode: false, timer });
+const circuit = (status: ModelObject, settings: ModelObject, serviceMode: boolean, isHC1: boolean): CircuitB7State => ({
+  status,
+  settings,
+  serviceMode,
+  isHC1,
+  heading: '',
+  timer: undefined,
+});
+const block = (settings: ModelObject | undefined, timer: ModelObject | undefined): HcPrmB7State => ({
+  status: undefined,
+  settings,
+  serviceMode: false,
+  timer,
+});
 
 describe('2107 circuit rows', () => {
   it.each([
@@ -32,11 +51,23 @@ describe('2107 circuit rows', () => {
     expect({ enabled: scheduleEnabled(s), holidayTemperature: holidayTemperatureShown(s) }).toStrictEqual(expected);
   });
 
-  it.each([['HC1', 'Timer1'], ['HC2', 'Timer2'], ['HC3', undefined], [undefined, undefined]])('circuit %s runs timer %s', (key, timer) => {
+  it.each([
+    ['HC1', 'Timer1'],
+    ['HC2', 'Timer2'],
+    ['HC3', undefined],
+    [undefined, undefined],
+  ])('circuit %s runs timer %s', (key, timer) => {
     expect(timerIdB7(key)).toBe(timer);
   });
 
-  it.each([[0, 60], [undefined, 60], ['', 60], [null, 60], [80, 80], ['70', 70]])('hot-water setpoints up to rangeTo %j: %d', (rangeTo, top) => {
+  it.each([
+    [0, 60],
+    [undefined, 60],
+    ['', 60],
+    [null, 60],
+    [80, 80],
+    ['70', 70],
+  ])('hot-water setpoints up to rangeTo %j: %d', (rangeTo, top) => {
     expect(setpointRangeTo(rangeTo)).toBe(top);
   });
 });

@@ -10,7 +10,6 @@ export function timerIdB7(key: string | undefined): string | undefined {
   return key === 'HC1' ? 'Timer1' : key === 'HC2' ? 'Timer2' : undefined;
 }
 
-
 type Rule = (s: CircuitB7State) => boolean;
 
 /** The room temperature of a circuit without a room sensor reads 0 or nothing. */
@@ -32,6 +31,7 @@ export interface CircuitB7State extends HcPrmB7State {
 }
 
 /** Program, timetable, holiday and holiday temperature take taps in automatic mode, on a circuit with a timer. */
-export const scheduleEnabled = (s: HcPrmB7State): boolean => sameCode(modeOf(s.settings?.['mode']), 2) && s.timer !== undefined;
+export const scheduleEnabled = (s: HcPrmB7State): boolean =>
+  sameCode(modeOf(s.settings?.['mode']), 2) && s.timer !== undefined;
 /** The holiday temperature matters only while a holiday is set. */
 export const holidayTemperatureShown = (s: HcPrmB7State): boolean => isOn(s.timer?.['holiday']);

@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
 import { moduleKey } from '../../../shared/module-lookups';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen, readModuleState } from '../../../shared/rows/module-screen';
+import {
+  ROW_SCREEN_IMPORTS,
+  ROW_SCREEN_TEMPLATE,
+  SettingsScreen,
+  readModuleState,
+} from '../../../shared/rows/module-screen';
 import { circuitNumber } from '../../circuits/circuit-model';
 import { SubPageParams } from '../../circuits/circuit-openers';
 import { HcConfigB7State } from './hc-config-b7.rules';
@@ -18,6 +23,10 @@ export class HcConfigPageB7 extends SettingsScreen<HcConfigB7State, SubPageParam
   }
 
   protected override readState(): HcConfigB7State {
-    return { ...readModuleState(this.bService, this.module), isHC1: moduleKey(this.module) === 'HC1', HWMod: this.object('HWMod') };
+    return {
+      ...readModuleState(this.bService, this.module),
+      isHC1: moduleKey(this.module) === 'HC1',
+      HWMod: this.object('HWMod'),
+    };
   }
 }

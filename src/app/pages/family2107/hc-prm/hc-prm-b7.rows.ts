@@ -7,13 +7,26 @@ import { HcPrmB7State, holidayTemperatureShown, scheduleEnabled } from '../circu
 import { HcPrmB7 } from './hc-prm-b7.component';
 
 /** The switching program and the holiday days are written to the circuit's timer, with a longer time limit. */
-const TIMER_WRITE = { write: { mod: (w: { module: { timerId?: string } }) => w.module.timerId }, settings: { duration: 30000 } };
+const TIMER_WRITE = {
+  write: { mod: (w: { module: { timerId?: string } }) => w.module.timerId },
+  settings: { duration: 30000 },
+};
 
 /** A room temperature in half degrees, written as a one-decimal text; the wheel opens on the stored value. */
-function roomTemperature(id: string, from: number, extras: Partial<PickerRow<HcPrmB7State>> = {}): PickerRow<HcPrmB7State> {
+function roomTemperature(
+  id: string,
+  from: number,
+  extras: Partial<PickerRow<HcPrmB7State>> = {},
+): PickerRow<HcPrmB7State> {
   return {
-    id, kind: 'picker', format: 'oneDecimalDegrees', prefix: ' ', suffix: DEGREES,
-    options: () => oneDecimalOptions(from, 30, 0.5), preselect: { offset: (v) => 2 * (v - from) }, ...extras,
+    id,
+    kind: 'picker',
+    format: 'oneDecimalDegrees',
+    prefix: ' ',
+    suffix: DEGREES,
+    options: () => oneDecimalOptions(from, 30, 0.5),
+    preselect: { offset: (v) => 2 * (v - from) },
+    ...extras,
   };
 }
 
@@ -25,7 +38,14 @@ export const HC_PRM_B7_SECTIONS: readonly RowSection<HcPrmB7State>[] = [
     prefix: 'hcPrmP',
     from: 'settings',
     rows: [
-      { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hcPrmP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hcPrmP.mode' } },
+      {
+        id: 'mode',
+        kind: 'modeSheet',
+        choices: [2, 1, 0],
+        texts: 'hcPrmP.mode',
+        read: (s) => modeOf(s.settings?.['mode']),
+        format: { code: 'hcPrmP.mode' },
+      },
       roomTemperature('daySetpointRoomTemp', 11),
       roomTemperature('nightSetpointRoomTemp', 10),
     ],
@@ -37,20 +57,45 @@ export const HC_PRM_B7_SECTIONS: readonly RowSection<HcPrmB7State>[] = [
     from: 'settings',
     rows: [
       {
-        id: 'program', kind: 'programAlert', texts: 'hcPrmP.program', message: 'hcPrmP.programMsg', enabled: scheduleEnabled,
-        read: (s) => s.timer?.['program'], format: { code: 'hcPrmP.program' }, ...TIMER_WRITE,
+        id: 'program',
+        kind: 'programAlert',
+        texts: 'hcPrmP.program',
+        message: 'hcPrmP.programMsg',
+        enabled: scheduleEnabled,
+        read: (s) => s.timer?.['program'],
+        format: { code: 'hcPrmP.program' },
+        ...TIMER_WRITE,
       },
       {
-        id: 'timetable', kind: 'navigate', label: 'timetP.pageTitle', screen: TIMETABLE_PAGE, enabled: scheduleEnabled,
+        id: 'timetable',
+        kind: 'navigate',
+        label: 'timetP.pageTitle',
+        screen: TIMETABLE_PAGE,
+        enabled: scheduleEnabled,
         params: (s, module): TimetableParams | undefined =>
-          module.timerId && s.timer ? { module, addr: module.addr, timerId: module.timerId, timersTable: s.timer, HCMod: s.settings } : undefined,
+          module.timerId && s.timer
+            ? { module, addr: module.addr, timerId: module.timerId, timersTable: s.timer, HCMod: s.settings }
+            : undefined,
       },
       {
         // A fraction of a day is sent as typed, like the holiday of the 4000 circuits.
-        id: 'holiday', kind: 'countAlert', label: 'hcExP.holiday', message: 'hcPrmP.holidayMsg', min: 0, max: 99, fractions: true, enabled: scheduleEnabled,
-        read: (s) => s.timer?.['holiday'], format: { count: 'hcExP.suffDay' }, ...TIMER_WRITE,
+        id: 'holiday',
+        kind: 'countAlert',
+        label: 'hcExP.holiday',
+        message: 'hcPrmP.holidayMsg',
+        min: 0,
+        max: 99,
+        fractions: true,
+        enabled: scheduleEnabled,
+        read: (s) => s.timer?.['holiday'],
+        format: { count: 'hcExP.suffDay' },
+        ...TIMER_WRITE,
       },
-      roomTemperature('holidaySetpointRoomTemp', 10, { label: 'hcExP.holidaySetpointRoomTemp', shown: holidayTemperatureShown, enabled: scheduleEnabled }),
+      roomTemperature('holidaySetpointRoomTemp', 10, {
+        label: 'hcExP.holidaySetpointRoomTemp',
+        shown: holidayTemperatureShown,
+        enabled: scheduleEnabled,
+      }),
     ],
   },
 ];

@@ -8,10 +8,12 @@ import { HwPrmPageB7 } from '../hw-prm/hw-prm-b7.component';
 import { SETPOINT_FROM, setpointRangeTo } from './hot-water-b7.rules';
 import { loadCode } from '../../../services/load-code';
 
-const HW_CONFIG_PAGE_B7: PageLoader = () => loadCode(() => import('../hw-config/hw-config-b7.page')).then((m) => m.HwConfigPageB7);
+const HW_CONFIG_PAGE_B7: PageLoader = () =>
+  loadCode(() => import('../hw-config/hw-config-b7.page')).then((m) => m.HwConfigPageB7);
 
 /** "--- °С" while the controller has no reading. */
-const temperature = (v: unknown): string => (v === null || v === undefined || typeof v === 'object' || v === '' ? `--- ${DEGREES}` : `${v}${DEGREES}`);
+const temperature = (v: unknown): string =>
+  v === null || v === undefined || typeof v === 'object' || v === '' ? `--- ${DEGREES}` : `${v}${DEGREES}`;
 
 /** The user block: the mode sheet and the setpoint up to the configured maximum, as the model holds it when the picker opens. */
 const HW_PRM_B7_SECTION: RowSection<ModuleState> = {
@@ -20,9 +22,20 @@ const HW_PRM_B7_SECTION: RowSection<ModuleState> = {
   prefix: 'hwsP',
   from: 'settings',
   rows: [
-    { id: 'mode', kind: 'modeSheet', choices: [2, 1, 0], texts: 'hwsP.mode', read: (s) => modeOf(s.settings?.['mode']), format: { code: 'hwsP.mode' } },
     {
-      id: 'setpointTemp', kind: 'picker', format: 'degrees', prefix: ' ', suffix: DEGREES,
+      id: 'mode',
+      kind: 'modeSheet',
+      choices: [2, 1, 0],
+      texts: 'hwsP.mode',
+      read: (s) => modeOf(s.settings?.['mode']),
+      format: { code: 'hwsP.mode' },
+    },
+    {
+      id: 'setpointTemp',
+      kind: 'picker',
+      format: 'degrees',
+      prefix: ' ',
+      suffix: DEGREES,
       options: (s) => createArr(SETPOINT_FROM, setpointRangeTo(s.settings?.['rangeTo'])),
     },
   ],
@@ -37,8 +50,18 @@ export const HOT_WATER_B7_ROWS: RowTable<ModuleState> = {
       class: 'status-list',
       rows: [
         // The controller's own name of its state, in its own language.
-        { id: 'mode', kind: 'value', read: (s) => (s.status?.['mode'] as { name?: unknown } | undefined)?.name, format: 'plain' },
-        { id: 'actualTemperature', kind: 'value', read: (s) => temperature(s.status?.['actualTemperature']), format: 'plain' },
+        {
+          id: 'mode',
+          kind: 'value',
+          read: (s) => (s.status?.['mode'] as { name?: unknown } | undefined)?.name,
+          format: 'plain',
+        },
+        {
+          id: 'actualTemperature',
+          kind: 'value',
+          read: (s) => temperature(s.status?.['actualTemperature']),
+          format: 'plain',
+        },
         { id: 'requestTemperature', kind: 'value', format: 'degrees' },
         { id: 'chargingPump', kind: 'toggle' },
         { id: 'circulationPump', kind: 'toggle' },
@@ -48,8 +71,15 @@ export const HOT_WATER_B7_ROWS: RowTable<ModuleState> = {
     {
       id: 'config',
       class: 'config-list',
-      rows: [{ id: 'ConfigPage', kind: 'navigate', label: 'hwcP.pageTitle', screen: HW_CONFIG_PAGE_B7, shown: (s) => s.serviceMode }],
+      rows: [
+        {
+          id: 'ConfigPage',
+          kind: 'navigate',
+          label: 'hwcP.pageTitle',
+          screen: HW_CONFIG_PAGE_B7,
+          shown: (s) => s.serviceMode,
+        },
+      ],
     },
   ],
 };
-

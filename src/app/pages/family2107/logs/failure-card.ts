@@ -12,7 +12,11 @@ export interface FailureCardLines {
 }
 
 /** Card `index` (1..4) of the record: an open fault's end row has no day count. */
-export function failureCardLines(index: number, rec: ModelObject | undefined, t: (key: string) => string): FailureCardLines {
+export function failureCardLines(
+  index: number,
+  rec: ModelObject | undefined,
+  t: (key: string) => string,
+): FailureCardLines {
   const ago = t('logsP.dAgo');
   const end = text(rec?.['end']);
   const endLine = `${t('logsP.end')}${END_GAP}${end}`;

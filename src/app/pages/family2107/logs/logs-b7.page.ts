@@ -15,7 +15,16 @@ import { FailureCardLines, failureCardLines } from './failure-card';
 /** The four error records of a 2107 controller, read-only: what, since when, and until when or still open. */
 @Component({
   selector: 'page-logs-b7',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe, ModuleTitleHeader, ModuleBackToolbar],
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    TranslatePipe,
+    ModuleTitleHeader,
+    ModuleBackToolbar,
+  ],
   template: `
     @if (!webApp) {
       <module-title-header [title]="'logsP.pageTitle' | translate"></module-title-header>
@@ -37,7 +46,14 @@ import { FailureCardLines, failureCardLines } from './failure-card';
       }
     </ion-content>
   `,
-  styles: `ion-card-title { font-size: 1.05rem; } ion-card-content div { white-space: pre-wrap; }`,
+  styles: `
+    ion-card-title {
+      font-size: 1.05rem;
+    }
+    ion-card-content div {
+      white-space: pre-wrap;
+    }
+  `,
 })
 export class LogsPageB7 extends ModulePage {
   Failure: ModelObject | undefined;

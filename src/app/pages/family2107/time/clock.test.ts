@@ -10,12 +10,32 @@ describe('2107 controller clock record', () => {
 
       it('what the dialog starts with is what is sent: the local wall-clock fields', () => {
         // Saturday 3 March 2018, 09:05:07 local.
-        expect(clockRecord(nowTimeISO(new Date(2018, 2, 3, 9, 5, 7)))).toStrictEqual({ day: 5, HH: 9, MM: 5, SS: 7, dd: 3, mm: 3, yy: 2018 });
+        expect(clockRecord(nowTimeISO(new Date(2018, 2, 3, 9, 5, 7)))).toStrictEqual({
+          day: 5,
+          HH: 9,
+          MM: 5,
+          SS: 7,
+          dd: 3,
+          mm: 3,
+          yy: 2018,
+        });
       });
 
       it('late in the evening and early in the morning stay on their own date', () => {
-        expect(clockRecord(nowTimeISO(new Date(2026, 11, 31, 23, 59, 59)))).toMatchObject({ dd: 31, mm: 12, yy: 2026, HH: 23, day: 3 });
-        expect(clockRecord(nowTimeISO(new Date(2027, 0, 1, 0, 0, 0)))).toMatchObject({ dd: 1, mm: 1, yy: 2027, HH: 0, day: 4 });
+        expect(clockRecord(nowTimeISO(new Date(2026, 11, 31, 23, 59, 59)))).toMatchObject({
+          dd: 31,
+          mm: 12,
+          yy: 2026,
+          HH: 23,
+          day: 3,
+        });
+        expect(clockRecord(nowTimeISO(new Date(2027, 0, 1, 0, 0, 0)))).toMatchObject({
+          dd: 1,
+          mm: 1,
+          yy: 2027,
+          HH: 0,
+          day: 4,
+        });
       });
     });
   }

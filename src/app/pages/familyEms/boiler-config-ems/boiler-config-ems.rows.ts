@@ -21,13 +21,25 @@ export const BOILER_CONFIG_EMS_ROWS: RowTable<ModuleState> = {
       header: 'Параметры',
       rows: [
         {
-          id: 'timePumpOverrun', label: 'Время выбега котл.насоса', kind: 'picker', preselect: 'position',
+          id: 'timePumpOverrun',
+          label: 'Время выбега котл.насоса',
+          kind: 'picker',
+          preselect: 'position',
           format: { special: { 0: OVERRUN_OFF, 61: OVERRUN_ON }, other: { unit: 'мин.' } },
           options: () =>
-            createTextArr(1, 60, 1, ' мин.', { min: { value: '0', text: OVERRUN_OFF, disabled: false }, max: { value: '61', text: OVERRUN_ON, disabled: false } }),
+            createTextArr(1, 60, 1, ' мин.', {
+              min: { value: '0', text: OVERRUN_OFF, disabled: false },
+              max: { value: '61', text: OVERRUN_ON, disabled: false },
+            }),
         },
         {
-          id: 'tempPumpLogic', label: 'Темп.логики насосов', kind: 'picker', format: 'degrees', prefix: ' ', suffix: DEGREES, preselect: 'exact',
+          id: 'tempPumpLogic',
+          label: 'Темп.логики насосов',
+          kind: 'picker',
+          format: 'degrees',
+          prefix: ' ',
+          suffix: DEGREES,
+          preselect: 'exact',
           options: () => createArr(0, 65),
         },
       ],

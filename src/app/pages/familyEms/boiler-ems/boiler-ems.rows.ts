@@ -6,7 +6,8 @@ import { codeOf, ownGet } from '../../../shared/values';
 import { NO_ERROR_CODE, hoursAndMinutes } from '../ems-format';
 import { loadCode } from '../../../services/load-code';
 
-const BOILER_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../boiler-config-ems/boiler-config-ems.page')).then((m) => m.BoilerConfigPageEms);
+const BOILER_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../boiler-config-ems/boiler-config-ems.page')).then((m) => m.BoilerConfigPageEms);
 
 /** The return temperature without a return sensor. */
 const NO_RETURN_SENSOR = -3200;
@@ -19,11 +20,18 @@ const hasError = (s: ModuleState): boolean => {
 };
 
 const burner = (id: string, label: string): ToggleRow<ModuleState> => ({
-  id, label, kind: 'toggle', read: (s) => ownGet(ownGet(s.status, 'statusBrnInfo'), id) === true,
+  id,
+  label,
+  kind: 'toggle',
+  read: (s) => ownGet(ownGet(s.status, 'statusBrnInfo'), id) === true,
 });
 
 const degrees = (id: string, label: string, extras: Partial<ValueRow<ModuleState>> = {}): ValueRow<ModuleState> => ({
-  id, label, kind: 'value', format: 'degrees', ...extras,
+  id,
+  label,
+  kind: 'value',
+  format: 'degrees',
+  ...extras,
 });
 
 export const BOILER_EMS_ROWS: RowTable<ModuleState> = {
@@ -53,11 +61,28 @@ export const BOILER_EMS_ROWS: RowTable<ModuleState> = {
       id: 'service',
       header: 'Сервисные данные',
       rows: [
-        { id: 'errorCode', label: 'Ошибка', kind: 'value', read: (s) => (errorCode(s) === NO_ERROR_CODE ? 'Нет' : errorCode(s)) },
+        {
+          id: 'errorCode',
+          label: 'Ошибка',
+          kind: 'value',
+          read: (s) => (errorCode(s) === NO_ERROR_CODE ? 'Нет' : errorCode(s)),
+        },
         { id: 'serviceCode', label: 'Сервисный код', kind: 'value', shown: hasError },
         { id: 'brStarts', label: 'Количество запусков', kind: 'value', shown: (s) => s.serviceMode },
-        { id: 'brennerTime', label: 'Время горелки', kind: 'value', read: (s) => hoursAndMinutes(ownGet(s.status, 'brennerTime')), shown: (s) => s.serviceMode },
-        { id: 'totalUptime', label: 'Время системы', kind: 'value', read: (s) => hoursAndMinutes(ownGet(s.status, 'totalUptime')), shown: (s) => s.serviceMode },
+        {
+          id: 'brennerTime',
+          label: 'Время горелки',
+          kind: 'value',
+          read: (s) => hoursAndMinutes(ownGet(s.status, 'brennerTime')),
+          shown: (s) => s.serviceMode,
+        },
+        {
+          id: 'totalUptime',
+          label: 'Время системы',
+          kind: 'value',
+          read: (s) => hoursAndMinutes(ownGet(s.status, 'totalUptime')),
+          shown: (s) => s.serviceMode,
+        },
       ],
     },
     {

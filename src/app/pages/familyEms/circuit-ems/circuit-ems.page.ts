@@ -10,6 +10,9 @@ export class CircuitPageEms extends StatusScreen<CircuitEmsState> {
   readonly table = CIRCUIT_EMS_ROWS;
 
   protected override readState(): CircuitEmsState {
-    return { ...readHcPrmEmsState(this.bService.calvenor, this.module, super.readState()), heading: circuitHeading(this.module) };
+    return {
+      ...readHcPrmEmsState(this.bService.calvenor, this.module, super.readState()),
+      heading: circuitHeading(this.module),
+    };
   }
 }

@@ -8,7 +8,8 @@ import { withUnitOnly } from '../ems-format';
 import { HC_PRM_EMS_ROWS, HcPrmEmsState } from '../hc-prm-ems/hc-prm-ems.rows';
 import { loadCode } from '../../../services/load-code';
 
-const HC_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hc-config-ems/hc-config-ems.page')).then((m) => m.HcConfigPageEms);
+const HC_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../hc-config-ems/hc-config-ems.page')).then((m) => m.HcConfigPageEms);
 
 /** `status` is the circuit's HCn, `settings` its HCnMod; the list's heading is the card's title. */
 export interface CircuitEmsState extends HcPrmEmsState {
@@ -16,8 +17,16 @@ export interface CircuitEmsState extends HcPrmEmsState {
 }
 
 /** Values as received, followed by "°С". */
-const degrees = (id: string, label: string, extras: Partial<ValueRow<CircuitEmsState>> = {}): ValueRow<CircuitEmsState> => ({
-  id, label, kind: 'value', shows: (v) => withUnitOnly(v, DEGREES), ...extras,
+const degrees = (
+  id: string,
+  label: string,
+  extras: Partial<ValueRow<CircuitEmsState>> = {},
+): ValueRow<CircuitEmsState> => ({
+  id,
+  label,
+  kind: 'value',
+  shows: (v) => withUnitOnly(v, DEGREES),
+  ...extras,
 });
 
 /** The circuit screen: its live status, the user parameters (with their time limits), and the installer's way on. */
@@ -34,7 +43,9 @@ export const CIRCUIT_EMS_ROWS: RowTable<CircuitEmsState> = {
       rows: [
         { id: 'mode', label: 'Режим', kind: 'value', shows: (v) => String(ownGet(v, 'name') ?? '') },
         degrees('setpointRoomTemperature', 'Заданная комн.темп.'),
-        degrees('actualRoomTemperature', 'Текущая комн.темп.', { shown: (s) => (codeAt(s.status, 'actualRoomTemperature') ?? 0) !== 0 }),
+        degrees('actualRoomTemperature', 'Текущая комн.темп.', {
+          shown: (s) => (codeAt(s.status, 'actualRoomTemperature') ?? 0) !== 0,
+        }),
         degrees('setpointFlowTemperature', 'Требуемая темп.контура'),
         degrees('actualFlowTemperature', 'Температура контура', {
           shows: (v) => (v === null || v === undefined ? '---' : withUnitOnly(v, DEGREES)),
@@ -49,7 +60,10 @@ export const CIRCUIT_EMS_ROWS: RowTable<CircuitEmsState> = {
       shown: (s) => s.serviceMode,
       rows: [
         {
-          id: 'HcConfigPage', label: 'Конфигурация', kind: 'navigate', screen: HC_CONFIG_PAGE,
+          id: 'HcConfigPage',
+          label: 'Конфигурация',
+          kind: 'navigate',
+          screen: HC_CONFIG_PAGE,
           params: (_s, module) => ({ addr: module.addr, module, timerId: module.timerId }),
         },
       ],

@@ -31,13 +31,27 @@ export interface HcPrmEmsState extends ModuleState {
 export function readHcPrmEmsState(calvenor: CalvenorModel, module: ModuleParams, base: ModuleState): HcPrmEmsState {
   const timers = emsCircuitTimers(module?.mod?.id);
   if (timers && module) module.timerId = timers.first;
-  return { ...base, timerId: timers?.first, timersTable: modelObject(calvenor, module, timers?.first), timetable: emsCircuitProgramParams(calvenor, module) };
+  return {
+    ...base,
+    timerId: timers?.first,
+    timersTable: modelObject(calvenor, module, timers?.first),
+    timetable: emsCircuitProgramParams(calvenor, module),
+  };
 }
 
 /** The program codes in the order of the program list, with their texts. */
 export const PROGRAM_TEXTS: Readonly<Record<number, string>> = {
-  0: 'Собственная 1', 10: 'Собственная 2', 1: 'Семья', 2: 'Утром', 3: 'Вечером', 4: 'До обеда', 5: 'После обеда', 6: 'Обед', 7: 'Одинокие',
-  8: 'Пенсионеры', 9: 'Новая',
+  0: 'Собственная 1',
+  10: 'Собственная 2',
+  1: 'Семья',
+  2: 'Утром',
+  3: 'Вечером',
+  4: 'До обеда',
+  5: 'После обеда',
+  6: 'Обед',
+  7: 'Одинокие',
+  8: 'Пенсионеры',
+  9: 'Новая',
 };
 const PROGRAM_LIST = [0, 10, 1, 2, 3, 4, 5, 6, 7, 8];
 
@@ -47,8 +61,14 @@ const withTimer = (s: HcPrmEmsState): boolean => s.timerId !== undefined;
 /** Setpoints in half degrees, written as one-decimal texts; the list starts at `from`, so the entry of v is 2 × (v − from). */
 function setpointRow(id: string, label: string, from: number): PickerRow<HcPrmEmsState> {
   return {
-    id, label, kind: 'picker', shows: oneDecimalDegrees, prefix: ' ', suffix: DEGREES,
-    options: () => createArrFixed(from, 30, 0.5), preselect: { offset: (v) => 2 * (v - from) },
+    id,
+    label,
+    kind: 'picker',
+    shows: oneDecimalDegrees,
+    prefix: ' ',
+    suffix: DEGREES,
+    options: () => createArrFixed(from, 30, 0.5),
+    preselect: { offset: (v) => 2 * (v - from) },
   };
 }
 
@@ -65,20 +85,39 @@ export const HC_PRM_EMS_ROWS: RowTable<HcPrmEmsState> = {
       from: 'settings',
       rows: [
         {
-          id: 'mode', label: 'Режим работы', kind: 'modeSheet', shows: (v) => String(ownGet(v, 'name') ?? ''),
-          choices: [2, 1, 0], texts: { 2: 'Автоматический', 1: 'Комфортный', 0: 'Экономичный' },
+          id: 'mode',
+          label: 'Режим работы',
+          kind: 'modeSheet',
+          shows: (v) => String(ownGet(v, 'name') ?? ''),
+          choices: [2, 1, 0],
+          texts: { 2: 'Автоматический', 1: 'Комфортный', 0: 'Экономичный' },
         },
         setpointRow('daySetpointRoomTemp', 'Температура день', 11),
         setpointRow('nightSetpointRoomTemp', 'Температура ночь', 10),
         {
           // Written to the first timer, also while its program is own program 2.
-          id: 'program', label: 'Программа', kind: 'programAlert', title: 'Программа', message: 'Выберите программу работы по расписанию.',
-          read: (s) => ownGet(s.timersTable, 'program'), shows: (v) => codeLabel(PROGRAM_TEXTS, v, () => '-----'),
-          programs: PROGRAM_LIST, texts: PROGRAM_TEXTS, write: { mod: (w) => w.s.timerId },
-          settings: emsSettings(EMS_PROGRAM_WRITE_MS), enabled: automatic, shown: withTimer,
+          id: 'program',
+          label: 'Программа',
+          kind: 'programAlert',
+          title: 'Программа',
+          message: 'Выберите программу работы по расписанию.',
+          read: (s) => ownGet(s.timersTable, 'program'),
+          shows: (v) => codeLabel(PROGRAM_TEXTS, v, () => '-----'),
+          programs: PROGRAM_LIST,
+          texts: PROGRAM_TEXTS,
+          write: { mod: (w) => w.s.timerId },
+          settings: emsSettings(EMS_PROGRAM_WRITE_MS),
+          enabled: automatic,
+          shown: withTimer,
         },
         {
-          id: 'timetable', label: 'Расписание', kind: 'navigate', screen: TIMETABLE_PAGE, params: (s) => s.timetable, enabled: automatic, shown: withTimer,
+          id: 'timetable',
+          label: 'Расписание',
+          kind: 'navigate',
+          screen: TIMETABLE_PAGE,
+          params: (s) => s.timetable,
+          enabled: automatic,
+          shown: withTimer,
         },
         { id: 'extraModes', label: 'Дополнительные режимы', kind: 'value', enabled: () => false, shows: () => '' },
       ],

@@ -12,7 +12,15 @@ export class HotWaterPageEms extends StatusScreen<HotWaterEmsState> {
     const calvenor = this.bService.calvenor;
     // The editor needs the timer's point list: without the timer there is nothing to open.
     const editor = (circulation: boolean) =>
-      this.object(circulation ? 'Timer10' : 'Timer9') ? emsHotWaterProgramParams(calvenor, this.module, circulation) : undefined;
-    return { ...super.readState(), HWWrk: this.object('HWWrk'), boiler: this.object('Boiler'), timetable: editor(false), timetableCP: editor(true) };
+      this.object(circulation ? 'Timer10' : 'Timer9')
+        ? emsHotWaterProgramParams(calvenor, this.module, circulation)
+        : undefined;
+    return {
+      ...super.readState(),
+      HWWrk: this.object('HWWrk'),
+      boiler: this.object('Boiler'),
+      timetable: editor(false),
+      timetableCP: editor(true),
+    };
   }
 }

@@ -18,7 +18,8 @@ import { bareCode, withUnitOnly } from '../ems-format';
 import { emsSettings } from '../ems-settings';
 import { loadCode } from '../../../services/load-code';
 
-const HW_CONFIG_PAGE: PageLoader = () => loadCode(() => import('../hw-config-ems/hw-config-ems.page')).then((m) => m.HwConfigPageEms);
+const HW_CONFIG_PAGE: PageLoader = () =>
+  loadCode(() => import('../hw-config-ems/hw-config-ems.page')).then((m) => m.HwConfigPageEms);
 
 /** `status` is HW, `settings` HWMod; the working values, the boiler (its pump flags) and both schedules' editor parameters besides. */
 export interface HotWaterEmsState extends ModuleState {
@@ -29,8 +30,15 @@ export interface HotWaterEmsState extends ModuleState {
   timetableCP: TimetableParams | undefined;
 }
 
-const MODES: Codes = [[0, 'Выключен'], [1, 'Постоянно включен'], [2, 'Автоматический']];
-const SOURCES: Codes = [[0, 'по отоп.контурам'], [255, 'по расписанию']];
+const MODES: Codes = [
+  [0, 'Выключен'],
+  [1, 'Постоянно включен'],
+  [2, 'Автоматический'],
+];
+const SOURCES: Codes = [
+  [0, 'по отоп.контурам'],
+  [255, 'по расписанию'],
+];
 const OWN_SCHEDULE = 255;
 
 const flag = (s: HotWaterEmsState, name: string) => ownGet(ownGet(s.boiler, 'statusBrnInfo'), name) === true;
@@ -41,15 +49,34 @@ function circuitRows(suffix: '' | 'CP'): Row<HotWaterEmsState>[] {
   const sourceField = 'switchProgram' + suffix;
   const auto = (s: HotWaterEmsState) => isCode(s.HWWrk, modeField, 2);
   const mode: ModeSheetRow<HotWaterEmsState> = {
-    id: modeField, label: 'Режим', kind: 'modeSheet', title: 'Режим работы', from: 'HWWrk', write: { mod: (w) => w.key && w.key + 'Wrk' },
-    shows: byCode(MODES, bareCode), choices: [2, 1, 0], texts: { 2: 'Автоматический', 1: 'Постоянно включен', 0: 'Постоянно выключен' },
+    id: modeField,
+    label: 'Режим',
+    kind: 'modeSheet',
+    title: 'Режим работы',
+    from: 'HWWrk',
+    write: { mod: (w) => w.key && w.key + 'Wrk' },
+    shows: byCode(MODES, bareCode),
+    choices: [2, 1, 0],
+    texts: { 2: 'Автоматический', 1: 'Постоянно включен', 0: 'Постоянно выключен' },
   };
   const source: ModeSheetRow<HotWaterEmsState> = {
-    id: sourceField, label: 'Включение', kind: 'modeSheet', title: 'Включение', from: 'HWWrk', write: { mod: (w) => w.key && w.key + 'Wrk' },
-    shows: byCode(SOURCES), choices: [0, OWN_SCHEDULE], texts: { 0: 'По отопит.контурам', 255: 'По расписанию' }, enabled: auto,
+    id: sourceField,
+    label: 'Включение',
+    kind: 'modeSheet',
+    title: 'Включение',
+    from: 'HWWrk',
+    write: { mod: (w) => w.key && w.key + 'Wrk' },
+    shows: byCode(SOURCES),
+    choices: [0, OWN_SCHEDULE],
+    texts: { 0: 'По отопит.контурам', 255: 'По расписанию' },
+    enabled: auto,
   };
   const schedule: NavigateRow<HotWaterEmsState> = {
-    id: 'timetable' + suffix, label: 'Расписание', kind: 'navigate', screen: TIMETABLE_PAGE, enabled: auto,
+    id: 'timetable' + suffix,
+    label: 'Расписание',
+    kind: 'navigate',
+    screen: TIMETABLE_PAGE,
+    enabled: auto,
     shown: (s) => isCode(s.HWWrk, sourceField, OWN_SCHEDULE),
     params: (s) => (suffix ? s.timetableCP : s.timetable),
   };
@@ -57,8 +84,15 @@ function circuitRows(suffix: '' | 'CP'): Row<HotWaterEmsState>[] {
   return [
     mode,
     {
-      id: 'setpointTemp', label: 'Требуемая температура', kind: 'picker', write: { mod: 'HWMod' }, format: 'degrees', prefix: ' ', suffix: DEGREES,
-      preselect: 'exact', enabled: auto,
+      id: 'setpointTemp',
+      label: 'Требуемая температура',
+      kind: 'picker',
+      write: { mod: 'HWMod' },
+      format: 'degrees',
+      prefix: ' ',
+      suffix: DEGREES,
+      preselect: 'exact',
+      enabled: auto,
       // Up to the highest setpoint the installer allows; without one (or below 30) there is nothing to choose.
       options: (s) => createArr(30, codeAt(s.HWWrk, 'setpointTempMax') ?? Number.NaN),
     },
@@ -76,8 +110,20 @@ export const HOT_WATER_EMS_ROWS: RowTable<HotWaterEmsState> = {
       id: 'status',
       rows: [
         { id: 'modeName', label: 'Режим', kind: 'value', from: 'status' },
-        { id: 'requestTemperature', label: 'Заданная темп. ГВС', kind: 'value', from: 'status', shows: (v) => withUnitOnly(v, DEGREES) },
-        { id: 'actualTemperature', label: 'Температура ГВС', kind: 'value', from: 'status', shows: (v) => (v === null || v === undefined ? '--- ' + DEGREES : withUnitOnly(v, DEGREES)) },
+        {
+          id: 'requestTemperature',
+          label: 'Заданная темп. ГВС',
+          kind: 'value',
+          from: 'status',
+          shows: (v) => withUnitOnly(v, DEGREES),
+        },
+        {
+          id: 'actualTemperature',
+          label: 'Температура ГВС',
+          kind: 'value',
+          from: 'status',
+          shows: (v) => (v === null || v === undefined ? '--- ' + DEGREES : withUnitOnly(v, DEGREES)),
+        },
         { id: 'chargingPump', label: 'Насос ГВС', kind: 'toggle', read: (s) => flag(s, 'chargingPump') },
         { id: 'circulationPump', label: 'Насос циркуляции', kind: 'toggle', read: (s) => flag(s, 'circulationPump') },
       ],

@@ -13,26 +13,79 @@ export type HwConfigEmsState = ModuleState & RuleState;
 
 type Target = 'HWMod' | 'HWWrk';
 
-function codeRow(id: string, label: string, mod: Target, codes: Codes, extras: Partial<PickerRow<HwConfigEmsState>> = {}): PickerRow<HwConfigEmsState> {
+function codeRow(
+  id: string,
+  label: string,
+  mod: Target,
+  codes: Codes,
+  extras: Partial<PickerRow<HwConfigEmsState>> = {},
+): PickerRow<HwConfigEmsState> {
   return {
-    id, label, kind: 'picker', from: mod, write: { mod }, shows: byCode(codes), options: () => codeOptions(codes), preselect: 'position', ...extras,
+    id,
+    label,
+    kind: 'picker',
+    from: mod,
+    write: { mod },
+    shows: byCode(codes),
+    options: () => codeOptions(codes),
+    preselect: 'position',
+    ...extras,
   };
 }
 
-function degreesRow(id: string, label: string, mod: Target, extras: Partial<PickerRow<HwConfigEmsState>> = {}): PickerRow<HwConfigEmsState> {
+function degreesRow(
+  id: string,
+  label: string,
+  mod: Target,
+  extras: Partial<PickerRow<HwConfigEmsState>> = {},
+): PickerRow<HwConfigEmsState> {
   return {
-    id, label, kind: 'picker', from: mod, write: { mod }, format: 'degrees', prefix: ' ', suffix: DEGREES, preselect: 'exact',
-    options: () => createArr(60, 80), ...extras,
+    id,
+    label,
+    kind: 'picker',
+    from: mod,
+    write: { mod },
+    format: 'degrees',
+    prefix: ' ',
+    suffix: DEGREES,
+    preselect: 'exact',
+    options: () => createArr(60, 80),
+    ...extras,
   };
 }
 
-const OFF_ON: Codes = [[0, 'Выкл.'], [255, 'Вкл.']];
-const HOT_WATER: Codes = [[0, 'Выкл.'], [8, 'Вкл.']];
-const LOADING: Codes = [[0, 'Насос'], [255, 'Трехходовой клапан']];
-const RUNS: Codes = [
-  [0, 'Выкл.'], [1, '1 раз/час'], [2, '2 раза/час'], [3, '3 раза/час'], [4, '4 раза/час'], [5, '5 раз/час'], [6, '6 раз/час'], [7, 'Пост.вкл.'],
+const OFF_ON: Codes = [
+  [0, 'Выкл.'],
+  [255, 'Вкл.'],
 ];
-const DAYS: Codes = [[0, 'Пн'], [1, 'Вт'], [2, 'Ср'], [3, 'Чт'], [4, 'Пт'], [5, 'Сб'], [6, 'Вс'], [7, 'Ежедневно']];
+const HOT_WATER: Codes = [
+  [0, 'Выкл.'],
+  [8, 'Вкл.'],
+];
+const LOADING: Codes = [
+  [0, 'Насос'],
+  [255, 'Трехходовой клапан'],
+];
+const RUNS: Codes = [
+  [0, 'Выкл.'],
+  [1, '1 раз/час'],
+  [2, '2 раза/час'],
+  [3, '3 раза/час'],
+  [4, '4 раза/час'],
+  [5, '5 раз/час'],
+  [6, '6 раз/час'],
+  [7, 'Пост.вкл.'],
+];
+const DAYS: Codes = [
+  [0, 'Пн'],
+  [1, 'Вт'],
+  [2, 'Ср'],
+  [3, 'Чт'],
+  [4, 'Пт'],
+  [5, 'Сб'],
+  [6, 'Вс'],
+  [7, 'Ежедневно'],
+];
 const HOURS: Codes = Array.from({ length: 24 }, (_, h) => [h, `${String(h).padStart(2, '0')}:00`] as const);
 
 export const HW_CONFIG_EMS_ROWS: RowTable<HwConfigEmsState> = {
@@ -72,7 +125,11 @@ export const HW_CONFIG_EMS_ROWS: RowTable<HwConfigEmsState> = {
         codeRow('disinfection', 'Дезинфекция', 'HWWrk', OFF_ON),
         degreesRow('disinfectionTemperature', 'Температура', 'HWMod', { shown: disinfectionOn }),
         codeRow('disinfectionDay', 'День недели', 'HWWrk', DAYS, { shown: disinfectionOn }),
-        codeRow('disinfectionHour', 'Время', 'HWWrk', HOURS, { shown: disinfectionOn, shows: undefined, format: 'hour' }),
+        codeRow('disinfectionHour', 'Время', 'HWWrk', HOURS, {
+          shown: disinfectionOn,
+          shows: undefined,
+          format: 'hour',
+        }),
       ],
     },
   ],

@@ -28,7 +28,17 @@ const GROUPS: readonly { value: FailureGroup; text: string }[] = [
 @Component({
   selector: 'page-logs-ems',
   imports: [
-    IonContent, NgTemplateOutlet, IonToolbar, IonSegment, IonSegmentButton, IonLabel, IonCard, IonCardHeader, IonCardTitle, IonCardContent, ModuleTitleHeader,
+    IonContent,
+    NgTemplateOutlet,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    ModuleTitleHeader,
     ModuleBackToolbar,
   ],
   template: `
@@ -36,13 +46,17 @@ const GROUPS: readonly { value: FailureGroup; text: string }[] = [
       <ion-toolbar>
         <ion-segment [value]="tView" (ionChange)="setView($event.detail.value)">
           @for (g of groups; track g.value) {
-            <ion-segment-button [value]="g.value" [attr.data-group]="g.value"><ion-label>{{ g.text }}</ion-label></ion-segment-button>
+            <ion-segment-button [value]="g.value" [attr.data-group]="g.value"
+              ><ion-label>{{ g.text }}</ion-label></ion-segment-button
+            >
           }
         </ion-segment>
       </ion-toolbar>
     </ng-template>
     @if (!webApp) {
-      <module-title-header title="Журнал ошибок"><ng-container ngProjectAs="[below-title]" [ngTemplateOutlet]="segments"></ng-container></module-title-header>
+      <module-title-header title="Журнал ошибок"
+        ><ng-container ngProjectAs="[below-title]" [ngTemplateOutlet]="segments"></ng-container
+      ></module-title-header>
     }
     <ion-content>
       @if (webApp) {
@@ -63,7 +77,14 @@ const GROUPS: readonly { value: FailureGroup; text: string }[] = [
       }
     </ion-content>
   `,
-  styles: `ion-card-title { font-size: 1.15rem; } ion-card-content div { white-space: pre-wrap; }`,
+  styles: `
+    ion-card-title {
+      font-size: 1.15rem;
+    }
+    ion-card-content div {
+      white-space: pre-wrap;
+    }
+  `,
 })
 export class LogsPageEms extends ModulePage {
   readonly groups = GROUPS;

@@ -2,9 +2,20 @@ import { enabledRows, visibleRows } from '../../../shared/rows/row-logic';
 import { pickerOf, rowText } from '../../../shared/rows/rows.testing';
 import { SYSTEM_CONFIG_EMS_ROWS, SystemConfigEmsState } from './system-config-ems.rows';
 
-const DATA = { minOutsideTemp: -20, buildingType: 1, disableDampOutsideTemp: 255, clockSW: 0, calibrRC35: 0.5, hc1Activated: 255, hcMixedInstall: 1 };
+const DATA = {
+  minOutsideTemp: -20,
+  buildingType: 1,
+  disableDampOutsideTemp: 255,
+  clockSW: 0,
+  calibrRC35: 0.5,
+  hc1Activated: 255,
+  hcMixedInstall: 1,
+};
 const state = (values: Record<string, unknown> = {}, serviceMode = true): SystemConfigEmsState => ({
-  status: undefined, settings: undefined, serviceMode, systemData: { ...DATA, ...values },
+  status: undefined,
+  settings: undefined,
+  serviceMode,
+  systemData: { ...DATA, ...values },
 });
 
 describe('EMS controller settings', () => {
@@ -14,10 +25,21 @@ describe('EMS controller settings', () => {
   });
 
   it.each([
-    ['minOutsideTemp', -20, '-20°С'], ['buildingType', 2, 'Хорошая'], ['buildingType', 3, ''], ['buildingType', '0', 'Легкая'],
-    ['disableDampOutsideTemp', 255, 'Нет'], ['disableDampOutsideTemp', 0, 'Да'], ['disableDampOutsideTemp', 1, ''], ['clockSW', 255, 'Вкл.'],
-    ['calibrRC35', -0.5, '-0.5°С'], ['calibrRC35', 2, '2.0°С'], ['calibrRC35', '1.5', '1.5°С'], ['calibrRC35', undefined, ''], ['calibrRC35', null, ''],
-    ['hc1Activated', 0, 'Выкл.'], ['hcMixedInstall', 2, '2'],
+    ['minOutsideTemp', -20, '-20°С'],
+    ['buildingType', 2, 'Хорошая'],
+    ['buildingType', 3, ''],
+    ['buildingType', '0', 'Легкая'],
+    ['disableDampOutsideTemp', 255, 'Нет'],
+    ['disableDampOutsideTemp', 0, 'Да'],
+    ['disableDampOutsideTemp', 1, ''],
+    ['clockSW', 255, 'Вкл.'],
+    ['calibrRC35', -0.5, '-0.5°С'],
+    ['calibrRC35', 2, '2.0°С'],
+    ['calibrRC35', '1.5', '1.5°С'],
+    ['calibrRC35', undefined, ''],
+    ['calibrRC35', null, ''],
+    ['hc1Activated', 0, 'Выкл.'],
+    ['hcMixedInstall', 2, '2'],
   ])('%s %j reads %j', (field, value, text) => {
     expect(rowText(SYSTEM_CONFIG_EMS_ROWS, field, state({ [field]: value }))).toBe(text);
   });
@@ -40,7 +62,9 @@ describe('EMS controller settings', () => {
   it('offers the calibration as whole tenths shown without a trailing decimal, and writes numbers', () => {
     const options = pickerOf(SYSTEM_CONFIG_EMS_ROWS, 'calibrRC35', state()).options;
     expect([options[0], options[50], options[52]]).toEqual([
-      { value: -5, text: '-5', disabled: false }, { value: 0, text: '0', disabled: false }, { value: 0.2, text: '0.2', disabled: false },
+      { value: -5, text: '-5', disabled: false },
+      { value: 0, text: '0', disabled: false },
+      { value: 0.2, text: '0.2', disabled: false },
     ]);
     expect(pickerOf(SYSTEM_CONFIG_EMS_ROWS, 'hc1Activated', state()).options.map((o) => o.value)).toEqual(['0', '255']);
   });

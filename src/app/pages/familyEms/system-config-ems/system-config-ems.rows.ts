@@ -15,10 +15,21 @@ export interface SystemConfigEmsState extends ModuleState {
 const target = { from: 'systemData', write: { mod: 'systemData' } } as const;
 
 function codeRow(id: string, label: string, codes: Codes): PickerRow<SystemConfigEmsState> {
-  return { id, label, kind: 'picker', ...target, shows: byCode(codes), options: () => codeOptions(codes), preselect: 'position' };
+  return {
+    id,
+    label,
+    kind: 'picker',
+    ...target,
+    shows: byCode(codes),
+    options: () => codeOptions(codes),
+    preselect: 'position',
+  };
 }
 
-const OFF_ON: Codes = [[0, 'Выкл.'], [255, 'Вкл.']];
+const OFF_ON: Codes = [
+  [0, 'Выкл.'],
+  [255, 'Вкл.'],
+];
 
 export const SYSTEM_CONFIG_EMS_ROWS: RowTable<SystemConfigEmsState> = {
   prefix: 'systemConfigEms',
@@ -31,19 +42,47 @@ export const SYSTEM_CONFIG_EMS_ROWS: RowTable<SystemConfigEmsState> = {
       header: 'Параметры',
       rows: [
         {
-          id: 'minOutsideTemp', label: 'Мин.наруж.темп.', kind: 'picker', ...target, format: 'degrees', prefix: ' ', suffix: DEGREES, preselect: 'exact',
+          id: 'minOutsideTemp',
+          label: 'Мин.наруж.темп.',
+          kind: 'picker',
+          ...target,
+          format: 'degrees',
+          prefix: ' ',
+          suffix: DEGREES,
+          preselect: 'exact',
           options: () => createArr(-30, 10),
         },
-        codeRow('buildingType', 'Теплоизоляция здания', [[0, 'Легкая'], [1, 'Средняя'], [2, 'Хорошая']]),
+        codeRow('buildingType', 'Теплоизоляция здания', [
+          [0, 'Легкая'],
+          [1, 'Средняя'],
+          [2, 'Хорошая'],
+        ]),
         // 0 is yes: the damping is switched off.
-        codeRow('disableDampOutsideTemp', 'Откл.уср.наружн.темп.', [[0, 'Да'], [255, 'Нет']]),
+        codeRow('disableDampOutsideTemp', 'Откл.уср.наружн.темп.', [
+          [0, 'Да'],
+          [255, 'Нет'],
+        ]),
         codeRow('clockSW', 'Автомат.перевод часов', OFF_ON),
         {
-          id: 'calibrRC35', label: 'Калибровка RC35', kind: 'picker', ...target, shows: oneDecimalDegrees, prefix: ' ', suffix: DEGREES,
-          preselect: 'exact', options: () => createPrecisionArr(-50, 50, 1, 10),
+          id: 'calibrRC35',
+          label: 'Калибровка RC35',
+          kind: 'picker',
+          ...target,
+          shows: oneDecimalDegrees,
+          prefix: ' ',
+          suffix: DEGREES,
+          preselect: 'exact',
+          options: () => createPrecisionArr(-50, 50, 1, 10),
         },
         codeRow('hc1Activated', 'Контур 1', OFF_ON),
-        { id: 'hcMixedInstall', label: 'Контуров со смесителем', kind: 'picker', ...target, preselect: 'exact', options: () => createArr(0, 3) },
+        {
+          id: 'hcMixedInstall',
+          label: 'Контуров со смесителем',
+          kind: 'picker',
+          ...target,
+          preselect: 'exact',
+          options: () => createArr(0, 3),
+        },
       ],
     },
   ],

@@ -28,23 +28,43 @@ export interface ChartFilterResult {
 @Component({
   selector: 'page-chart-filter',
   imports: [
-    IonContent, IonList, IonListHeader, IonItemGroup, IonItem, IonLabel, IonCheckbox, TranslatePipe, ModalTitleBar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItemGroup,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    TranslatePipe,
+    ModalTitleBar,
   ],
   template: `
-    <modal-title-bar [title]="'chartFilP.pageTitle' | translate" (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
+    <modal-title-bar
+      [title]="'chartFilP.pageTitle' | translate"
+      (cancelled)="onDismiss()"
+      (confirmed)="onSubmit()"
+    ></modal-title-bar>
     <ion-content>
       <ion-list>
         @for (ctrl of ticks; track $index) {
           <ion-item-group class="ctrl" [attr.data-ctrl]="ctrl.id">
-            <ion-list-header class="ctrl-header"><ion-label>{{ ctrl.header }}</ion-label></ion-list-header>
+            <ion-list-header class="ctrl-header"
+              ><ion-label>{{ ctrl.header }}</ion-label></ion-list-header
+            >
             @for (mod of ctrl.modules; track $index) {
               @if (mod.id !== 'Failure') {
                 <ion-item button class="module-row" [attr.data-mod]="mod.id" (click)="onCheckMod(mod)">
-                  <ion-label><b>{{ mod.descr }}</b></ion-label>
+                  <ion-label
+                    ><b>{{ mod.descr }}</b></ion-label
+                  >
                 </ion-item>
                 @for (prm of mod.series; track $index) {
                   <ion-item class="series-row" [attr.data-pid]="prm.pid">
-                    <ion-checkbox justify="space-between" [checked]="prm.checked" (ionChange)="prm.checked = $event.detail.checked">
+                    <ion-checkbox
+                      justify="space-between"
+                      [checked]="prm.checked"
+                      (ionChange)="prm.checked = $event.detail.checked"
+                    >
                       {{ prm.name }}
                     </ion-checkbox>
                   </ion-item>

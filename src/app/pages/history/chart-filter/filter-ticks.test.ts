@@ -1,17 +1,45 @@
 import { SystemCtrl } from '../../../services/models';
 import { applyTicks, copyTicks, toggleModule } from './filter-ticks';
 
-const catalogue = (...ticks: boolean[]): SystemCtrl[] => [{
-  id: 'a', name: 'Regulon', addr: 1,
-  modules: [{ id: 'Boiler', name: 'Boiler', descr: 'Котел', archPrm: ticks.map((checked, i) => ({ pid: 'a.Boiler.f' + i, name: 'f' + i, checked, marker: { enabled: false } })) }],
-}];
+const catalogue = (...ticks: boolean[]): SystemCtrl[] => [
+  {
+    id: 'a',
+    name: 'Regulon',
+    addr: 1,
+    modules: [
+      {
+        id: 'Boiler',
+        name: 'Boiler',
+        descr: 'Котел',
+        archPrm: ticks.map((checked, i) => ({
+          pid: 'a.Boiler.f' + i,
+          name: 'f' + i,
+          checked,
+          marker: { enabled: false },
+        })),
+      },
+    ],
+  },
+];
 
-describe('the series filter\'s ticks', () => {
+describe("the series filter's ticks", () => {
   it.each([
-    [[false, false, false], [true, true, true]],
-    [[true, false, false], [true, true, true]],
-    [[true, true, false], [false, false, false]],
-    [[true, true, true], [false, false, false]],
+    [
+      [false, false, false],
+      [true, true, true],
+    ],
+    [
+      [true, false, false],
+      [true, true, true],
+    ],
+    [
+      [true, true, false],
+      [false, false, false],
+    ],
+    [
+      [true, true, true],
+      [false, false, false],
+    ],
     [[false], [true]],
     [[true], [true]],
   ])('a module row turns %o into %o', (before, after) => {

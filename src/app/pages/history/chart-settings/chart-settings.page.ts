@@ -29,15 +29,21 @@ export interface ChartSettingsResult {
  */
 @Component({
   selector: 'page-chart-settings',
-  imports: [
-    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, ModalTitleBar,
-  ],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, ModalTitleBar],
   template: `
-    <modal-title-bar [title]="'chartSetP.pageTitle' | translate" (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
+    <modal-title-bar
+      [title]="'chartSetP.pageTitle' | translate"
+      (cancelled)="onDismiss()"
+      (confirmed)="onSubmit()"
+    ></modal-title-bar>
     <ion-content>
       <ion-list>
-        <wall-clock-end-rows [(text)]="chDataTime" dateKey="chartSetP.date" timeKey="chartSetP.time"
-                             dayNamesKey="chartSetP.dayShortNames"></wall-clock-end-rows>
+        <wall-clock-end-rows
+          [(text)]="chDataTime"
+          dateKey="chartSetP.date"
+          timeKey="chartSetP.time"
+          dayNamesKey="chartSetP.dayShortNames"
+        ></wall-clock-end-rows>
         <ion-item button class="period-row" (click)="pickPeriod()">
           <ion-label>{{ 'chartSetP.period' | translate }}</ion-label>
           <ion-note slot="end" class="value">{{ periodText() }}</ion-note>
@@ -49,7 +55,11 @@ export interface ChartSettingsResult {
           <ion-item button class="auto-row" (click)="presentActionSheetAU()">
             <ion-label>{{ 'chartSetP.autoUpd' | translate }}</ion-label>
             <ion-note slot="end" class="value">
-              @if (autoUpdateText(timeAutoUpdate); as key) { {{ key | translate }} } @else { {{ timeAutoUpdate }} {{ 'sec' | translate }} }
+              @if (autoUpdateText(timeAutoUpdate); as key) {
+                {{ key | translate }}
+              } @else {
+                {{ timeAutoUpdate }} {{ 'sec' | translate }}
+              }
             </ion-note>
           </ion-item>
         }
@@ -114,6 +124,8 @@ export class ChartSettingsPage extends WindowDialog<ChartSettingsResult> impleme
 
   /** A sheet of the given choices without a heading; resolves with the chosen value. */
   private chooseFromSheet(choices: { key: string; value: number }[]): Promise<number | undefined> {
-    return this.controls.askMode({ choices: choices.map((c) => ({ text: this.translate.instant(c.key), value: c.value })) });
+    return this.controls.askMode({
+      choices: choices.map((c) => ({ text: this.translate.instant(c.key), value: c.value })),
+    });
   }
 }

@@ -7,11 +7,23 @@ import { historyTooltip } from './chart-series';
  * axis (the series arrive shifted into it), a framed plot, zoom along time, a compact legend.
  * `decimals` gives the tooltip decimals of the series currently drawn.
  */
-export function historyChartOptions(phone: boolean, decimals: () => readonly (number | undefined)[]): EChartsCoreOption {
+export function historyChartOptions(
+  phone: boolean,
+  decimals: () => readonly (number | undefined)[],
+): EChartsCoreOption {
   return {
     useUTC: true,
     animation: false,
-    grid: { left: 8, right: 16, top: 28, bottom: 40, containLabel: true, show: true, borderWidth: 1, borderColor: '#ccd6eb' },
+    grid: {
+      left: 8,
+      right: 16,
+      top: 28,
+      bottom: 40,
+      containLabel: true,
+      show: true,
+      borderWidth: 1,
+      borderColor: '#ccd6eb',
+    },
     tooltip: {
       trigger: 'axis',
       // On a phone the tooltip shows where the user taps, not while a finger moves over the chart.

@@ -28,7 +28,10 @@ export const LOAD_DAY_FROM_MS = 1209600000;
  * With more than one controller every controller's series is named "К<addr> <name>"; the pids to
  * store keep "Regulon.Analysis.load" also where the day aggregate is asked for.
  */
-export function buildChartQuery(system: readonly SystemCtrl[], window: ChartWindow): { query: ChartPrmQuery[]; pids: string[] } {
+export function buildChartQuery(
+  system: readonly SystemCtrl[],
+  window: ChartWindow,
+): { query: ChartPrmQuery[]; pids: string[] } {
   const list = Array.isArray(system) ? system : [];
   const controllers = list.filter((c) => c?.id !== SYSTEM_ENTRY).length;
   const query: ChartPrmQuery[] = [];

@@ -74,7 +74,11 @@ function stepOf(step: unknown): 'start' | 'end' | undefined {
   return undefined;
 }
 
-function mapOne(raw: Record<string, unknown>, shiftMs: number, sampling: Sampling): { series: HistorySeries; points: TimePoint[]; decimals: number | undefined } {
+function mapOne(
+  raw: Record<string, unknown>,
+  shiftMs: number,
+  sampling: Sampling,
+): { series: HistorySeries; points: TimePoint[]; decimals: number | undefined } {
   const points = mapPoints(raw['data'], shiftMs);
   const marker = raw['marker'];
   const markers = isObject(marker) && marker['enabled'] === true;
@@ -138,7 +142,10 @@ interface TooltipParam {
 }
 
 /** The tooltip of the time axis: the header in the wall clock, then one escaped line per series. */
-export function historyTooltip(params: TooltipParam | TooltipParam[], decimals: readonly (number | undefined)[]): string {
+export function historyTooltip(
+  params: TooltipParam | TooltipParam[],
+  decimals: readonly (number | undefined)[],
+): string {
   const list = Array.isArray(params) ? params : [params];
   if (list.length === 0) return '';
   const lines = [escapeHtml(tooltipHeader(Number(list[0].axisValue)))];

@@ -5,13 +5,24 @@ import { SentRequest, quietIndicators, recordingConnection, scriptedDialogs, set
 import { ChartPage } from './chart.page';
 
 const HOUR = 3600000;
-const catalogue = (): SystemCtrl[] => [{
-  id: 'a', name: 'Regulon', addr: 1,
-  modules: [{ id: 'Boiler', name: 'Boiler', descr: 'Котел', archPrm: [
-    { pid: 'a.Boiler.actualBoilerTemperature', name: 'Темп.котла', checked: true, marker: { enabled: false } },
-    { pid: 'a.Boiler.brennerControl', name: 'Горелка', checked: false, marker: { enabled: false } },
-  ] }],
-}];
+const catalogue = (): SystemCtrl[] => [
+  {
+    id: 'a',
+    name: 'Regulon',
+    addr: 1,
+    modules: [
+      {
+        id: 'Boiler',
+        name: 'Boiler',
+        descr: 'Котел',
+        archPrm: [
+          { pid: 'a.Boiler.actualBoilerTemperature', name: 'Темп.котла', checked: true, marker: { enabled: false } },
+          { pid: 'a.Boiler.brennerControl', name: 'Горелка', checked: false, marker: { enabled: false } },
+        ],
+      },
+    ],
+  },
+];
 
 describe('ChartPage', () => {
   let sent: SentRequest[];
@@ -44,19 +55,33 @@ describe('ChartPage', () => {
 
   function open(server: Partial<ServerRecord> = {}): ChartPage {
     const page = TestBed.runInInjectionContext(() => new ChartPage());
-    page.navParams = { server: { title: 'gw', address: 'a', login: 'l', password: '', ...server }, index: 2, system: catalogue() } as never;
+    page.navParams = {
+      server: { title: 'gw', address: 'a', login: 'l', password: '', ...server },
+      index: 2,
+      system: catalogue(),
+    } as never;
     page.ngOnInit();
-    page.saveInstance({ setOption: (o: any) => drawn.push(o), dispatchAction: () => undefined, on: () => undefined } as never);
+    page.saveInstance({
+      setOption: (o: any) => drawn.push(o),
+      dispatchAction: () => undefined,
+      on: () => undefined,
+    } as never);
     return page;
   }
   const lastValue = () => sent[sent.length - 1].request.eventData.value;
 
-  it('asks for the last 12 hours of the ticked series without a stored filter, in the gateway\'s zone', () => {
+  it("asks for the last 12 hours of the ticked series without a stored filter, in the gateway's zone", () => {
     open();
     expect(sent).toHaveLength(1);
     expect(sent[0].request).toMatchObject({ eventName: 'read', eventData: { name: 'chart' } });
     const [q] = lastValue();
-    expect(q).toMatchObject({ pid: 'a.Boiler.actualBoilerTemperature', timeEnd: Date.now(), timeBeg: Date.now() - 12 * HOUR, period: 12 * HOUR, timezoneOffset: -5.5 });
+    expect(q).toMatchObject({
+      pid: 'a.Boiler.actualBoilerTemperature',
+      timeEnd: Date.now(),
+      timeBeg: Date.now() - 12 * HOUR,
+      period: 12 * HOUR,
+      timezoneOffset: -5.5,
+    });
     expect(lastValue()).toHaveLength(1);
     expect(stored).toEqual([]);
   });
@@ -65,8 +90,24 @@ describe('ChartPage', () => {
     const page = open({ filter: { filterArr: [], period: 3 * HOUR } });
     dialogResults.push({ setTimeEnd: Date.now() - 24 * HOUR, setPeriod: HOUR, timeAutoUpdate: 0 });
     await page.onSettingsPage();
-    sent[1].ack(null, [{ name: 'new', data: [[1, 1], [2, 2]] }]);
-    sent[0].ack(null, [{ name: 'old', data: [[1, 1], [2, 2]] }]);
+    sent[1].ack(null, [
+      {
+        name: 'new',
+        data: [
+          [1, 1],
+          [2, 2],
+        ],
+      },
+    ]);
+    sent[0].ack(null, [
+      {
+        name: 'old',
+        data: [
+          [1, 1],
+          [2, 2],
+        ],
+      },
+    ]);
     await settle();
     expect(drawn.map((o) => o.series.map((s: any) => s.name))).toEqual([['new']]);
     expect(drawn[0].series[0].data[0][0]).toBe(1 + 5.5 * HOUR);
@@ -76,14 +117,18 @@ describe('ChartPage', () => {
     const page = open();
     dialogResults.push({ setTimeEnd: Date.UTC(2026, 11, 1, 9, 0), setPeriod: 2 * 24 * HOUR, timeAutoUpdate: 0 });
     await page.onSettingsPage();
-    expect(lastValue()[0]).toMatchObject({ timeEnd: Date.UTC(2026, 11, 1, 9, 0), timeBeg: Date.UTC(2026, 11, 1, 9, 0) - 48 * HOUR, period: 48 * HOUR });
+    expect(lastValue()[0]).toMatchObject({
+      timeEnd: Date.UTC(2026, 11, 1, 9, 0),
+      timeBeg: Date.UTC(2026, 11, 1, 9, 0) - 48 * HOUR,
+      period: 48 * HOUR,
+    });
     expect(stored).toEqual([[2, ['a.Boiler.actualBoilerTemperature'], 48 * HOUR]]);
     dialogResults.push(undefined);
     await page.onSettingsPage();
     expect(sent).toHaveLength(2);
   });
 
-  it('sends and stores the filter\'s choice only when it is confirmed', async () => {
+  it("sends and stores the filter's choice only when it is confirmed", async () => {
     const page = open();
     dialogResults.push(undefined);
     await page.onFilterPage();
@@ -103,7 +148,10 @@ describe('ChartPage', () => {
     vi.advanceTimersByTime(60000);
     expect(sent).toHaveLength(3);
     expect(indicators).toBe(shown);
-    expect(lastValue()[0]).toMatchObject({ timeEnd: Date.UTC(2026, 11, 20, 10, 8, 0), timeBeg: Date.UTC(2026, 11, 20, 9, 8, 0) });
+    expect(lastValue()[0]).toMatchObject({
+      timeEnd: Date.UTC(2026, 11, 20, 10, 8, 0),
+      timeBeg: Date.UTC(2026, 11, 20, 9, 8, 0),
+    });
     page.ionViewDidLeave();
     vi.advanceTimersByTime(600000);
     expect(sent).toHaveLength(3);
@@ -147,7 +195,11 @@ describe('ChartPage', () => {
     page.ngOnInit();
     sent[0].ack(null, [{ name: 'early', data: [] }]);
     await settle();
-    page.saveInstance({ setOption: (o: any) => drawn.push(o), dispatchAction: () => undefined, on: () => undefined } as never);
+    page.saveInstance({
+      setOption: (o: any) => drawn.push(o),
+      dispatchAction: () => undefined,
+      on: () => undefined,
+    } as never);
     expect(drawn.map((o) => o.series[0].name)).toEqual(['early']);
   });
 });

@@ -40,19 +40,37 @@ export const DEFAULT_PERIOD_MS = 43200000;
  */
 @Component({
   selector: 'page-chart',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe, ChartKitChartComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    ChartKitChartComponent,
+  ],
   template: `
     @if (!webApp) {
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-button class="filter-btn" (click)="onFilterPage()" [attr.aria-label]="'chartFilP.pageTitle' | translate">
+            <ion-button
+              class="filter-btn"
+              (click)="onFilterPage()"
+              [attr.aria-label]="'chartFilP.pageTitle' | translate"
+            >
               <ion-icon slot="icon-only" [name]="icon('funnel-outline')"></ion-icon>
             </ion-button>
           </ion-buttons>
           <ion-title>{{ 'chartP.pageTitle' | translate }}</ion-title>
           <ion-buttons slot="end">
-            <ion-button class="settings-btn" (click)="onSettingsPage()" [attr.aria-label]="'chartP.pageTitle' | translate">
+            <ion-button
+              class="settings-btn"
+              (click)="onSettingsPage()"
+              [attr.aria-label]="'chartP.pageTitle' | translate"
+            >
               <ion-icon slot="icon-only" [name]="icon('options-outline')"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -66,7 +84,11 @@ export const DEFAULT_PERIOD_MS = 43200000;
             @if (timeAutoUpdate && timeAutoUpdate > 0) {
               <ion-button class="auto-update" [disabled]="true">
                 <ion-icon slot="start" [name]="icon('repeat-outline')"></ion-icon>
-                @if (autoUpdateText(timeAutoUpdate); as key) { {{ key | translate }} } @else { {{ timeAutoUpdate }} {{ 'sec' | translate }} }
+                @if (autoUpdateText(timeAutoUpdate); as key) {
+                  {{ key | translate }}
+                } @else {
+                  {{ timeAutoUpdate }} {{ 'sec' | translate }}
+                }
               </ion-button>
             }
           </ion-buttons>
@@ -83,14 +105,27 @@ export const DEFAULT_PERIOD_MS = 43200000;
       @if (readFailed) {
         <p class="read-failed" role="status">{{ 'chartP.readFailed' | translate }}</p>
       }
-      <chart-kit-chart class="history-chart" renderer="canvas" [height]="webApp ? '85%' : '80%'" [options]="options"
-                       (chartInit)="saveInstance($event)"></chart-kit-chart>
+      <chart-kit-chart
+        class="history-chart"
+        renderer="canvas"
+        [height]="webApp ? '85%' : '80%'"
+        [options]="options"
+        (chartInit)="saveInstance($event)"
+      ></chart-kit-chart>
     </ion-content>
   `,
   styles: `
-    .web-toolbar { --background: transparent; }
-    .read-failed { margin: 4px 16px; color: var(--ion-color-danger, #c5000f); font-size: 14px; }
-    .history-chart { padding: 0 4px; }
+    .web-toolbar {
+      --background: transparent;
+    }
+    .read-failed {
+      margin: 4px 16px;
+      color: var(--ion-color-danger, #c5000f);
+      font-size: 14px;
+    }
+    .history-chart {
+      padding: 0 4px;
+    }
   `,
 })
 export class ChartPage implements OnInit, OnDestroy {
@@ -179,7 +214,10 @@ export class ChartPage implements OnInit, OnDestroy {
   /** Sends "read" "chart" for the ticked series and draws the answer; returns the pids to store at once. */
   initSeriesDataFromSystem(silent = false): string[] {
     const { query, pids } = buildChartQuery(this.system, {
-      timeUTCBeg: this.timeUTCBeg, timeUTCEnd: this.timeUTCEnd, period: this.period, timezoneOffset: this.timezoneOffset,
+      timeUTCBeg: this.timeUTCBeg,
+      timeUTCEnd: this.timeUTCEnd,
+      period: this.period,
+      timezoneOffset: this.timezoneOffset,
     });
     const sent = this.reads.send({ eventName: 'read', eventData: { name: 'chart', value: query } });
     const answered = silent ? sent : withIndicator(this.loadingCtrl, CHART_KIT_TEXTS.loading, sent);
@@ -232,7 +270,10 @@ export class ChartPage implements OnInit, OnDestroy {
 
   async onSettingsPage(): Promise<void> {
     const params: ChartSettingsParams = {
-      timeUTCEnd: this.timeUTCEnd, timezoneOffset: this.timezoneOffset, period: this.period, timeAutoUpdate: this.timeAutoUpdate,
+      timeUTCEnd: this.timeUTCEnd,
+      timezoneOffset: this.timezoneOffset,
+      period: this.period,
+      timeAutoUpdate: this.timeAutoUpdate,
     };
     const { ChartSettingsPage } = await loadCode(() => import('../chart-settings/chart-settings.page'));
     const result = await openHistoryDialog<ChartSettingsResult>(this.modalCtrl, ChartSettingsPage, params);

@@ -26,7 +26,10 @@ describe('LogDbPage', () => {
       providers: [
         recordingConnection(sent, () => ({ device: 'web', ...service })),
         quietIndicators(),
-        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+        },
         scriptedDialogs(dialogResults),
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
@@ -40,11 +43,22 @@ describe('LogDbPage', () => {
     page.list = { closeSlidingItems: async () => void closedRows++ } as never;
     return page;
   }
-  const rows = [{ _id: 'r1', time: Date.UTC(2026, 2, 1, 2, 30, 0), lev: 3, cat: 'System', message: '<b>Нет связи</b>' }, { _id: 'r2', lev: 1, cat: 'User', message: 'вход' }];
+  const rows = [
+    { _id: 'r1', time: Date.UTC(2026, 2, 1, 2, 30, 0), lev: 3, cat: 'System', message: '<b>Нет связи</b>' },
+    { _id: 'r2', lev: 1, cat: 'User', message: 'вход' },
+  ];
 
-  it('first asks for the last ten, and shows the rows in the gateway\'s zone as received', async () => {
+  it("first asks for the last ten, and shows the rows in the gateway's zone as received", async () => {
     const page = open();
-    expect(sent.map((s) => s.request)).toEqual([{ eventName: 'read', eventData: { name: 'log', value: { timeUTCBeg: NOW - 1, timeUTCEnd: NOW, period: 1, lev: 1, cat: '', msg: '' } } }]);
+    expect(sent.map((s) => s.request)).toEqual([
+      {
+        eventName: 'read',
+        eventData: {
+          name: 'log',
+          value: { timeUTCBeg: NOW - 1, timeUTCEnd: NOW, period: 1, lev: 1, cat: '', msg: '' },
+        },
+      },
+    ]);
     sent[0].ack(null, rows);
     await settle();
     expect(page.rows).toEqual([
@@ -71,7 +85,14 @@ describe('LogDbPage', () => {
     dialogResults.push({ setTimeEnd: end, setPeriod: 2 * DAY, setCategory: 'Info', setLevel: 3 });
     const filtered = page.onFilterPage();
     await vi.waitFor(() => expect(sent).toHaveLength(2), { timeout: 10000 });
-    expect(sent[1].request.eventData.value).toEqual({ timeUTCBeg: end - 2 * DAY, timeUTCEnd: end, period: 2 * DAY, lev: 3, cat: 'Info', msg: '' });
+    expect(sent[1].request.eventData.value).toEqual({
+      timeUTCBeg: end - 2 * DAY,
+      timeUTCEnd: end,
+      period: 2 * DAY,
+      lev: 3,
+      cat: 'Info',
+      msg: '',
+    });
     sent[1].ack(null, []);
     await filtered;
     dialogResults.push(undefined);
@@ -79,7 +100,14 @@ describe('LogDbPage', () => {
     expect(sent).toHaveLength(2);
     const refresher = { complete: vi.fn() };
     const refreshed = page.doRefresh(refresher);
-    expect(sent[2].request.eventData.value).toEqual({ timeUTCBeg: Date.now() - 2 * DAY, timeUTCEnd: Date.now(), period: 2 * DAY, lev: 3, cat: 'Info', msg: '' });
+    expect(sent[2].request.eventData.value).toEqual({
+      timeUTCBeg: Date.now() - 2 * DAY,
+      timeUTCEnd: Date.now(),
+      period: 2 * DAY,
+      lev: 3,
+      cat: 'Info',
+      msg: '',
+    });
     sent[2].ack({ message: 'busy' });
     await refreshed;
     expect(refresher.complete).toHaveBeenCalledTimes(1);

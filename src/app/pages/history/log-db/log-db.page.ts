@@ -24,7 +24,14 @@ import { VirtualRowDirective } from '../../../shared/virtual-row.directive';
 import { VirtualScrollerComponent } from '../../../shared/virtual-scroller.component';
 import { gatewayZone, negatedOffset } from '../../../shared/wall-clock';
 import { openHistoryDialog } from '../history-dialog';
-import { LatestRequest, RequestOutcome, isSuperseded, listReply, sendWithLimit, withIndicator } from '../history-request';
+import {
+  LatestRequest,
+  RequestOutcome,
+  isSuperseded,
+  listReply,
+  sendWithLimit,
+  withIndicator,
+} from '../history-request';
 import type { LogFilterParams, LogFilterResult } from '../log-filter/log-filter.page';
 import { LogRow, ShownLogRow, shownRows } from './log-rows';
 import { loadCode } from '../../../services/load-code';
@@ -54,8 +61,24 @@ const ROW_ESTIMATE_PX = 84;
 @Component({
   selector: 'page-log-db',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonList,
-    IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, TranslatePipe, VirtualScrollerComponent, VirtualRowDirective,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    TranslatePipe,
+    VirtualScrollerComponent,
+    VirtualRowDirective,
   ],
   template: `
     @if (!webApp) {
@@ -73,7 +96,10 @@ const ROW_ESTIMATE_PX = 84;
     <ion-content [scrollY]="false">
       @if (!webApp) {
         <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event.target)">
-          <ion-refresher-content [pullingText]="'logDbP.pullingText' | translate" [refreshingText]="'downloadMsg' | translate">
+          <ion-refresher-content
+            [pullingText]="'logDbP.pullingText' | translate"
+            [refreshingText]="'downloadMsg' | translate"
+          >
           </ion-refresher-content>
         </ion-refresher>
       }
@@ -98,12 +124,15 @@ const ROW_ESTIMATE_PX = 84;
         <!-- A year of the log is thousands of rows: only those near the view are drawn. -->
         <virtual-scroller class="log-scroll ion-content-scroll-host" [rowEstimate]="rowEstimate">
           <ion-list #list class="log-list">
-            <ion-item-sliding *virtualRow="let row of rows" class="log-row"
-                              [disabled]="!serviceMode">
+            <ion-item-sliding *virtualRow="let row of rows" class="log-row" [disabled]="!serviceMode">
               <ion-item>
                 <ion-label class="ion-text-wrap">
-                  <div class="line"><span class="time">{{ row.time }}</span><span class="date">{{ row.date }}</span></div>
-                  <div class="line"><span class="cat">{{ row.cat }}</span><span class="lev">{{ row.lev }}</span></div>
+                  <div class="line">
+                    <span class="time">{{ row.time }}</span><span class="date">{{ row.date }}</span>
+                  </div>
+                  <div class="line">
+                    <span class="cat">{{ row.cat }}</span><span class="lev">{{ row.lev }}</span>
+                  </div>
                   <div class="message">{{ row.message }}</div>
                 </ion-label>
               </ion-item>
@@ -121,15 +150,45 @@ const ROW_ESTIMATE_PX = 84;
     </ion-content>
   `,
   styles: `
-    .log-frame { display: flex; flex-direction: column; height: 100%; }
-    .log-scroll { flex: 1 1 auto; min-height: 0; }
-    .log-list { padding: 0; }
-    .web-toolbar { --background: transparent; flex: 0 0 auto; }
-    .read-failed { margin: 4px 16px; color: var(--ion-color-danger, #c5000f); font-size: 14px; }
-    .line { display: flex; justify-content: space-between; gap: 8px; }
-    .time, .cat { font-weight: 500; }
-    .date, .lev { color: var(--ion-color-medium, #666); }
-    .message { white-space: pre-wrap; overflow-wrap: anywhere; margin-top: 2px; }
+    .log-frame {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .log-scroll {
+      flex: 1 1 auto;
+      min-height: 0;
+    }
+    .log-list {
+      padding: 0;
+    }
+    .web-toolbar {
+      --background: transparent;
+      flex: 0 0 auto;
+    }
+    .read-failed {
+      margin: 4px 16px;
+      color: var(--ion-color-danger, #c5000f);
+      font-size: 14px;
+    }
+    .line {
+      display: flex;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    .time,
+    .cat {
+      font-weight: 500;
+    }
+    .date,
+    .lev {
+      color: var(--ion-color-medium, #666);
+    }
+    .message {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+      margin-top: 2px;
+    }
   `,
 })
 export class LogDbPage implements OnInit, OnDestroy {
@@ -167,7 +226,10 @@ export class LogDbPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.trnsl = { downloadMsg: this.translate.instant('downloadMsg'), cantRemove: this.translate.instant('logDbP.cantRemove') };
+    this.trnsl = {
+      downloadMsg: this.translate.instant('downloadMsg'),
+      cantRemove: this.translate.instant('logDbP.cantRemove'),
+    };
     this.webApp = this.bService.device === 'web';
     this.timezone = gatewayZone(this.bService.about?.timezone);
     this.timezoneOffset = negatedOffset(this.timezone);
@@ -191,7 +253,14 @@ export class LogDbPage implements OnInit, OnDestroy {
   }
 
   query(): LogQuery {
-    return { timeUTCBeg: this.timeUTCBeg, timeUTCEnd: this.timeUTCEnd, period: this.period, lev: this.lev, cat: this.cat, msg: this.msg };
+    return {
+      timeUTCBeg: this.timeUTCBeg,
+      timeUTCEnd: this.timeUTCEnd,
+      period: this.period,
+      lev: this.lev,
+      cat: this.cat,
+      msg: this.msg,
+    };
   }
 
   /** Reads the current query under the indicator; resolves with the answer, or nothing when a newer read overtook it. */
@@ -225,7 +294,11 @@ export class LogDbPage implements OnInit, OnDestroy {
   async onFilterPage(): Promise<void> {
     const { LogFilterPage } = await loadCode(() => import('../log-filter/log-filter.page'));
     const navParams: LogFilterParams = {
-      timeUTCEnd: this.timeUTCEnd, timezoneOffset: this.timezoneOffset, period: this.period, cat: this.cat, lev: this.lev,
+      timeUTCEnd: this.timeUTCEnd,
+      timezoneOffset: this.timezoneOffset,
+      period: this.period,
+      cat: this.cat,
+      lev: this.lev,
     };
     const data = await openHistoryDialog<LogFilterResult>(this.modalCtrl, LogFilterPage, navParams);
     if (!data) return;

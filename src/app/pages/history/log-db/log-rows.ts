@@ -19,7 +19,8 @@ export interface ShownLogRow {
   message: string;
 }
 
-const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const asText = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** The rows of a reply as received, in its order; entries that are not rows are left out. */
 export function shownRows(reply: readonly unknown[], zone: string): ShownLogRow[] {
@@ -27,7 +28,13 @@ export function shownRows(reply: readonly unknown[], zone: string): ShownLogRow[
   for (const row of reply) {
     if (typeof row !== 'object' || row === null || Array.isArray(row)) continue;
     const r = row as LogRow;
-    out.push({ id: r._id, ...zoneTimeAndDate(r.time, zone), cat: asText(r.cat), lev: asText(r.lev), message: asText(r.message) });
+    out.push({
+      id: r._id,
+      ...zoneTimeAndDate(r.time, zone),
+      cat: asText(r.cat),
+      lev: asText(r.lev),
+      message: asText(r.message),
+    });
   }
   return out;
 }

@@ -32,15 +32,21 @@ type Column = 'period' | 'category' | 'level';
  */
 @Component({
   selector: 'page-log-filter',
-  imports: [
-    IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, ModalTitleBar,
-  ],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, WallClockEndRows, ModalTitleBar],
   template: `
-    <modal-title-bar [title]="'logFilP.pageTitle' | translate" (cancelled)="onDismiss()" (confirmed)="onSubmit()"></modal-title-bar>
+    <modal-title-bar
+      [title]="'logFilP.pageTitle' | translate"
+      (cancelled)="onDismiss()"
+      (confirmed)="onSubmit()"
+    ></modal-title-bar>
     <ion-content>
       <ion-list>
-        <wall-clock-end-rows [(text)]="chDataTime" dateKey="logFilP.date" timeKey="logFilP.time"
-                             dayNamesKey="logFilP.dayShortNames"></wall-clock-end-rows>
+        <wall-clock-end-rows
+          [(text)]="chDataTime"
+          dateKey="logFilP.date"
+          timeKey="logFilP.time"
+          dayNamesKey="logFilP.dayShortNames"
+        ></wall-clock-end-rows>
         <ion-item button class="level-row" (click)="pick('level')">
           <ion-label>{{ 'logFilP.level' | translate }}</ion-label>
           <ion-note slot="end" class="value">{{ shown('level') }}</ion-note>
@@ -83,7 +89,10 @@ export class LogFilterPage extends WindowDialog<LogFilterResult> implements OnIn
 
   initSelectors(): void {
     this.periodColumns = LOG_PERIODS.map((p) => ({ text: this.translate.instant(p.key), value: p.ms }));
-    this.categoryColumns = LOG_CATEGORIES.map((c) => ({ text: c === '' ? this.translate.instant('logFilP.cat0') : c, value: c }));
+    this.categoryColumns = LOG_CATEGORIES.map((c) => ({
+      text: c === '' ? this.translate.instant('logFilP.cat0') : c,
+      value: c,
+    }));
     this.levelColumns = LOG_LEVELS.map((l) => ({ text: String(l), value: l }));
   }
 

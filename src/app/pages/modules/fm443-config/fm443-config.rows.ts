@@ -14,11 +14,21 @@ const solarFitted: Rule<S> = (s) => above(setting(s, 'solar'), 0);
 
 /** Temperature differences in kelvin with the Cyrillic "К", after a blank on the row and beside the column. */
 function kelvinRow(id: string, from: number, to: number, shown?: Rule<S>): PickerRow<S> {
-  return { ...rangePicker<S>(id, from, to, 1, 'kelvin', { shown }), format: { unitText: () => 'К' }, suffix: () => 'К' };
+  return {
+    ...rangePicker<S>(id, from, to, 1, 'kelvin', { shown }),
+    format: { unitText: () => 'К' },
+    suffix: () => 'К',
+  };
 }
 
 const code = (id: string, last: number, extras: Partial<PickerRow<S>> = {}, from = 0) =>
-  codePicker<S>(id, `fm443CfgP.${id}`, last, { preselect: from === 0 ? 'position' : { offset: (v) => v - from }, ...extras }, from);
+  codePicker<S>(
+    id,
+    `fm443CfgP.${id}`,
+    last,
+    { preselect: from === 0 ? 'position' : { offset: (v) => v - from }, ...extras },
+    from,
+  );
 
 /** A second consumer is set (a missing setting counts as none). */
 const secondConsumer: Rule<S> = (s) => (codeOf(setting(s, 'tank2Consumers')) ?? 0) !== 0;
@@ -37,9 +47,12 @@ export const FM443_CONFIG_ROWS: RowTable<S> = {
         rangePicker('tank1MaxTemp', 30, 90, 1, 'degrees'),
         {
           // 30 to 54 as bare numbers, then "no setback" as "55".
-          id: 'tank1SetbackTo', kind: 'picker', preselect: { offset: (v) => v - 30 },
+          id: 'tank1SetbackTo',
+          kind: 'picker',
+          preselect: { offset: (v) => v - 30 },
           format: { special: { 55: 'fm443CfgP.tank1SetbackToNo' }, other: 'degrees' },
-          options: (_s, t) => rangeWithCode(30, 54, 1, '', { value: '55', text: 'fm443CfgP.tank1SetbackToNo', at: 'after' }, t),
+          options: (_s, t) =>
+            rangeWithCode(30, 54, 1, '', { value: '55', text: 'fm443CfgP.tank1SetbackToNo', at: 'after' }, t),
         },
         code('connectCalorifer', 3),
         kelvinRow('dtBuffer', 7, 20, (s) => is(setting(s, 'connectCalorifer'), 1)),

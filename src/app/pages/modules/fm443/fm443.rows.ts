@@ -28,9 +28,22 @@ function tankHeader(n: number): RowSection<S>['header'] {
 }
 
 const heatRows = (n: 1 | 2): ValueRow<S>[] => [
-  { id: `amountHeatSolarTank${n}`, kind: 'value', label: 'fm443P.amountHeatSolarTank', format: { unit: n === 1 ? 'fm443P.sufW' : 'fm443P.sufKw' }, shown: heatMeter },
+  {
+    id: `amountHeatSolarTank${n}`,
+    kind: 'value',
+    label: 'fm443P.amountHeatSolarTank',
+    format: { unit: n === 1 ? 'fm443P.sufW' : 'fm443P.sufKw' },
+    shown: heatMeter,
+  },
   // Both tanks show the one total.
-  { id: `momentPowerSolar${n}`, kind: 'value', label: 'fm443P.momentPowerSolar', field: 'momentPowerSolar', format: { unitText: kilowattHours }, shown: heatMeter },
+  {
+    id: `momentPowerSolar${n}`,
+    kind: 'value',
+    label: 'fm443P.momentPowerSolar',
+    field: 'momentPowerSolar',
+    format: { unitText: kilowattHours },
+    shown: heatMeter,
+  },
 ];
 
 export const FM443_ROWS: RowTable<S> = {
@@ -89,7 +102,9 @@ export const FM443_ROWS: RowTable<S> = {
       class: 'config-list',
       rows: [
         {
-          id: 'FM443ConfigPage', kind: 'navigate', label: 'fm443CfgP.pageTitle',
+          id: 'FM443ConfigPage',
+          kind: 'navigate',
+          label: 'fm443CfgP.pageTitle',
           screen: () => loadCode(() => import('../fm443-config/fm443-config.page')).then((m) => m.FM443ConfigPage),
         },
       ],

@@ -12,16 +12,38 @@ import { codeOf } from '../../../shared/values';
 
 type S = ModuleState;
 const setting = (s: S, field: string): unknown => s.settings?.[field];
-const boilers = (n: number): Rule<S> => (s) => is(setting(s, 'qntBoiler'), n);
-const reversal = (n: number): Rule<S> => (s) => is(setting(s, 'seqReversal'), n);
-const both = (a: Rule<S>, b: Rule<S>): Rule<S> => (s) => a(s) && b(s);
+const boilers =
+  (n: number): Rule<S> =>
+  (s) =>
+    is(setting(s, 'qntBoiler'), n);
+const reversal =
+  (n: number): Rule<S> =>
+  (s) =>
+    is(setting(s, 'seqReversal'), n);
+const both =
+  (a: Rule<S>, b: Rule<S>): Rule<S> =>
+  (s) =>
+    a(s) && b(s);
 const several: Rule<S> = (s) => above(setting(s, 'qntBoiler'), 1);
 const degrees = (s: S, field: string) => withUnit(setting(s, field), DEGREES);
 
 /** An order picker: codes `from`..`last` of one key group, read and written under `field`. */
-function orderRow(id: string, field: string, group: string, from: number, last: number, shown: Rule<S>, label?: PickerRow<S>['label']): PickerRow<S> {
+function orderRow(
+  id: string,
+  field: string,
+  group: string,
+  from: number,
+  last: number,
+  shown: Rule<S>,
+  label?: PickerRow<S>['label'],
+): PickerRow<S> {
   return {
-    id, kind: 'picker', field, label: label ?? 'fm447CfgP.' + field, write: { prm: field }, shown,
+    id,
+    kind: 'picker',
+    field,
+    label: label ?? 'fm447CfgP.' + field,
+    write: { prm: field },
+    shown,
     format: { code: group },
     options: (_s, t) => codeList(group, from, last, t),
     preselect: from === 0 ? 'position' : { offset: (v) => v - from },
@@ -32,9 +54,12 @@ function orderRow(id: string, field: string, group: string, from: number, last: 
 function runOnRow(id: string): PickerRow<S> {
   const always = `fm447CfgP.${id}61`;
   return {
-    id, kind: 'picker', preselect: 'position',
+    id,
+    kind: 'picker',
+    preselect: 'position',
     format: { special: { 61: always }, other: { unit: 'min' } },
-    options: (_s, t: Translate) => rangeWithCode(0, 60, 1, ' ' + t('min'), { value: '61', text: always, at: 'after' }, t),
+    options: (_s, t: Translate) =>
+      rangeWithCode(0, 60, 1, ' ' + t('min'), { value: '61', text: always, at: 'after' }, t),
   };
 }
 
@@ -53,24 +78,69 @@ export const FM447_CONFIG_ROWS: RowTable<S> = {
         codePicker('seqReversal', 'fm447CfgP.seqReversal', 2, { preselect: 'position' }),
         orderRow('boilerSeq2', 'boilerSeq', 'fm447CfgP.boilerSeq2_', 1, 2, both(boilers(2), reversal(0))),
         orderRow('boilerSeq3', 'boilerSeq', 'fm447CfgP.boilerSeq3_', 1, 6, both(boilers(3), reversal(0))),
-        rangePicker('seqReversalHour', 10, 1000, 10, { key: 'hour' }, { shown: reversal(1), suffix: (_s, t) => ' ' + t('hour') }),
+        rangePicker(
+          'seqReversalHour',
+          10,
+          1000,
+          10,
+          { key: 'hour' },
+          { shown: reversal(1), suffix: (_s, t) => ' ' + t('hour') },
+        ),
         // The lower switching temperature stays below the upper one, read when the row is tapped.
-        rangePicker('seqReversalOutTemp2', -30, (s) => (codeOf(setting(s, 'seqReversalOutTemp1')) ?? -Infinity) - 1, 1, 'degrees', {
-          shown: threeByOutside, emptyNote: 'emptyRangeNote',
-        }),
+        rangePicker(
+          'seqReversalOutTemp2',
+          -30,
+          (s) => (codeOf(setting(s, 'seqReversalOutTemp1')) ?? -Infinity) - 1,
+          1,
+          'degrees',
+          {
+            shown: threeByOutside,
+            emptyNote: 'emptyRangeNote',
+          },
+        ),
         rangePicker('seqReversalOutTemp1', -30, 30, 1, 'degrees', {
           shown: byOutside,
-          label: (s, t) => t(is(setting(s, 'qntBoiler'), 3) ? 'fm447CfgP.seqReversalOutTemp1-2' : 'fm447CfgP.seqReversalOutTemp1'),
+          label: (s, t) =>
+            t(is(setting(s, 'qntBoiler'), 3) ? 'fm447CfgP.seqReversalOutTemp1-2' : 'fm447CfgP.seqReversalOutTemp1'),
         }),
-        orderRow('boilerSeqOT1_2', 'boilerSeqOT1', 'fm447CfgP.boilerSeqOT1b2-', 1, 2, both(boilers(2), byOutside),
-          (s, t) => `${t('fm447CfgP.boilerSeqOT1')} ${degrees(s, 'seqReversalOutTemp1')}`),
-        orderRow('boilerSeqOT1_3', 'boilerSeqOT1', 'fm447CfgP.boilerSeqOT1b3-', 1, 6, threeByOutside,
-          (s, t) => `${t('fm447CfgP.boilerSeqOT1')} ${degrees(s, 'seqReversalOutTemp2')}`),
+        orderRow(
+          'boilerSeqOT1_2',
+          'boilerSeqOT1',
+          'fm447CfgP.boilerSeqOT1b2-',
+          1,
+          2,
+          both(boilers(2), byOutside),
+          (s, t) => `${t('fm447CfgP.boilerSeqOT1')} ${degrees(s, 'seqReversalOutTemp1')}`,
+        ),
+        orderRow(
+          'boilerSeqOT1_3',
+          'boilerSeqOT1',
+          'fm447CfgP.boilerSeqOT1b3-',
+          1,
+          6,
+          threeByOutside,
+          (s, t) => `${t('fm447CfgP.boilerSeqOT1')} ${degrees(s, 'seqReversalOutTemp2')}`,
+        ),
         // " до " is the same in both languages.
-        orderRow('boilerSeqOT2', 'boilerSeqOT2', 'fm447CfgP.boilerSeqOT1b3-', 1, 6, threeByOutside,
-          (s, t) => `${t('fm447CfgP.boilerSeqOT2')} ${setting(s, 'seqReversalOutTemp2') ?? '---'} до ${degrees(s, 'seqReversalOutTemp1')}`),
-        orderRow('boilerSeqOT3', 'boilerSeqOT3', 'fm447CfgP.boilerSeqOT1b3-', 0, 6, threeByOutside,
-          (s, t) => `${t('fm447CfgP.boilerSeqOT3')} ${degrees(s, 'seqReversalOutTemp1')}`),
+        orderRow(
+          'boilerSeqOT2',
+          'boilerSeqOT2',
+          'fm447CfgP.boilerSeqOT1b3-',
+          1,
+          6,
+          threeByOutside,
+          (s, t) =>
+            `${t('fm447CfgP.boilerSeqOT2')} ${setting(s, 'seqReversalOutTemp2') ?? '---'} до ${degrees(s, 'seqReversalOutTemp1')}`,
+        ),
+        orderRow(
+          'boilerSeqOT3',
+          'boilerSeqOT3',
+          'fm447CfgP.boilerSeqOT1b3-',
+          0,
+          6,
+          threeByOutside,
+          (s, t) => `${t('fm447CfgP.boilerSeqOT3')} ${degrees(s, 'seqReversalOutTemp1')}`,
+        ),
         codePicker('seqOperationMode', 'fm447CfgP.seqOperationMode', 2, { preselect: { offset: (v) => v - 1 } }, 1),
         codePicker('hydrSeparation', 'fm447CfgP.hydrSeparation', 1, { preselect: 'position' }),
         runOnRow('overrunTimeLeadBPump'),
@@ -84,9 +154,12 @@ export const FM447_CONFIG_ROWS: RowTable<S> = {
         codePicker('loadLimit', 'fm447CfgP.loadLimit', 2, { preselect: 'position' }),
         rangePicker('loadLimitBlockB1', -10, 30, 1, 'degrees', {
           shown: (s) => is(setting(s, 'loadLimit'), 1),
-          label: (s, t) => t(is(setting(s, 'qntBoiler'), 3) ? 'fm447CfgP.loadLimitBlockB1-1' : 'fm447CfgP.loadLimitBlockB1'),
+          label: (s, t) =>
+            t(is(setting(s, 'qntBoiler'), 3) ? 'fm447CfgP.loadLimitBlockB1-1' : 'fm447CfgP.loadLimitBlockB1'),
         }),
-        rangePicker('loadLimitBlockB2', -10, 30, 1, 'degrees', { shown: (s) => is(setting(s, 'loadLimit'), 1) && is(setting(s, 'qntBoiler'), 3) }),
+        rangePicker('loadLimitBlockB2', -10, 30, 1, 'degrees', {
+          shown: (s) => is(setting(s, 'loadLimit'), 1) && is(setting(s, 'qntBoiler'), 3),
+        }),
       ],
     },
   ],

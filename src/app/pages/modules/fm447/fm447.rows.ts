@@ -22,7 +22,9 @@ export const FM447_ROWS: RowTable<ModuleState> = {
       class: 'config-list',
       rows: [
         {
-          id: 'FM447ConfigPage', kind: 'navigate', label: 'fm447CfgP.pageTitle',
+          id: 'FM447ConfigPage',
+          kind: 'navigate',
+          label: 'fm447CfgP.pageTitle',
           screen: () => loadCode(() => import('../fm447-config/fm447-config.page')).then((m) => m.FM447ConfigPage),
         },
       ],

@@ -6,7 +6,8 @@ import { FM458_SPEC_ROWS } from './fm458-expert.rows';
 
 const NUMBERS = [1, 29, 30, 31, 32, 33, 35, 36, 37, 38, 39, 40, 42, 43, 44, 45, 46, 47, 49, 50, 53, 54];
 const state = (values: ModelObject = {}): ModuleState => ({ status: undefined, settings: values, serviceMode: true });
-const t = (key: string) => ({ 'fm458SpcP.s': 's', 'fm458SpcP.prmLbl': 'Parameter', min: 'min.', sec: 'sec.' })[key] ?? `<${key}>`;
+const t = (key: string) =>
+  ({ 'fm458SpcP.s': 's', 'fm458SpcP.prmLbl': 'Parameter', min: 'min.', sec: 'sec.' })[key] ?? `<${key}>`;
 
 describe('FM458 special parameters', () => {
   it('lists the 22 parameters whatever the settings hold', () => {
@@ -56,13 +57,21 @@ describe('FM458 special parameters', () => {
 
   it('tenths are exact numbers, each shown in its shortest form', () => {
     const { options } = pickerOf(FM458_SPEC_ROWS, 'spec31', state({ spec31: 0 }), t);
-    expect(options.slice(0, 4).map((o) => [o.value, o.text])).toEqual([[0, '0'], [0.1, '0.1'], [0.2, '0.2'], [0.3, '0.3']]);
+    expect(options.slice(0, 4).map((o) => [o.value, o.text])).toEqual([
+      [0, '0'],
+      [0.1, '0.1'],
+      [0.2, '0.2'],
+      [0.3, '0.3'],
+    ]);
     expect(options.find((o) => o.text === '1.5')?.value).toBe(1.5);
     expect(options.every((o) => typeof o.value === 'number')).toBe(true);
   });
 
   it('the gains show their unit beside the wheel', () => {
-    const row = findRow(FM458_SPEC_ROWS, 'spec36')!.row as { prefix?: string; suffix?: (s: ModuleState, tr: typeof t) => string };
+    const row = findRow(FM458_SPEC_ROWS, 'spec36')!.row as {
+      prefix?: string;
+      suffix?: (s: ModuleState, tr: typeof t) => string;
+    };
     expect([row.prefix, row.suffix?.(state(), t)]).toEqual([' ', 'К²/s']);
   });
 });

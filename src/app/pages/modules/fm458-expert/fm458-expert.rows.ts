@@ -13,14 +13,26 @@ type S = ModuleState;
 /** The unit of the controller gains, "К²/s": a Cyrillic К, a superscript two and a slash, then the dictionary's "s". */
 const gainUnit = (t: (key: string) => string) => 'К²/' + t('fm458SpcP.s');
 
-function param(n: number, options: () => number[], format: ValueFormat, beside?: Pick<PickerRow<S>, 'prefix' | 'suffix'>): PickerRow<S> {
+function param(
+  n: number,
+  options: () => number[],
+  format: ValueFormat,
+  beside?: Pick<PickerRow<S>, 'prefix' | 'suffix'>,
+): PickerRow<S> {
   return {
-    id: `spec${n}`, kind: 'picker', format, options, ...beside,
+    id: `spec${n}`,
+    kind: 'picker',
+    format,
+    options,
+    ...beside,
     label: (_s, t) => `${t('fm458SpcP.prmLbl')} #${n}`,
   };
 }
 
-const range = (from: number, to: number, step = 1) => () => createArr(from, to, step);
+const range =
+  (from: number, to: number, step = 1) =>
+  () =>
+    createArr(from, to, step);
 const minutes: ValueFormat = { unit: 'min' };
 const gain = (n: number) =>
   param(n, range(0, 30000, 400), { unitText: gainUnit }, { prefix: ' ', suffix: (_s, t) => gainUnit(t) });

@@ -16,7 +16,13 @@ function boilerBlock(n: number): RowSection<S> {
     header: (_s, t) => `${t('fm458P.stBoilerLbl')} ${n}`,
     shown: (s) => fm458BoilerShown(s.status, n),
     rows: [
-      { id: f.status, kind: 'value', label: 'fm458P.statusBoiler', read: (s) => fm458ControlSystem(s.status?.[f.status]), format: { code: 'fm458P.statusBoiler' } },
+      {
+        id: f.status,
+        kind: 'value',
+        label: 'fm458P.statusBoiler',
+        read: (s) => fm458ControlSystem(s.status?.[f.status]),
+        format: { code: 'fm458P.statusBoiler' },
+      },
       { id: f.flow, kind: 'value', label: 'fm458P.tempFlowBoiler', format: 'degrees' },
       { id: f.modulation, kind: 'value', label: 'fm458P.modulationBoiler', format: 'percent' },
       { id: f.nominal, kind: 'value', label: 'fm458P.modNominal', format: 'percent' },
@@ -42,7 +48,9 @@ export const FM458_ROWS: RowTable<S> = {
       class: 'config-list',
       rows: [
         {
-          id: 'FM458ConfigPage', kind: 'navigate', label: 'fm458CfgP.pageTitle',
+          id: 'FM458ConfigPage',
+          kind: 'navigate',
+          label: 'fm458CfgP.pageTitle',
           screen: () => loadCode(() => import('../fm458-config/fm458-config.page')).then((m) => m.FM458ConfigPage),
         },
       ],
