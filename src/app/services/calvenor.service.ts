@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, Injector, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { getSystem, familyOf } from './catalogue';
-import { compareVersions } from './compare';
+import { compareVersions } from '../core/compare';
 import { DeviceService, DeviceKind } from './device.service';
 import { EventsService } from './events.service';
 import { MainScreenConfigService } from './main-screen-config.service';
 import { OverlayControllers, loadOverlayControllers } from './overlay-controllers';
 import { RepaintService } from './repaint.service';
-import { isSafeKey, ownGet } from '../shared/values';
+import { isSafeKey, ownGet } from '../core/keys';
 import {
   AboutRecord,
   AckCallback,

@@ -4,8 +4,9 @@
  * Pure functions of the login reply; rebuilt at every login.
  */
 import { ChartFilter, ChartPrm, SystemCtrl, SystemModule } from './models';
-import { codeOf, isSafeKey, ownGet, sameCode, slotCode } from '../shared/values';
-import { compareVersions } from './compare';
+import { above, below, codeOf, isNonZeroCode, sameCode, slotCode } from '../core/values';
+import { isRecord, isSafeKey, ownGet, safeKeys } from '../core/keys';
+import { compareVersions } from '../core/compare';
 
 export type Family = '4000' | '2107' | 'ems';
 
@@ -18,34 +19,6 @@ export function familyOf(about: unknown): Family {
   if (name === SERVER_NAME_2107) return '2107';
   if (name === SERVER_NAME_EMS) return 'ems';
   return '4000';
-}
-
-/** A plain object (not null, not a list): what a model module or a saved card must be. */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A flag or option that is set: a non-zero code; missing, "" and 0 are not set. */
-export function isSet(value: unknown): boolean {
-  const code = codeOf(value);
-  return code !== undefined && code !== 0;
-}
-
-/** Own, safe keys of a record, in its order; nothing for anything else. */
-export function safeKeys(value: unknown): string[] {
-  return isRecord(value) ? Object.keys(value).filter(isSafeKey) : [];
-}
-
-// A condition on a missing field fails when it asks for a value (above, below, equal, set)
-// and holds when it asks for the value to be absent or different (not 110, not 0, not null).
-export function above(value: unknown, bound: number): boolean {
-  const code = codeOf(value);
-  return code !== undefined && code > bound;
-}
-
-export function below(value: unknown, bound: number): boolean {
-  const code = codeOf(value);
-  return code !== undefined && code < bound;
 }
 
 const DEFAULT_SHOWN = new Set(['Boiler.actualBoilerTemperature', 'systemData.outdoorTemperature']);
@@ -254,7 +227,7 @@ function standardModules(
   const present = (key: string) => isRecord(get(key));
   const systemData = get('systemData');
   const is2107 = family === '2107';
-  const service = isSet(serviceMode);
+  const service = isNonZeroCode(serviceMode);
   const list: SystemModule[] = [];
 
   if (present('Boiler')) list.push(moduleEntry('Boiler', 'Boiler', 'Котел', boilerSeries(s, ctrl, family)));
@@ -264,7 +237,7 @@ function standardModules(
       if (present(key)) list.push(moduleEntry(key, key, 'Котел ' + n, cascadeBoilerSeries(s, key, get(key))));
     }
   }
-  if (present('HW') && (!is2107 || isSet(ownGet(get('HWMod'), 'enableHW')))) {
+  if (present('HW') && (!is2107 || isNonZeroCode(ownGet(get('HWMod'), 'enableHW')))) {
     list.push(moduleEntry('HW', 'ГВС', 'Контур ГВС', hotWaterSeries(s)));
   }
   for (const n of CIRCUITS) {
@@ -272,7 +245,11 @@ function standardModules(
     if (!present(key)) continue;
     const settings = get(key + 'Mod');
     if (is2107 && n === 1 && sameCode(ownGet(settings, 'heatingSystem'), 0)) continue;
-    if (is2107 && n === 2 && (!isSet(ownGet(systemData, 'mFM241')) || sameCode(ownGet(settings, 'heatingSystem'), 0))) {
+    if (
+      is2107 &&
+      n === 2 &&
+      (!isNonZeroCode(ownGet(systemData, 'mFM241')) || sameCode(ownGet(settings, 'heatingSystem'), 0))
+    ) {
       continue;
     }
     list.push(moduleEntry(key, 'ОК' + n, 'Контур ' + n, circuitSeries(s, key, get(key), settings), n));

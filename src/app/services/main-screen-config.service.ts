@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CardConfig, CardDot, CardLine, CtrlViewConfig, UpdateMessage, ViewConfig } from './models';
-import { isSafeKey, ownGet, sameCode, slotCode } from '../shared/values';
-import { above, isRecord, isSet, safeKeys } from './catalogue';
+import { above, isNonZeroCode, sameCode, slotCode } from '../core/values';
+import { isRecord, isSafeKey, ownGet, safeKeys } from '../core/keys';
 
 /** What a card shows for "no value": a no-break space keeps the line's height. */
 const NBSP = '\u00A0';
@@ -175,7 +175,7 @@ function assign(record: { value?: any }, value: any): boolean {
 
 /** The error-log card's small line and frame; tells whether anything changed. */
 function showFailure(target: CardConfig, flag: unknown): boolean {
-  const hasErrors = isSet(flag);
+  const hasErrors = isNonZeroCode(flag);
   const changed = assign(target.prm2, hasErrors ? HAS_ERRORS : NO_ERRORS);
   if (target.error === hasErrors) return changed;
   target.error = hasErrors;

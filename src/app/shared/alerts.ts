@@ -1,10 +1,5 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 
-/** A value counts as set unless it is missing, null, false, zero or an empty text. */
-export function isSet(value: unknown): boolean {
-  return !!value;
-}
-
 /**
  * Any error value as plain text for an alert (gateway texts are never shown as markup): its
  * `message`; without one its `code`; a text error as it is. With a `fallback`, an error without any
@@ -33,7 +28,7 @@ export async function presentErrorAlert(
   title: string,
   value: unknown,
 ): Promise<void> {
-  if (!isSet(value)) return;
+  if (!value) return; // unset: missing, null, false, 0 or ""
   const alert = await alertCtrl.create({ header: title, subHeader: errorText(value), buttons: ['Ok'] });
   await alert.present();
 }

@@ -7,7 +7,7 @@ import { Type } from '@angular/core';
 import { CalvenorModel, ModelObject, ModuleParams } from '../services/models';
 import { NavService } from '../services/nav.service';
 import { reportScreenNotLoaded } from '../services/screen-load-errors';
-import { isSafeKey, ownGet } from './values';
+import { isSafeKey, ownGet } from '../core/keys';
 
 /** The module key of the opened module ("HC1", "HW", "Str447"), or undefined. */
 export function moduleKey(module: ModuleParams | undefined): string | undefined {

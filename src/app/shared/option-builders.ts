@@ -5,7 +5,7 @@
  * as numbers, one-decimal texts as texts, and records send their `value` (digit texts for code
  * lists, numbers for the range entries of `createTextArr`).
  */
-import { codeOf } from './values';
+import { codeOf } from '../core/values';
 
 /** One entry of a picker: `text` is shown, `value` is written. */
 export interface PickerOption {

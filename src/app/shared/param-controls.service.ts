@@ -15,7 +15,7 @@ import {
 import { ParamWriteService, WriteOutcome, WriteSettings } from './param-write.service';
 import { PickerModalComponent, PickerModalParams, PickerModalResult } from './picker-modal/picker-modal.component';
 import { openPickerSheet } from './picker-sheet';
-import { sameCode } from './values';
+import { sameCode } from '../core/values';
 
 /** Where a chosen value goes: one field of one object of the controller at `addr`. */
 export interface WriteTarget {

@@ -2,7 +2,7 @@
  * How module screens show values. Units are fixed texts, not translated: "°С" is the degree sign
  * and the Cyrillic capital Es; kelvin is a space and the Latin "K".
  */
-import { codeOf } from './values';
+import { codeOf } from '../core/values';
 
 export const DEGREES = '°С';
 export const KELVIN = 'K';

@@ -3,7 +3,7 @@
  * own properties only, so a missing controller, object or field gives undefined or false.
  */
 import { CalvenorModel, ModelObject, ModuleParams } from '../../services/models';
-import { isSafeKey, ownGet } from '../../shared/values';
+import { isSafeKey, ownGet } from '../../core/keys';
 
 /** The opened controller's object, or undefined. */
 export function controllerOf(calvenor: CalvenorModel, module: ModuleParams | undefined): ModelObject | undefined {

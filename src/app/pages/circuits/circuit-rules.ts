@@ -5,7 +5,7 @@
 import { ModelObject } from '../../services/models';
 import { above, is, isOn } from '../../shared/rows/conditions';
 import { modeOf } from '../../shared/param-format';
-import { sameCode } from '../../shared/values';
+import { sameCode } from '../../core/values';
 
 /** Rows of the circuit screen's status list that depend on values or on the service right. */
 export interface CircuitStatusRows {

@@ -3,7 +3,8 @@
  * code at all, and a missing code satisfies no rule.
  */
 import { ModelObject } from '../../services/models';
-import { codeOf, ownGet } from '../../shared/values';
+import { codeOf } from '../../core/values';
+import { ownGet } from '../../core/keys';
 
 /** The code of one field of a model object, or undefined. */
 export function codeAt(obj: ModelObject | undefined, field: string): number | undefined {

@@ -4,7 +4,7 @@
  */
 import { IntegerPipe } from '../../shared/integer.pipe';
 import { MISSING } from '../../shared/param-format';
-import { codeOf } from '../../shared/values';
+import { codeOf } from '../../core/values';
 
 /** The boiler's "no error" code: two NUL characters. */
 export const NO_ERROR_CODE = '\u0000\u0000';

@@ -1,6 +1,6 @@
 /** The boiler blocks of the FM458 status screen: which show, and the control system of each boiler. */
 import { ModelObject } from '../../services/models';
-import { codeOf } from '../../shared/values';
+import { codeOf } from '../../core/values';
 
 export const FM458_BOILERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 

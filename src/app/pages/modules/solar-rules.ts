@@ -1,6 +1,6 @@
 /** Which blocks the solar status screen shows, by the module's settings (compared as numbers, so "1" counts as 1). */
 import { ModelObject } from '../../services/models';
-import { codeOf } from '../../shared/values';
+import { codeOf } from '../../core/values';
 
 const connection = (m: ModelObject | undefined) => codeOf(m?.['connectCalorifer']);
 

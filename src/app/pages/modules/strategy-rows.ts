@@ -4,7 +4,7 @@ import { ModelObject } from '../../services/models';
 import { is } from '../../shared/rows/conditions';
 import { ModuleState } from '../../shared/rows/module-screen';
 import { ValueRow } from '../../shared/rows/row-model';
-import { codeOf } from '../../shared/values';
+import { codeOf } from '../../core/values';
 
 /** 110 marks a missing return sensor (compared as a number, so "110" counts too); both return rows then go. */
 export const returnSensorFitted = (s: ModuleState): boolean => codeOf(s.status?.['tempReturnActualFlow']) !== 110;

@@ -2,13 +2,13 @@
  * Comparisons on codes for the rules of the row tables. Codes may come as numbers or digit texts;
  * a missing value satisfies none of the comparisons.
  */
-import { codeOf } from '../values';
+import { codeOf } from '../../core/values';
+
+export { above, below } from '../../core/values';
 
 export const num = (v: unknown): number | undefined => codeOf(v);
 export const is = (v: unknown, n: number): boolean => num(v) === n;
 export const isNot = (v: unknown, n: number): boolean => num(v) !== n;
-export const above = (v: unknown, n: number): boolean => (num(v) ?? -Infinity) > n;
-export const below = (v: unknown, n: number): boolean => (num(v) ?? Infinity) < n;
 export const atMost = (v: unknown, n: number): boolean => (num(v) ?? Infinity) <= n;
 /** Set: present and not 0 (nor false, null or an empty text); "0" counts as 0. */
 export const isOn = (v: unknown): boolean => {

@@ -4,7 +4,7 @@
  * inside its list, on the current value where the list holds it. Run by one test over all tables.
  */
 import { PickerOption, toOptions } from '../option-builders';
-import { codeOf } from '../values';
+import { codeOf } from '../../core/values';
 import { ModuleParams } from '../../services/models';
 import { Row, RowState, RowTable, RowValue, Translate } from './row-model';
 import { codeTextOf, isShown, preselectPosition, programCodes, rawValue, resolveMod, sectionTable } from './row-logic';

@@ -1,6 +1,6 @@
 import { ModuleParams } from '../../services/models';
 import { createArr, toOptions } from '../option-builders';
-import { codeOf } from '../values';
+import { codeOf } from '../../core/values';
 import { PickerRow, Preselect, RowTable } from './row-model';
 import {
   codeTextOf,

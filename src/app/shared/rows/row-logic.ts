@@ -1,7 +1,8 @@
 /** The plain logic of the row tables: what a row shows, whether it shows and takes taps, where it writes, where its picker starts. */
 import { ModuleParams } from '../../services/models';
 import { PickerOption, clampIndex, indexOfValue } from '../option-builders';
-import { codeOf, isSafeKey } from '../values';
+import { codeOf } from '../../core/values';
+import { isSafeKey } from '../../core/keys';
 import { moduleKey } from '../module-lookups';
 import {
   CodeTexts,

@@ -14,7 +14,7 @@ import {
   roomTemperature,
   withUnit,
 } from '../param-format';
-import { codeOf } from '../values';
+import { codeOf } from '../../core/values';
 import type { Translate } from './row-model';
 
 export type ValueFormat =

@@ -1,6 +1,7 @@
 import { AboutRecord, CalvenorModel, SystemCtrl, ViewConfig } from '../../../services/models';
 import { CountRule, parseCount } from '../../../shared/option-builders';
-import { codeOf, ownGet } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 
 export type BurnerKey = 'br1' | 'br2';
 

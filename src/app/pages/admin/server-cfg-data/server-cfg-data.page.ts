@@ -9,7 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { AboutRecord, CalvenorModel, SystemCtrl, ViewConfig } from '../../../services/models';
-import { isSafeKey, ownGet } from '../../../shared/values';
+import { isSafeKey, ownGet } from '../../../core/keys';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests } from '../admin-requests.service';
 import { BurnerGroup, BurnerKey, DELAY_MAX, DELAY_MIN, burnerGroups, parseDelay } from './burner-rows';

@@ -5,7 +5,7 @@
  */
 import { ModelObject } from '../../../services/models';
 import { above, is, isOn } from '../../../shared/rows/conditions';
-import { slotCode } from '../../../shared/values';
+import { slotCode } from '../../../core/values';
 import { hasStrategy, objectOf } from '../controller-model';
 
 export interface BoilerConfigState {

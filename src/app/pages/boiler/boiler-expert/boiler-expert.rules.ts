@@ -1,6 +1,6 @@
 /** The rules of the boiler's special settings: which burner rows apply and the outdoor damping time. */
 import { ModelObject } from '../../../services/models';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 export interface BoilerSpecState {
   /** The controller's `BoilerMod`. */

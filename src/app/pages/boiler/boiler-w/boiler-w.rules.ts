@@ -5,7 +5,8 @@
 import { ModelObject } from '../../../services/models';
 import { above, isNot, isOn } from '../../../shared/rows/conditions';
 import { MISSING } from '../../../shared/param-format';
-import { codeOf, ownGet } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 
 export interface BoilerWState {
   /** The cascade boiler's object (`WK1` .. `WK8`). */

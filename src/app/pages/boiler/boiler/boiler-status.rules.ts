@@ -5,7 +5,7 @@
  */
 import { ModelObject } from '../../../services/models';
 import { above, is, isOn } from '../../../shared/rows/conditions';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 /** What the status rows read: the boiler's readings, its settings, the controller-wide values and the service right. */
 export interface BoilerStatusState {

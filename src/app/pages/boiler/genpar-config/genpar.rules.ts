@@ -6,7 +6,7 @@
 import { ModelObject } from '../../../services/models';
 import { above, below, is } from '../../../shared/rows/conditions';
 import { MISSING } from '../../../shared/param-format';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 import { WallClock, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
 
 export interface GenparState {

@@ -1,6 +1,7 @@
 /** The four records of a 4000 controller's error log as its screen shows and tests them. */
 import { ModelObject } from '../../../services/models';
-import { codeOf, ownGet } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 
 /** The end text of a fault that is still active. */
 export const ACTIVE_END = '--:-- --.--';

@@ -1,6 +1,6 @@
 /** The module types a 4000 controller reports per slot, and the controller model its slot-A module gives. */
 import { Translate } from '../../../shared/rows/row-model';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 /** Names of the slot codes 2 and up; 0 and 1 are dictionary texts. */
 const MODULE_NAMES: Readonly<Record<number, string>> = {

@@ -2,7 +2,7 @@
 import { ModelObject } from '../../../services/models';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, Translate, ValueRow } from '../../../shared/rows/row-model';
-import { slotCode } from '../../../shared/values';
+import { slotCode } from '../../../core/values';
 import { controllerModel, moduleTypeName } from './module-types';
 
 /** The slot names and the model designation, built once when the screen opens. */

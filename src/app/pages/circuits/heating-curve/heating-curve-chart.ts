@@ -4,7 +4,8 @@
  */
 import type { EChartsCoreOption } from 'echarts/core';
 import { TOOLTIP_BREAK, escapeHtml } from '../../../shared/chart-kit-text';
-import { codeOf, ownGet } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 
 const CURVE_COLOR = '#f7a35c';
 /** Degree sign and Cyrillic capital Es, as every temperature of the client is written. */

@@ -6,7 +6,7 @@ import { modeOf } from '../../../shared/param-format';
 import { rangePicker } from '../../../shared/rows/row-builders';
 import { ModeSheetRow, NavigateRow, ProgramAlertRow, RowSection, Rule } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
 import { hwSettingsRows } from '../circuit-rules';
 import { hotWaterProgramParams } from '../timetable/timetable-openers';

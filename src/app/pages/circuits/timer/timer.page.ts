@@ -17,7 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MultiPickerColumn, openMultiPicker } from '../../../shared/multi-picker/multi-picker.component';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 import { TimerPoint, isOn, twoDigits } from '../timetable/timer-points';
 import { dayCodes, splitTime, timerResult } from './timer-result';
 

@@ -3,7 +3,7 @@
  * (the circuits' `timerID`, the hot water's `timerID` and circulation `timerIdCP`).
  */
 import { CardConfig, ViewConfig } from '../../../services/models';
-import { isSafeKey, ownGet } from '../../../shared/values';
+import { isSafeKey, ownGet } from '../../../core/keys';
 
 /** One copy target: the controller's bus address and the model key of its timer. */
 export interface CopyTarget {

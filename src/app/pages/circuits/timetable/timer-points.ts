@@ -2,7 +2,7 @@
  * Switching programs: the points of a weekly program, the built-in programs, and the rules of the
  * editor's working list (duplicates, order, the limit of 42 points, what each program code allows).
  */
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 /** One switching point. Points made by this client carry the keys in this order. */
 export interface TimerPoint {

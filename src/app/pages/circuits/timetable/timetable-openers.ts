@@ -3,7 +3,7 @@
  * circuit settings it hands over. Every opener passes its own `module` and its controller's address.
  */
 import { CalvenorModel, ModuleParams } from '../../../services/models';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 import { modelObject, moduleKey, settingsObject } from '../../../shared/module-lookups';
 import { emsCircuitTimers } from '../../familyEms/ems-timers';
 import { circuitTimerId } from '../circuit-model';

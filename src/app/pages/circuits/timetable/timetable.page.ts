@@ -27,7 +27,7 @@ import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
-import { isSafeKey } from '../../../shared/values';
+import { isSafeKey } from '../../../core/keys';
 import { settingsObject } from '../../../shared/module-lookups';
 import { TimetableParams } from '../circuit-openers';
 import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';

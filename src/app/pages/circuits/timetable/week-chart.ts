@@ -6,7 +6,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { ModelObject } from '../../../services/models';
 import { DAY_MS, TOOLTIP_BREAK, XRANGE, escapeHtml, timeOfDayMs, timeOfDayText } from '../../../shared/chart-kit-text';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 import { TimerPoint, isOn } from './timer-points';
 
 export const ON_COLOR = '#ff4600';

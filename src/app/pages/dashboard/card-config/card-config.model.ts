@@ -1,6 +1,6 @@
 import { CardConfig, CardLine, CtrlViewConfig, ViewConfig } from '../../../services/models';
-import { isRecord } from '../../../services/catalogue';
-import { ownGet } from '../../../shared/values';
+import { isRecord } from '../../../core/keys';
+import { ownGet } from '../../../core/keys';
 
 /** The stored suffix of a value line with the symbol switched on: degree sign and Latin C. */
 export const DEGREE_SUFFIX = '°C';

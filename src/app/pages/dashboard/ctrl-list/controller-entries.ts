@@ -1,6 +1,7 @@
 import { CalvenorModel } from '../../../services/models';
-import { isRecord, safeKeys } from '../../../services/catalogue';
-import { codeOf, ownGet } from '../../../shared/values';
+import { isRecord, safeKeys } from '../../../core/keys';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 
 /** One controller of the controller list. */
 export interface ControllerEntry {

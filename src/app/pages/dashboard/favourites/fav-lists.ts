@@ -1,8 +1,8 @@
 import { CalvenorModel, FavListDB, ServerRequest, SystemCtrl, ViewConfig } from '../../../services/models';
-import { isRecord } from '../../../services/catalogue';
+import { isRecord } from '../../../core/keys';
 import { selectHwTimer } from '../../../services/main-screen-config.service';
 import { CountRule, parseCount } from '../../../shared/option-builders';
-import { isSafeKey, ownGet } from '../../../shared/values';
+import { isSafeKey, ownGet } from '../../../core/keys';
 
 /** At most this many groups; the add button goes away at the limit. */
 export const MAX_GROUPS = 5;

@@ -19,7 +19,7 @@ import {
 } from '../../../services/models';
 import { errorText } from '../../../shared/alerts';
 import { afterPaint } from '../../../shared/after-paint';
-import { ownGet } from '../../../shared/values';
+import { ownGet } from '../../../core/keys';
 import { PageLoader, RouteTable, routeFor } from '../module-routes';
 import { DASHBOARD_SCREENS } from '../dashboard-screens';
 import { loadCode } from '../../../services/load-code';

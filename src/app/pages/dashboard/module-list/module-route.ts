@@ -1,6 +1,7 @@
 import { CardConfig, ModuleParams, SystemCtrl, SystemModule, ViewConfig } from '../../../services/models';
-import { Family, isRecord } from '../../../services/catalogue';
-import { ownGet } from '../../../shared/values';
+import { Family } from '../../../services/catalogue';
+import { isRecord } from '../../../core/keys';
+import { ownGet } from '../../../core/keys';
 import { PageLoader, ROUTES_2107, ROUTES_4000, ROUTES_EMS, RouteTable, routeFor } from '../module-routes';
 import { ControllerEntry } from '../ctrl-list/controller-entries';
 

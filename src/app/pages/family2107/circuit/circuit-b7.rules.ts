@@ -3,7 +3,7 @@ import { ModelObject } from '../../../services/models';
 import { isOn } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { modeOf } from '../../../shared/param-format';
-import { sameCode } from '../../../shared/values';
+import { sameCode } from '../../../core/values';
 
 /** A 2107 controller has the timers of its two circuits only: HC1 runs Timer1, HC2 Timer2. */
 export function timerIdB7(key: string | undefined): string | undefined {

@@ -1,5 +1,5 @@
 /** The setpoint range of the 2107 hot water. */
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 export const SETPOINT_FROM = 30;
 const DEFAULT_RANGE_TO = 60;

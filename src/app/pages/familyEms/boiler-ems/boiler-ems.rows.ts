@@ -2,7 +2,8 @@
 import { PageLoader } from '../../../shared/module-lookups';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, ToggleRow, ValueRow } from '../../../shared/rows/row-model';
-import { codeOf, ownGet } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 import { NO_ERROR_CODE, hoursAndMinutes } from '../ems-format';
 import { loadCode } from '../../../services/load-code';
 

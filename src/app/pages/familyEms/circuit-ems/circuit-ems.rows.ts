@@ -2,7 +2,7 @@
 import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';
 import { RowTable, ValueRow } from '../../../shared/rows/row-model';
-import { ownGet } from '../../../shared/values';
+import { ownGet } from '../../../core/keys';
 import { codeAt } from '../ems-codes';
 import { withUnitOnly } from '../ems-format';
 import { HC_PRM_EMS_ROWS, HcPrmEmsState } from '../hc-prm-ems/hc-prm-ems.rows';

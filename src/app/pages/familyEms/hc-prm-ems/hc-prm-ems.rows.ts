@@ -11,7 +11,7 @@ import { createArrFixed } from '../../../shared/option-builders';
 import { DEGREES } from '../../../shared/param-format';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
-import { ownGet } from '../../../shared/values';
+import { ownGet } from '../../../core/keys';
 import { EMS_CIRCUIT_WRITE_MS, EMS_PROGRAM_WRITE_MS, emsSettings } from '../ems-settings';
 import { codeAt } from '../ems-codes';
 import { codeLabel } from '../ems-format';

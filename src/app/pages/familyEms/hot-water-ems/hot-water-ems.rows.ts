@@ -11,7 +11,7 @@ import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { ModeSheetRow, NavigateRow, Row, RowTable } from '../../../shared/rows/row-model';
-import { ownGet } from '../../../shared/values';
+import { ownGet } from '../../../core/keys';
 import { codeAt, isCode } from '../ems-codes';
 import { Codes, byCode } from '../ems-rows';
 import { bareCode, withUnitOnly } from '../ems-format';

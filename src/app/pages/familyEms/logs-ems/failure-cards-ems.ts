@@ -1,6 +1,7 @@
 /** The cards of an EMS error log: the records of one group (lock, block or RC), shown as the gateway supplies them. */
 import { ModelObject } from '../../../services/models';
-import { codeOf, ownGet } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
+import { ownGet } from '../../../core/keys';
 import { BEGIN_GAP, END_GAP, fieldText as text } from '../../boiler/logs/record-lines';
 
 export type FailureGroup = 'lock' | 'block' | 'rc';

@@ -6,6 +6,7 @@ import { TOOLTIP_BREAK, escapeHtml } from '../../../shared/chart-kit-text';
 import { DrawnPoint, hasLonePoint, inTimeOrder, withLoneMarks } from '../../../shared/chart-kit-points';
 import { ThinnedSeries, TimePoint } from '../../../shared/chart-kit-sampling';
 import { tooltipHeader, tooltipValue } from '../../../shared/chart-kit-time';
+import { isRecord } from '../../../core/keys';
 
 /** One series of the kit as this chart builds it. */
 export interface HistorySeries {
@@ -42,7 +43,6 @@ export interface MappedReply {
  */
 export type Sampling = 'thin' | 'kit' | 'none';
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** A value of a point: a number, a flag as 0/1, anything else a gap. */
@@ -81,7 +81,7 @@ function mapOne(
 ): { series: HistorySeries; points: TimePoint[]; decimals: number | undefined } {
   const points = mapPoints(raw['data'], shiftMs);
   const marker = raw['marker'];
-  const markers = isObject(marker) && marker['enabled'] === true;
+  const markers = isRecord(marker) && marker['enabled'] === true;
   // A value between gaps makes no line: it is drawn as a mark, and only such values are when the series has no markers.
   const lone = !markers && hasLonePoint(points);
   const series: HistorySeries = {
@@ -105,7 +105,7 @@ function mapOne(
   if (finite(raw['zIndex'])) series.z = Math.max(0, 2 + raw['zIndex']);
   if (sampling === 'kit') series.sampling = 'lttb';
   const tooltip = raw['tooltip'];
-  const decimals = isObject(tooltip) && finite(tooltip['valueDecimals']) ? tooltip['valueDecimals'] : undefined;
+  const decimals = isRecord(tooltip) && finite(tooltip['valueDecimals']) ? tooltip['valueDecimals'] : undefined;
   return { series, points, decimals };
 }
 
@@ -117,7 +117,7 @@ export function mapChartReply(reply: unknown, shiftMs: number, sampling: Samplin
   const decimals: (number | undefined)[] = [];
   let points = 0;
   for (const raw of reply) {
-    if (!isObject(raw)) continue;
+    if (!isRecord(raw)) continue;
     const one = mapOne(raw, shiftMs, sampling);
     points += one.points.length;
     if (sampling === 'thin') {

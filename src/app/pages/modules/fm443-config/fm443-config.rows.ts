@@ -6,7 +6,7 @@ import { above, forService, is } from '../../../shared/rows/conditions';
 import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, Rule, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 type S = ModuleState;
 const setting = (s: S, field: string): unknown => s.settings?.[field];

@@ -7,7 +7,7 @@ import { ModelObject } from '../../../services/models';
 import { RowSection, RowTable, Translate, ValueRow } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { ValueFormat } from '../../../shared/rows/value-format';
-import { ownGet } from '../../../shared/values';
+import { ownGet } from '../../../core/keys';
 import { solarBypassShown, solarHeatMeterShown, solarTank2Shown } from '../solar-rules';
 import { loadCode } from '../../../services/load-code';
 

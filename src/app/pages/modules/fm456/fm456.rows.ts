@@ -1,7 +1,7 @@
 /** The FM456 status screen as data: the cascade's readings; it leads nowhere. */
 import { RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { codeOf } from '../../../shared/values';
+import { codeOf } from '../../../core/values';
 
 /**
  * 110 and 0 both mean no return temperature, compared as numbers: the texts "110", "0" and the

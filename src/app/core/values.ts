@@ -2,6 +2,7 @@
  * Reading values that come from the gateway.
  * A gateway may echo a code as "5" or 5; null, undefined and "" mean "no value", never 0.
  */
+import { ownGet } from './keys';
 
 /** The code as a number, or undefined when there is none or it is not numeric. */
 export function codeOf(value: unknown): number | undefined {
@@ -22,17 +23,23 @@ export function sameCode(a: unknown, b: unknown): boolean {
   return x !== undefined && x === codeOf(b);
 }
 
-/** Keys that must never be followed or written when they come from outside. */
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function isSafeKey(key: unknown): key is string {
-  return typeof key === 'string' && key !== '' && !FORBIDDEN_KEYS.has(key);
+/** A flag or option that is on: a non-zero code; missing, "" and 0 are not. */
+export function isNonZeroCode(value: unknown): boolean {
+  const code = codeOf(value);
+  return code !== undefined && code !== 0;
 }
 
-/** An own property of a plain object, or undefined; never an inherited one. */
-export function ownGet<T = any>(obj: unknown, key: string): T | undefined {
-  if (obj === null || typeof obj !== 'object') return undefined;
-  return Object.prototype.hasOwnProperty.call(obj, key) ? (obj as any)[key] : undefined;
+// A comparison on a missing value fails: it asks for a value above or below the bound.
+/** The code is greater than `bound`. */
+export function above(value: unknown, bound: number): boolean {
+  const code = codeOf(value);
+  return code !== undefined && code > bound;
+}
+
+/** The code is less than `bound`. */
+export function below(value: unknown, bound: number): boolean {
+  const code = codeOf(value);
+  return code !== undefined && code < bound;
 }
 
 /** The `value` of a systemData slot entry such as `moduleTypeinSlot1`. */

@@ -1,4 +1,4 @@
-import { codeOf, sameCode, isSafeKey, ownGet, slotCode } from './values';
+import { above, below, codeOf, isNonZeroCode, sameCode, slotCode } from './values';
 
 describe('gateway values', () => {
   it.each([
@@ -22,11 +22,30 @@ describe('gateway values', () => {
     expect(sameCode(undefined, undefined)).toBe(false);
   });
 
-  it('refuses prototype keys and inherited properties', () => {
-    expect(['__proto__', 'constructor', 'prototype', ''].map(isSafeKey)).toEqual([false, false, false, false]);
-    expect(isSafeKey('HC1')).toBe(true);
-    expect(ownGet({}, 'toString')).toBeUndefined();
-    expect(ownGet({ a: 1 }, 'a')).toBe(1);
+  // A flag is on by its code: "0" is off, and a text that is no number is not on either.
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['x', false],
+    [null, false],
+    [undefined, false],
+    [true, true],
+    [false, false],
+  ])('%j is a non-zero code: %s', (input, nonZero) => {
+    expect(isNonZeroCode(input)).toBe(nonZero);
+  });
+
+  it('compares codes with a bound and never passes a missing value', () => {
+    expect([above('6', 5), above(5, 5), above(null, -1), above('', -Infinity)]).toEqual([true, false, false, false]);
+    expect([below('4', 5), below(5, 5), below(undefined, 1), below('x', Infinity)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('reads slot codes given as numbers or digit texts', () => {
