@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Injector, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { getSystem, familyOf } from './catalogue';
+import { getSystem } from './module-catalogue';
+import { familyOf } from '../core/family';
 import { compareVersions } from '../core/compare';
 import { DeviceService, DeviceKind } from './device.service';
 import { EventsService } from './events.service';

@@ -21,7 +21,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { familyOf } from '../../../services/catalogue';
+import { familyOf } from '../../../core/family';
 import { ModelObject } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';

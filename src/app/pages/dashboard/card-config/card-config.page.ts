@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { familyOf } from '../../../services/catalogue';
+import { familyOf } from '../../../core/family';
 import { ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { ParamWriteService } from '../../../shared/param-write.service';

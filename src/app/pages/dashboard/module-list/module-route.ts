@@ -1,5 +1,5 @@
 import { CardConfig, ModuleParams, SystemCtrl, SystemModule, ViewConfig } from '../../../services/models';
-import { Family } from '../../../services/catalogue';
+import { Family } from '../../../core/family';
 import { isRecord } from '../../../core/keys';
 import { ownGet } from '../../../core/keys';
 import { PageLoader, ROUTES_2107, ROUTES_4000, ROUTES_EMS, RouteTable, routeFor } from '../module-routes';
