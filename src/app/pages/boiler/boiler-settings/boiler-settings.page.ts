@@ -5,7 +5,7 @@ import {
   SettingsScreen,
   readModuleState,
 } from '../../../shared/rows/module-screen';
-import { boilerCircuitProgramParams } from '../../circuits/timetable/timetable-openers';
+import { boilerCircuitProgramParams } from '../../common/circuits/timetable-openers';
 import { BOILER_SETTINGS_ROWS, BOILER_TIMER, BoilerSettingsState } from './boiler-settings.rows';
 
 /** The boiler's own heating circuit: its mode, program and, for installers, its summer/winter threshold and curve. */

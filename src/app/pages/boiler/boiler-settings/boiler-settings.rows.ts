@@ -5,7 +5,12 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, Rule } from '../../../shared/rows/row-model';
 import { is } from '../../../shared/rows/conditions';
 import { createArr } from '../../../shared/option-builders';
-import { HEATING_CURVE_PAGE, SubPageParams, TIMETABLE_PAGE, TimetableParams } from '../../circuits/circuit-openers';
+import {
+  HEATING_CURVE_PAGE,
+  SubPageParams,
+  TIMETABLE_PAGE,
+  TimetableParams,
+} from '../../common/circuits/circuit-openers';
 
 /** The boiler circuit's program is the controller's Timer9 (also heating circuit 9's). */
 export const BOILER_TIMER = 'Timer9';

@@ -6,7 +6,7 @@ import {
   readModuleState,
 } from '../../../shared/rows/module-screen';
 import { BOILER_ROWS, BoilerState } from './boiler.rows';
-import { BOILER_TITLE } from './boiler-status-rows';
+import { BOILER_TITLE } from '../../common/boiler/boiler-status-rows';
 
 /** The live status of the boiler of a 4000 controller; it changes nothing. */
 @Component({ selector: 'page-boiler', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })

@@ -4,8 +4,13 @@ import { PageLoader } from '../../../shared/module-lookups';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, ToggleRow, ValueRow } from '../../../shared/rows/row-model';
 import { isOn } from '../../../shared/rows/conditions';
-import { BoilerStatusRows } from './boiler-status-rows';
-import { BOILER_STATUS_SHOWN, BoilerStatusState, burnerStageLabel, stageOn } from './boiler-status.rules';
+import { BoilerStatusRows } from '../../common/boiler/boiler-status-rows';
+import {
+  BOILER_STATUS_SHOWN,
+  BoilerStatusState,
+  burnerStageLabel,
+  stageOn,
+} from '../../common/boiler/boiler-status.rules';
 import { loadCode } from '../../../services/load-code';
 
 export interface BoilerState extends ModuleState, BoilerStatusState {

@@ -8,7 +8,14 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { codePicker, rangePicker } from '../../../shared/rows/row-builders';
 import { PickerRow, RowTable, SequenceStep } from '../../../shared/rows/row-model';
 import { TimePageMode, TimePageParams, TimePageResult } from '../time/time.page';
-import { WallClock, clockText, dateText, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
+import {
+  WallClock,
+  clockText,
+  dateText,
+  formatWallClock,
+  parseWallClock,
+  twoDigits,
+} from '../../common/clock/wall-clock';
 import {
   GENPAR_SHOWN,
   GenparState,

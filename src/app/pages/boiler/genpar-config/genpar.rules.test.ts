@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../../shared/time-zone.testing';
-import { formatWallClock, parseWallClock } from '../time/wall-clock';
+import { formatWallClock, parseWallClock } from '../../common/clock/wall-clock';
 import {
   GENPAR_SHOWN,
   GenparState,

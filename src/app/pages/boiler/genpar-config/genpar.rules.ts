@@ -7,7 +7,7 @@ import { ModelObject } from '../../../services/models';
 import { above, below, is } from '../../../shared/rows/conditions';
 import { MISSING } from '../../../shared/param-format';
 import { codeOf } from '../../../core/values';
-import { WallClock, formatWallClock, parseWallClock, twoDigits } from '../time/wall-clock';
+import { WallClock, formatWallClock, parseWallClock, twoDigits } from '../../common/clock/wall-clock';
 
 export interface GenparState {
   /** The controller's `ConfigMod`. */

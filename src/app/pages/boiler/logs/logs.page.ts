@@ -21,8 +21,8 @@ import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { modelObject } from '../../../shared/module-lookups';
 import { ParamWriteService } from '../../../shared/param-write.service';
-import { FailureCard, failureCards, hasActiveFault, hasFaults } from './failure-records';
-import { BEGIN_GAP, END_GAP } from './record-lines';
+import { FailureCard, failureCards, hasActiveFault, hasFaults } from '../../common/logs/failure-records';
+import { BEGIN_GAP, END_GAP } from '../../common/logs/record-lines';
 import { RESET_WAIT_MS, ResetWait, startResetWait } from './reset-wait';
 
 /** The two resets and the write-only command each sends. */

@@ -4,8 +4,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
-import { TimeModalRows, nowTimeISO } from './time-modal-rows';
-import { formatWallClock, localWallClock, parseWallClock } from './wall-clock';
+import { TimeModalRows, nowTimeISO } from '../../common/clock/time-modal-rows';
+import { formatWallClock, localWallClock, parseWallClock } from '../../common/clock/wall-clock';
 
 /** "time": the controller's clock; "service": the date of the service reminder. */
 export type TimePageMode = 'time' | 'service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
-import { circuitHeading } from '../circuit-model';
+import { circuitHeading } from '../../common/circuits/circuit-model';
 import { readCircuitPrmState } from '../hc-prm/hc-prm.rows';
 import { CIRCUIT_ROWS, CircuitState } from './circuit.rows';
 

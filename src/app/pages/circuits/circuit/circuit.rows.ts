@@ -3,7 +3,7 @@ import { ModelObject, ModuleParams } from '../../../services/models';
 import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable, ValueRow } from '../../../shared/rows/row-model';
-import { HEATING_CURVE_PAGE, SubPageParams } from '../circuit-openers';
+import { HEATING_CURVE_PAGE, SubPageParams } from '../../common/circuits/circuit-openers';
 import { CircuitStatusRows, circuitStatusRows } from '../circuit-rules';
 import { CircuitPrmState, HC_PRM_SECTION } from '../hc-prm/hc-prm.rows';
 import { HcConfigItem, HeatingCurveItem } from './circuit-items.component';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE } from '../../../shared/rows/module-screen';
-import { circuitNumber } from '../circuit-model';
-import { SubPageParams } from '../circuit-openers';
+import { circuitNumber } from '../../common/circuits/circuit-model';
+import { SubPageParams } from '../../common/circuits/circuit-openers';
 import { ControllerSettingsScreen } from '../circuit-screens';
 import { HC_CONFIG_ROWS } from './hc-config.rows';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen } from '../../../shared/rows/module-screen';
-import { TimetableParams } from '../circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
 import { CircuitPrmState, readCircuitPrmState } from '../hc-prm/hc-prm.rows';
 import { HC_EXTRA_ROWS } from './hc-extra.rows';
 

@@ -5,10 +5,10 @@ import { PageLoader } from '../../../shared/module-lookups';
 import { oneDecimalOptions } from '../../../shared/rows/row-builders';
 import { PickerRow, RowSection, Rule } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
-import { readCircuitSettings } from '../circuit-model';
+import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
+import { readCircuitSettings } from '../../common/circuits/circuit-model';
 import { circuitPrmRows } from '../circuit-rules';
-import { circuitProgramParams } from '../timetable/timetable-openers';
+import { circuitProgramParams } from '../../common/circuits/timetable-openers';
 import { HcPrmTmp } from './hc-prm.component';
 import { loadCode } from '../../../services/load-code';
 

@@ -6,7 +6,7 @@ import { ModelObject, ModuleParams } from '../../../services/models';
 import { ChartKitChartComponent } from '../../../shared/chart-kit-chart.component';
 import { modelObject, moduleKey } from '../../../shared/module-lookups';
 import { ModuleFrame } from '../../../shared/rows/module-frame.component';
-import { SubPageParams } from '../circuit-openers';
+import { SubPageParams } from '../../common/circuits/circuit-openers';
 import { CurvePoint, CurveTexts, curveChartOptions, curvePoints } from './heating-curve-chart';
 
 /**

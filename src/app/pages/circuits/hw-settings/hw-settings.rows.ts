@@ -7,9 +7,9 @@ import { rangePicker } from '../../../shared/rows/row-builders';
 import { ModeSheetRow, NavigateRow, ProgramAlertRow, RowSection, Rule } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codeOf } from '../../../core/values';
-import { TIMETABLE_PAGE, TimetableParams } from '../circuit-openers';
+import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
 import { hwSettingsRows } from '../circuit-rules';
-import { hotWaterProgramParams } from '../timetable/timetable-openers';
+import { hotWaterProgramParams } from '../../common/circuits/timetable-openers';
 import { HwSettingsPage } from './hw-settings.component';
 
 /** The circulation pump always runs on this timer. */

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { ModuleParams } from '../../../services/models';
-import { TimetableParams } from '../circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
 import { TimetablePage } from './timetable.page';
 import { TimerPoint } from './timer-points';
 

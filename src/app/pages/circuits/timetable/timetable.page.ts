@@ -29,7 +29,7 @@ import { ParamWriteService } from '../../../shared/param-write.service';
 import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
 import { isSafeKey } from '../../../core/keys';
 import { settingsObject } from '../../../shared/module-lookups';
-import { TimetableParams } from '../circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
 import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';
 import { CopyChoice, CopyTarget, copyChoices } from './copy-targets';
 import {

@@ -5,7 +5,7 @@ import {
   StatusScreen,
   readModuleState,
 } from '../../../shared/rows/module-screen';
-import { BOILER_TITLE } from '../../boiler/boiler/boiler-status-rows';
+import { BOILER_TITLE } from '../../common/boiler/boiler-status-rows';
 import { BoilerB7State } from './boiler-b7.rules';
 import { BOILER_B7_ROWS } from './boiler-b7.rows';
 

@@ -1,8 +1,8 @@
 /** The 2107 boiler's live status as a row table, with the 4000 boiler's shared rows where the two screens show the same. */
 import { PageLoader } from '../../../shared/module-lookups';
 import { RowTable } from '../../../shared/rows/row-model';
-import { BoilerStatusRows } from '../../boiler/boiler/boiler-status-rows';
-import { stageOn } from '../../boiler/boiler/boiler-status.rules';
+import { BoilerStatusRows } from '../../common/boiler/boiler-status-rows';
+import { stageOn } from '../../common/boiler/boiler-status.rules';
 import {
   BoilerB7State,
   flueGasShown,

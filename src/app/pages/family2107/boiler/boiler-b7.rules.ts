@@ -1,8 +1,8 @@
 /** Which rows the 2107 boiler screen shows, by the burner type, the flue-gas sensor and the service right. */
 import { below, is } from '../../../shared/rows/conditions';
 import { ModuleState } from '../../../shared/rows/module-screen';
-import { BoilerReadings } from '../../boiler/boiler/boiler-status-rows';
-import { burnerStageLabel } from '../../boiler/boiler/boiler-status.rules';
+import { BoilerReadings } from '../../common/boiler/boiler-status-rows';
+import { burnerStageLabel } from '../../common/boiler/boiler-status.rules';
 
 export const NO_FLUE_GAS_SENSOR = 255;
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { moduleKey } from '../../../shared/module-lookups';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
-import { circuitHeading } from '../../circuits/circuit-model';
+import { circuitHeading } from '../../common/circuits/circuit-model';
 import { CircuitB7State, timerIdB7 } from './circuit-b7.rules';
 import { CIRCUIT_B7_ROWS } from './circuit-b7.rows';
 

@@ -2,7 +2,7 @@
 import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable } from '../../../shared/rows/row-model';
-import { HEATING_CURVE_PAGE, SubPageParams } from '../../circuits/circuit-openers';
+import { HEATING_CURVE_PAGE, SubPageParams } from '../../common/circuits/circuit-openers';
 import { HC_PRM_B7_SECTIONS } from '../hc-prm/hc-prm-b7.rows';
 import { CircuitB7State, installer, mixerShown, roomTemperatureShown } from './circuit-b7.rules';
 import { loadCode } from '../../../services/load-code';

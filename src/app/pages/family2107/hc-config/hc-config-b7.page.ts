@@ -6,8 +6,8 @@ import {
   SettingsScreen,
   readModuleState,
 } from '../../../shared/rows/module-screen';
-import { circuitNumber } from '../../circuits/circuit-model';
-import { SubPageParams } from '../../circuits/circuit-openers';
+import { circuitNumber } from '../../common/circuits/circuit-model';
+import { SubPageParams } from '../../common/circuits/circuit-openers';
 import { HcConfigB7State } from './hc-config-b7.rules';
 import { HC_CONFIG_B7_ROWS } from './hc-config-b7.rows';
 

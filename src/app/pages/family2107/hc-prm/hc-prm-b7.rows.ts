@@ -2,7 +2,7 @@
 import { DEGREES, modeOf } from '../../../shared/param-format';
 import { oneDecimalOptions } from '../../../shared/rows/row-builders';
 import { PickerRow, RowSection } from '../../../shared/rows/row-model';
-import { TIMETABLE_PAGE, TimetableParams } from '../../circuits/circuit-openers';
+import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
 import { HcPrmB7State, holidayTemperatureShown, scheduleEnabled } from '../circuit/circuit-b7.rules';
 import { HcPrmB7 } from './hc-prm-b7.component';
 

@@ -1,6 +1,6 @@
 /** The lines of one error record of a 2107 controller, shown as the gateway supplies its texts. */
 import { ModelObject } from '../../../services/models';
-import { BEGIN_GAP, END_GAP, fieldText as text } from '../../boiler/logs/record-lines';
+import { BEGIN_GAP, END_GAP, fieldText as text } from '../../common/logs/record-lines';
 
 export const OPEN_FAULT = '--:--';
 const SEPARATOR = ' | ';

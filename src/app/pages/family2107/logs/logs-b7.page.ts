@@ -9,7 +9,7 @@ import { ModelObject } from '../../../services/models';
 import { ModulePage } from '../../../shared/module-page';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { modelObject } from '../../../shared/module-lookups';
-import { RECORD_KEYS } from '../../boiler/logs/failure-records';
+import { RECORD_KEYS } from '../../common/logs/failure-records';
 import { FailureCardLines, failureCardLines } from './failure-card';
 
 /** The four error records of a 2107 controller, read-only: what, since when, and until when or still open. */

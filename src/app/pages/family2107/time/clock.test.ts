@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../../shared/time-zone.testing';
-import { nowTimeISO } from '../../boiler/time/time-modal-rows';
+import { nowTimeISO } from '../../common/clock/time-modal-rows';
 import { clockRecord } from './clock';
 
 describe('2107 controller clock record', () => {

@@ -2,7 +2,7 @@
  * The controller clock as a 2107 controller takes it: the wall-clock fields of the clock dialog's
  * text (never shifted by the device's time zone) and the weekday counted from Monday.
  */
-import { parseWallClock, weekday } from '../../boiler/time/wall-clock';
+import { parseWallClock, weekday } from '../../common/clock/wall-clock';
 
 /** The weekday (Monday 0 .. Sunday 6) and the date and time fields, as plain numbers. */
 export interface ClockRecord {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
-import { circuitHeading } from '../../circuits/circuit-model';
+import { circuitHeading } from '../../common/circuits/circuit-model';
 import { readHcPrmEmsState } from '../hc-prm-ems/hc-prm-ems.rows';
 import { CIRCUIT_EMS_ROWS, CircuitEmsState } from './circuit-ems.rows';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { moduleKey } from '../../../shared/module-lookups';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen } from '../../../shared/rows/module-screen';
-import { SubPageParams } from '../../circuits/circuit-openers';
+import { SubPageParams } from '../../common/circuits/circuit-openers';
 import { HC_CONFIG_EMS_ROWS, HcConfigEmsState } from './hc-config-ems.rows';
 
 /** The installer's configuration of an EMS heating circuit; rows appear and go with the values they depend on. */

@@ -4,8 +4,8 @@
  * block's own time limits.
  */
 import { CalvenorModel, ModelObject, ModuleParams } from '../../../services/models';
-import { TIMETABLE_PAGE, TimetableParams } from '../../circuits/circuit-openers';
-import { emsCircuitProgramParams } from '../../circuits/timetable/timetable-openers';
+import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
+import { emsCircuitProgramParams } from '../../common/circuits/timetable-openers';
 import { modelObject } from '../../../shared/module-lookups';
 import { createArrFixed } from '../../../shared/option-builders';
 import { DEGREES } from '../../../shared/param-format';
@@ -16,7 +16,7 @@ import { EMS_CIRCUIT_WRITE_MS, EMS_PROGRAM_WRITE_MS, emsSettings } from '../ems-
 import { codeAt } from '../ems-codes';
 import { codeLabel } from '../ems-format';
 import { oneDecimalDegrees } from '../ems-rows';
-import { emsCircuitTimers } from '../ems-timers';
+import { emsCircuitTimers } from '../../common/circuits/ems-timers';
 import { HcPrmEms } from './hc-prm-ems.component';
 
 /** `settings` is the circuit's HCnMod; its first timer (holding the program) and the editor's parameters besides. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
-import { emsHotWaterProgramParams } from '../../circuits/timetable/timetable-openers';
+import { emsHotWaterProgramParams } from '../../common/circuits/timetable-openers';
 import { HOT_WATER_EMS_ROWS, HotWaterEmsState } from './hot-water-ems.rows';
 
 /** The hot water and its circulation of an EMS controller: live state, modes, setpoint, switch sources and schedules. */

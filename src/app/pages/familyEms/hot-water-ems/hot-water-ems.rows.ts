@@ -4,8 +4,8 @@
  * configuration for the service right.
  */
 import { ModelObject } from '../../../services/models';
-import { TimetableParams } from '../../circuits/circuit-openers';
-import { TIMETABLE_PAGE } from '../../circuits/circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
+import { TIMETABLE_PAGE } from '../../common/circuits/circuit-openers';
 import { createArr } from '../../../shared/option-builders';
 import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';

@@ -2,7 +2,7 @@
 import { ModelObject } from '../../../services/models';
 import { codeOf } from '../../../core/values';
 import { ownGet } from '../../../core/keys';
-import { BEGIN_GAP, END_GAP, fieldText as text } from '../../boiler/logs/record-lines';
+import { BEGIN_GAP, END_GAP, fieldText as text } from '../../common/logs/record-lines';
 
 export type FailureGroup = 'lock' | 'block' | 'rc';
 

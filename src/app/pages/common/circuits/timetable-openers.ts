@@ -5,9 +5,9 @@
 import { CalvenorModel, ModuleParams } from '../../../services/models';
 import { codeOf } from '../../../core/values';
 import { modelObject, moduleKey, settingsObject } from '../../../shared/module-lookups';
-import { emsCircuitTimers } from '../../familyEms/ems-timers';
-import { circuitTimerId } from '../circuit-model';
-import { TimetableParams } from '../circuit-openers';
+import { emsCircuitTimers } from './ems-timers';
+import { circuitTimerId } from './circuit-model';
+import { TimetableParams } from './circuit-openers';
 
 /** Hot water and circulation: on/off levels. */
 const HW = 'HW';

@@ -1,5 +1,5 @@
-import { CalvenorModel, ModuleParams } from '../../services/models';
-import { emsCircuitProgramParams, emsHotWaterProgramParams } from '../circuits/timetable/timetable-openers';
+import { CalvenorModel, ModuleParams } from '../../../services/models';
+import { emsCircuitProgramParams, emsHotWaterProgramParams } from './timetable-openers';
 
 /** Which timer and program the EMS editor opens with, for every program code a circuit or the hot water may hold. */
 describe('EMS switching-program editor opens on the right timer', () => {

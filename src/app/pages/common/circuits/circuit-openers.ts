@@ -1,6 +1,6 @@
-import { ModelObject, ModuleParams } from '../../services/models';
-import { PageLoader } from '../../shared/module-lookups';
-import { loadCode } from '../../services/load-code';
+import { ModelObject, ModuleParams } from '../../../services/models';
+import { PageLoader } from '../../../shared/module-lookups';
+import { loadCode } from '../../../services/load-code';
 
 /** What the circuit configuration and the heating-curve chart receive. */
 export interface SubPageParams {
@@ -23,6 +23,6 @@ export interface TimetableParams {
 }
 
 export const TIMETABLE_PAGE: PageLoader = () =>
-  loadCode(() => import('./timetable/timetable.page')).then((m) => m.TimetablePage);
+  loadCode(() => import('../../circuits/timetable/timetable.page')).then((m) => m.TimetablePage);
 export const HEATING_CURVE_PAGE: PageLoader = () =>
-  loadCode(() => import('./heating-curve/heating-curve.page')).then((m) => m.HeatingCurvePage);
+  loadCode(() => import('../../circuits/heating-curve/heating-curve.page')).then((m) => m.HeatingCurvePage);

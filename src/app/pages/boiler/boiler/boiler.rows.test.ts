@@ -1,7 +1,7 @@
 import { visibleRows } from '../../../shared/rows/row-logic';
 import { rowText } from '../../../shared/rows/rows.testing';
 import { BOILER_ROWS, BoilerState } from './boiler.rows';
-import { burnerStageLabel, stageOn } from './boiler-status.rules';
+import { burnerStageLabel, stageOn } from '../../common/boiler/boiler-status.rules';
 
 /** Every row of the screen, in screen order. */
 const BOILER_STATUS_ROWS = BOILER_ROWS.sections.flatMap((s) => s.rows.map((r) => r.id));

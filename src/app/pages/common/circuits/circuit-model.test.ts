@@ -1,5 +1,5 @@
-import { ModuleParams } from '../../services/models';
-import { modelObject, settingsObject } from '../../shared/module-lookups';
+import { ModuleParams } from '../../../services/models';
+import { modelObject, settingsObject } from '../../../shared/module-lookups';
 import { circuitNumber, circuitTimerId, readCircuitSettings } from './circuit-model';
 
 const calvenor: any = {

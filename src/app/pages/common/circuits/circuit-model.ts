@@ -1,6 +1,6 @@
 /** What the circuit screens read beyond the generic lookups: the circuit's timer and its number. */
-import { CalvenorModel, ModelObject, ModuleParams } from '../../services/models';
-import { modelObject, moduleKey, settingsObject } from '../../shared/module-lookups';
+import { CalvenorModel, ModelObject, ModuleParams } from '../../../services/models';
+import { modelObject, moduleKey, settingsObject } from '../../../shared/module-lookups';
 
 /** The timer of a circuit: HC1..HC9 use Timer1..Timer9; no other key has one. */
 export function circuitTimerId(key: string | undefined): string | undefined {
