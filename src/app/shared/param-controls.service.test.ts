@@ -4,8 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { createArr, createArrFixed, createTextArr } from './option-builders';
-import { ControlSettings, ParamControlsService, WriteTarget } from './param-controls.service';
-import { ParamWriteService } from './param-write.service';
+import { ControlSettings, ParamControlsService } from './param-controls.service';
 
 /** An overlay as the controls see it; `answer` plays the user's part once it is presented. */
 class FakeOverlay {
@@ -39,7 +38,6 @@ class FakeOverlay {
 describe('ParamControlsService', () => {
   let answer: (o: FakeOverlay) => void;
   let created: FakeOverlay[];
-  let writes: unknown[][];
   const factory = {
     create: async (options: any) => {
       const o = new FakeOverlay(options, answer);
@@ -47,11 +45,9 @@ describe('ParamControlsService', () => {
       return o;
     },
   };
-  const target: WriteTarget = { addr: 1, mod: 'HC1Mod', prm: 'daySetpointRoomTemp' };
 
   beforeEach(() => {
     created = [];
-    writes = [];
     TestBed.configureTestingModule({
       providers: [
         ParamControlsService,
@@ -59,7 +55,6 @@ describe('ParamControlsService', () => {
         { provide: ActionSheetController, useValue: factory },
         { provide: AlertController, useValue: factory },
         { provide: TranslateService, useValue: { instant: (k: string) => `<${k}>` } },
-        { provide: ParamWriteService, useValue: { write: async (...args: unknown[]) => (writes.push(args), null) } },
       ],
     });
   });
@@ -73,16 +68,16 @@ describe('ParamControlsService', () => {
         current: 21,
         start: 22,
         chosen: 23,
-        sent: '21.5',
+        given: '21.5',
       },
-      { name: 'a number of a range', options: createArr(30, 70), current: 55, start: 25, chosen: 40, sent: 70 },
+      { name: 'a number of a range', options: createArr(30, 70), current: 55, start: 25, chosen: 40, given: 70 },
       {
         name: 'an extra entry as its digit text',
         options: createTextArr(-30, 0, 1, '°С', { min: { value: '-31', text: 'Off' } }),
         current: -31,
         start: 0,
         chosen: 0,
-        sent: '-31',
+        given: '-31',
       },
       {
         name: 'a clamped start for a value past the end',
@@ -90,18 +85,17 @@ describe('ParamControlsService', () => {
         current: 75,
         start: 30,
         chosen: 30,
-        sent: 60,
+        given: 60,
       },
-    ])('writes $name, unchanged in type', async ({ options, current, start, chosen, sent }) => {
+    ])('gives $name, unchanged in type', async ({ options, current, start, chosen, given }) => {
       answer = (o) => {
         expect(o.options.componentProps.navParams.selectedIndex).toBe(start);
         o.dismiss({ index: chosen }, 'submit');
       };
-      await service().pick(target, { options, current, prefix: ' ', suffix: '°С' });
-      expect(writes).toEqual([[1, 'HC1Mod', 'daySetpointRoomTemp', sent, expect.any(Object)]]);
+      expect(await service().pickValue({ options, current, prefix: ' ', suffix: '°С' })).toEqual({ value: given });
     });
 
-    it('passes the screen texts and write settings through', async () => {
+    it("shows the screen's texts", async () => {
       const settings: ControlSettings = {
         cancelText: 'Отмена',
         submitText: 'Принять',
@@ -114,27 +108,25 @@ describe('ParamControlsService', () => {
         expect([p.cancelText, p.submitText, p.prefix, p.suffix]).toEqual(['Отмена', 'Принять', ' ', '°С']);
         o.dismiss({ index: 0 }, 'submit');
       };
-      await service().pick(target, { options: [1, 2], prefix: ' ', suffix: '°С' }, settings);
-      expect(writes[0][4]).toEqual({ loadingText: 'Подождите', duration: 10000, errorTitle: 'Ошибка' });
+      expect(await service().pickValue({ options: [1, 2], prefix: ' ', suffix: '°С' }, settings)).toEqual({ value: 1 });
     });
 
     it.each([
       { name: 'cancel', answer: (o: FakeOverlay) => o.dismiss(undefined, 'cancel') },
       { name: 'a backdrop tap', answer: (o: FakeOverlay) => o.dismiss(undefined, 'backdrop') },
       { name: 'a position outside the list', answer: (o: FakeOverlay) => o.dismiss({ index: 9 }, 'submit') },
-    ])('sends nothing on $name', async ({ answer: a }) => {
+    ])('gives nothing on $name', async ({ answer: a }) => {
       answer = a;
-      expect(await service().pick(target, { options: [1, 2] })).toBeUndefined();
-      expect(writes).toEqual([]);
+      expect(await service().pickValue({ options: [1, 2] })).toBeUndefined();
     });
 
     it('opens nothing for an empty list', async () => {
-      expect(await service().pick(target, { options: createArr(30, 20) })).toBeUndefined();
+      expect(await service().pickValue({ options: createArr(30, 20) })).toBeUndefined();
       expect(created).toEqual([]);
     });
   });
 
-  it('the mode sheet writes the mode as a number, in the screen order, and nothing on cancel', async () => {
+  it("the mode sheet gives the chosen mode, with the buttons in the screen's order, and nothing on cancel", async () => {
     const spec = {
       title: 'Mode',
       choices: [
@@ -147,10 +139,9 @@ describe('ParamControlsService', () => {
       expect(o.options.buttons.map((b: any) => b.text)).toEqual(['Auto', 'Comfort', 'Reduce', '<cancelText>']);
       o.tap('Reduce');
     };
-    await service().chooseMode({ ...target, prm: 'mode' }, spec);
+    expect(await service().askMode(spec)).toBe(0);
     answer = (o) => o.tap('<cancelText>');
-    await service().chooseMode({ ...target, prm: 'mode' }, spec);
-    expect(writes.map((w) => w.slice(0, 4))).toEqual([[1, 'HC1Mod', 'mode', 0]]);
+    expect(await service().askMode(spec)).toBeUndefined();
   });
 
   describe('the program alert', () => {
@@ -167,33 +158,24 @@ describe('ParamControlsService', () => {
         expect(o.options.inputs.find((i: any) => i.checked)?.value).toBe(checked);
         o.tap('<cancelText>');
       };
-      await service().chooseProgram({ addr: 1, mod: 'Timer3', prm: 'program' }, { title: 'Schedule', labels, current });
+      expect(await service().askProgram({ title: 'Schedule', labels, current })).toBeUndefined();
     });
 
-    it('writes the chosen digit text, and nothing when confirmed without a choice', async () => {
+    it('gives the chosen digit text, and nothing when confirmed without a choice', async () => {
       answer = (o) => o.tap('Ok', '5');
-      await service().chooseProgram(
-        { addr: 1, mod: 'Timer3', prm: 'program' },
-        { title: 'Schedule', labels, current: 2 },
-      );
+      expect(await service().askProgram({ title: 'Schedule', labels, current: 2 })).toBe('5');
       answer = (o) => o.tap('Ok', undefined);
-      expect(
-        await service().chooseProgram(
-          { addr: 1, mod: 'Timer3', prm: 'program' },
-          { title: 'Schedule', labels, current: 255 },
-        ),
-      ).toBeUndefined();
-      expect(writes.map((w) => w.slice(0, 4))).toEqual([[1, 'Timer3', 'program', '5']]);
+      expect(await service().askProgram({ title: 'Schedule', labels, current: 255 })).toBeUndefined();
     });
   });
 
   describe('the count alert', () => {
     it.each([
-      { entry: '12', sent: 12 },
-      { entry: '150', sent: 99 },
-      { entry: '-3', sent: 0 },
-      { entry: '', sent: 0 },
-    ])('"$entry" writes $sent', async ({ entry, sent }) => {
+      { entry: '12', given: 12 },
+      { entry: '150', given: 99 },
+      { entry: '-3', given: 0 },
+      { entry: '', given: 0 },
+    ])('"$entry" gives $given', async ({ entry, given }) => {
       answer = (o) => {
         // A text field: a number field hands malformed input over as empty, which would send 0.
         expect(o.options.inputs).toEqual([
@@ -201,22 +183,18 @@ describe('ParamControlsService', () => {
         ]);
         o.tap('Ok', { holiday: entry });
       };
-      await service().enterCount({ addr: 1, mod: 'Timer1', prm: 'holiday' }, { title: 'Holidays', name: 'holiday' });
-      expect(writes.map((w) => w.slice(0, 4))).toEqual([[1, 'Timer1', 'holiday', sent]]);
+      expect(await service().askCount({ title: 'Holidays', name: 'holiday' })).toBe(given);
     });
 
     it.each(['2.5', '1-2', 'e', '3 h'])(
-      'keeps the alert open with the allowed range for "%s", and sends nothing',
+      'keeps the alert open with the allowed range for "%s", and gives nothing',
       async (typed) => {
         answer = (o) => {
           expect(o.tap('Ok', { party: typed })).toBe(false);
           expect(o.subHeader).toBe('0-99');
           o.tap('<cancelText>');
         };
-        expect(
-          await service().enterCount({ addr: 1, mod: 'Timer1', prm: 'party' }, { title: 'Party', name: 'party' }),
-        ).toBeUndefined();
-        expect(writes).toEqual([]);
+        expect(await service().askCount({ title: 'Party', name: 'party' })).toBeUndefined();
       },
     );
   });

@@ -12,23 +12,16 @@ import {
   preselectIndex,
   toOptions,
 } from './option-builders';
-import { ParamWriteService, WriteOutcome, WriteSettings } from './param-write.service';
+import { WriteSettings } from './param-write.service';
 import { PickerModalComponent, PickerModalParams, PickerModalResult } from './picker-modal/picker-modal.component';
 import { openPickerSheet } from './picker-sheet';
 import { sameCode } from '../core/values';
 
-/** Where a chosen value goes: one field of one object of the controller at `addr`. */
-export interface WriteTarget {
-  addr: number;
-  mod: string;
-  prm: string;
-}
-
 /**
  * How a screen's controls look and write; each family configures these instead of copying the
  * controls. Unset texts fall back to the dictionary's `cancelText` / `submitText`, the alerts'
- * confirm to "Ok"; the write itself follows `WriteSettings` (indicator text and time limit, error
- * alert title).
+ * confirm to "Ok"; the write of the chosen value (by `ParamWriteService`) follows `WriteSettings`
+ * (indicator text and time limit, error alert title).
  */
 export interface ControlSettings extends WriteSettings {
   cancelText?: string;
@@ -45,14 +38,14 @@ export interface PickerSpec extends Preselection {
   suffix?: string;
 }
 
-/** A mode action sheet: one button per mode, in the screen's order; each writes its number (or, asked alone, gives its value). */
+/** A mode action sheet: one button per mode, in the screen's order; each gives its value. */
 export interface ModeSheetSpec<T = number> {
   /** The sheet's heading; none without it. */
   title?: string;
   choices: { text: string; value: T }[];
 }
 
-/** A program radio alert: the labels of the programs 0, 1, 2 ..., written as digit texts. */
+/** A program radio alert: the labels of the programs 0, 1, 2 ..., chosen as digit texts. */
 export interface ProgramAlertSpec {
   title: string;
   message?: string;
@@ -75,28 +68,18 @@ export interface CountAlertSpec {
   fractions?: boolean;
 }
 
-/** A control that closed without a choice sends nothing. */
-export type ControlOutcome = WriteOutcome | undefined;
-
 /**
  * The parameter controls of the module screens: the picker, the mode sheet, the program alert
- * and the count alert. Each ends in exactly one write through `ParamWriteService`, or in none
- * when the user cancels, the list is empty or the entry is not allowed. The tab frames provide it
- * beside their modal controller.
+ * and the count alert. Each resolves with the chosen value, or with undefined when the user
+ * cancels, the list is empty or the entry is not allowed; the caller hands the value to
+ * `ParamWriteService`. The tab frames provide it beside their modal controller.
  */
 @Injectable()
 export class ParamControlsService {
-  private readonly writer = inject(ParamWriteService);
   private readonly modalCtrl = inject(ModalController);
   private readonly sheetCtrl = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
-
-  /** Opens the picker and writes the chosen option's value, unchanged in type. */
-  async pick(target: WriteTarget, spec: PickerSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
-    const chosen = await this.pickValue(spec, settings);
-    return chosen ? this.write(target, chosen.value, settings) : undefined;
-  }
 
   /** Opens the picker; resolves with the chosen value, or undefined on cancel. An empty list opens nothing. */
   async pickValue(spec: PickerSpec, settings: ControlSettings = {}): Promise<{ value: unknown } | undefined> {
@@ -119,13 +102,7 @@ export class ParamControlsService {
     return { value: options[data.index].value };
   }
 
-  /** The mode sheet: a button writes its mode as a number; cancel writes nothing. */
-  async chooseMode(target: WriteTarget, spec: ModeSheetSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
-    const chosen = await this.askMode(spec, settings);
-    return chosen === undefined ? undefined : this.write(target, chosen, settings);
-  }
-
-  /** The mode sheet alone: resolves with the chosen button's value, or undefined on cancel. */
+  /** The mode sheet: resolves with the chosen button's value, or undefined on cancel. */
   async askMode<T = number>(spec: ModeSheetSpec<T>, settings: ControlSettings = {}): Promise<T | undefined> {
     let chosen: T | undefined;
     const sheet = await this.sheetCtrl.create({
@@ -140,17 +117,10 @@ export class ParamControlsService {
     return chosen;
   }
 
-  /** The program alert: nine (or as many as labels) radios "0".."8"; confirming with none chosen sends nothing. */
-  async chooseProgram(
-    target: WriteTarget,
-    spec: ProgramAlertSpec,
-    settings: ControlSettings = {},
-  ): Promise<ControlOutcome> {
-    const chosen = await this.askProgram(spec, settings);
-    return chosen === undefined ? undefined : this.write(target, chosen, settings);
-  }
-
-  /** The program alert alone: resolves with the chosen program as a digit text, or undefined. */
+  /**
+   * The program alert: nine (or as many as labels) radios "0".."8"; resolves with the chosen program
+   * as a digit text, or undefined on cancel and on a confirm with none chosen.
+   */
   async askProgram(spec: ProgramAlertSpec, settings: ControlSettings = {}): Promise<string | undefined> {
     let chosen: string | undefined;
     const alert = await this.alertCtrl.create({
@@ -174,17 +144,10 @@ export class ParamControlsService {
   }
 
   /**
-   * The count alert: an empty field writes 0, numbers are limited to min..max, and an entry that is
-   * not a whole number keeps the alert open with the allowed range under its title.
-   */
-  async enterCount(target: WriteTarget, spec: CountAlertSpec, settings: ControlSettings = {}): Promise<ControlOutcome> {
-    const chosen = await this.askCount(spec, settings);
-    return chosen === undefined ? undefined : this.write(target, chosen, settings);
-  }
-
-  /**
-   * The count alert alone. A text field with the numeric keyboard: a number field would hand over
-   * a malformed entry ("1-2", "e") as empty, which counts as 0 and would end a running holiday.
+   * The count alert: an empty field gives 0, numbers are limited to min..max, and an entry that is
+   * not a whole number keeps the alert open with the allowed range under its title. A text field
+   * with the numeric keyboard: a number field would hand over a malformed entry ("1-2", "e") as
+   * empty, which counts as 0 and would end a running holiday.
    */
   async askCount(spec: CountAlertSpec, settings: ControlSettings = {}): Promise<number | undefined> {
     const rule: CountRule = { min: spec.min ?? 0, max: spec.max ?? 99, fractions: spec.fractions };
@@ -220,11 +183,5 @@ export class ParamControlsService {
     await alert.present();
     await alert.onWillDismiss();
     return chosen;
-  }
-
-  /** The write every control ends in. */
-  write(target: WriteTarget, value: unknown, settings: ControlSettings = {}): Promise<WriteOutcome> {
-    const { cancelText: _cancel, submitText: _submit, confirmText: _confirm, ...write } = settings;
-    return this.writer.write(target.addr, target.mod, target.prm, value, write);
   }
 }

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ModuleParams } from '../../services/models';
 import { NavService } from '../../services/nav.service';
 import { ParamControlsService } from '../param-controls.service';
+import { ParamWriteService } from '../param-write.service';
 import { RowActions, RowScope } from './row-actions';
 import { Row, RowTable } from './row-model';
 import { WriteSequenceService } from './write-sequence';
@@ -55,9 +56,9 @@ describe('what a tap on a row does', () => {
             askMode: answer('sheet', 1),
             askProgram: answer('radio', '5'),
             askCount: answer('count', 12),
-            write: async (...args: unknown[]) => void sent.push(args),
           },
         },
+        { provide: ParamWriteService, useValue: { write: async (...args: unknown[]) => void sent.push(args) } },
         {
           provide: WriteSequenceService,
           useValue: { write: async (...args: unknown[]) => (sequences.push(args), { written: 0 }) },
@@ -117,9 +118,7 @@ describe('what a tap on a row does', () => {
     },
   ])('$name', async ({ row, target }) => {
     await tap(row);
-    expect(sent.map((w) => [(w[0] as any).mod, (w[0] as any).prm, w[1]])).toEqual([target]);
-    expect((sent[0][0] as any).addr).toBe(4);
-    expect(sent[0][2]).toEqual({ duration: 10000 });
+    expect(sent).toEqual([[4, ...target, { duration: 10000 }]]);
   });
 
   it.each([
@@ -138,7 +137,7 @@ describe('what a tap on a row does', () => {
     TestBed.inject(ParamControlsService).askCount = async (given: unknown) => (specs.push(given), 3.5);
     await tap(row);
     expect(specs).toEqual([expect.objectContaining(spec)]);
-    expect(sent.map((w) => w[1])).toEqual([3.5]);
+    expect(sent.map((w) => w[3])).toEqual([3.5]);
   });
 
   it('a disabled row opens nothing and writes nothing', async () => {
@@ -219,9 +218,7 @@ describe('what a tap on a row does', () => {
     it('opens its page with its parameters and writes what the page handed back on confirm', async () => {
       await tap(row);
       expect(dialogs).toEqual([{ component: Dialog, componentProps: { navParams: { mode: 'time', auto: true } } }]);
-      expect(sent.map((w) => [(w[0] as any).mod, (w[0] as any).prm, w[1]])).toEqual([
-        ['Str447Mod', 'time', '2018-03-03'],
-      ]);
+      expect(sent.map((w) => w.slice(0, 4))).toEqual([[4, 'Str447Mod', 'time', '2018-03-03']]);
     });
 
     it.each([

@@ -1,7 +1,7 @@
 /**
- * What a tap on a row does: checks that the row is still shown and enabled, opens its control
- * through `ParamControlsService`, and writes the choice to the row's target (or runs its write
- * sequence), or opens the row's screen.
+ * What a tap on a row does: checks that the row is still shown and enabled, obtains a value from
+ * its control (`ParamControlsService`, or a dialog page) and hands it to `ParamWriteService` for
+ * the row's target (or runs its write sequence), or opens the row's screen.
  */
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,6 +10,7 @@ import { ModuleParams } from '../../services/models';
 import { NavService } from '../../services/nav.service';
 import { toOptions } from '../option-builders';
 import { ControlSettings, ParamControlsService } from '../param-controls.service';
+import { ParamWriteService } from '../param-write.service';
 import { PageLoader, openScreen } from '../module-lookups';
 import { ActionRow, Row, RowState, RowTable, Text, Translate } from './row-model';
 import {
@@ -39,6 +40,7 @@ export interface RowScope<S extends RowState> {
 @Injectable()
 export class RowActions {
   private readonly controls = inject(ParamControlsService);
+  private readonly writer = inject(ParamWriteService);
   private readonly sequences = inject(WriteSequenceService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
@@ -174,6 +176,6 @@ export class RowActions {
     }
     const mod = resolveMod(row.write?.mod, scope.module, s);
     if (!mod) return;
-    await this.controls.write({ addr: scope.module.addr, mod, prm: row.write?.prm ?? row.id }, value, settings);
+    await this.writer.write(scope.module.addr, mod, row.write?.prm ?? row.id, value, settings);
   }
 }

@@ -1,17 +1,16 @@
 /**
  * Module screens as tables of rows. A screen gives its sections of rows and a state (the model
  * objects it shows and the facts its rules need); `ModuleRows` draws them and hands taps to
- * `RowActions`, which opens the row's control and writes through `ParamControlsService`.
+ * `RowActions`, which obtains a value from the row's control and writes it through `ParamWriteService`.
  */
 import type { Type } from '@angular/core';
 import { ModelObject, ModuleParams } from '../../services/models';
 import { PickerOptionInput } from '../option-builders';
 import { ControlSettings } from '../param-controls.service';
 import { PageLoader } from '../module-lookups';
-import { ValueFormat } from './value-format';
+import type { Translate, ValueFormat } from './value-format';
 
-/** Dictionary lookup handed to the tables, so they stay plain functions. */
-export type Translate = (key: string) => string;
+export type { Translate };
 
 /**
  * What a screen's rows read: its model objects by role ("status", "settings", "timer"), absent

@@ -15,7 +15,9 @@ import {
   withUnit,
 } from '../param-format';
 import { codeOf } from '../../core/values';
-import type { Translate } from './row-model';
+
+/** Dictionary lookup handed to the tables and formats, so they stay plain functions. */
+export type Translate = (key: string) => string;
 
 export type ValueFormat =
   /** As it is; "---" when missing. */
