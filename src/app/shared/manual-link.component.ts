@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -8,6 +8,7 @@ import { PhoneShellService } from '../services/phone-shell.service';
 /** A list with one row that opens the controllers' service manual in the system browser. */
 @Component({
   selector: 'manual-link',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
   template: `<ion-list class="manual-list">
     <ion-item button detail="true" data-row="manual" (click)="open()">

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,6 +25,7 @@ function headerTitle(title: string | undefined, module: ModuleParams | undefined
  */
 @Component({
   selector: 'module-title-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, BackButtonComponent],
   template: `<ion-header>
     <ion-toolbar>
@@ -49,6 +50,7 @@ export class ModuleTitleHeader {
  */
 @Component({
   selector: 'module-back-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonTitle, BackButtonComponent],
   template: `<ion-toolbar>
     <ion-buttons slot="start"><nav-back-button [iconOnly]="true"></nav-back-button></ion-buttons>

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openImageViewer } from './image-viewer.component';
@@ -11,6 +11,7 @@ import { RowElement } from './rows/module-row.component';
  */
 @Component({
   selector: 'picture-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem],
   template: `
     <ion-item button detail="false" lines="none" class="picture-row" [attr.data-row]="row().id" (click)="open()">

@@ -1,8 +1,9 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A centred warning above settings that can harm the installation: a heading and a line of text. */
 @Component({
   selector: 'warning-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="warning" role="note">
     <strong class="head">{{ head() }}</strong><br />
     <span class="text">{{ text() }}</span>

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModuleParams } from '../../services/models';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../module-header.component';
@@ -9,6 +9,7 @@ import { ModuleBackToolbar, ModuleTitleHeader } from '../module-header.component
  */
 @Component({
   selector: 'module-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, ModuleTitleHeader, ModuleBackToolbar],
   template: `
     @if (!webApp()) {

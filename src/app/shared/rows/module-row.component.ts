@@ -1,4 +1,4 @@
-import { Component, Directive, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, ElementRef, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -12,7 +12,8 @@ import { emptyNoteOf, hasValue, isEnabled, labelOf, rawValue, shownValue, transl
 /**
  * One row as `module-rows` draws it, by its kind. A row whose table names an `element` is drawn by
  * that component instead (a named element that tests and styles find), which extends this and
- * uses the same template.
+ * uses the same template. Drawn again only when an input changes (the screen hands over a new
+ * state object on every model update), on its own taps and on a language switch.
  */
 @Directive()
 export abstract class RowElement<S extends RowState = RowState> {
@@ -24,6 +25,7 @@ export abstract class RowElement<S extends RowState = RowState> {
   private readonly actions = inject(RowActions);
   private readonly translate = inject(TranslateService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  // instant() reads the translation service's signals, so a language switch redraws these OnPush rows by itself.
   private readonly t: Translate = (key) => this.translate.instant(key);
 
   get enabled(): boolean {
@@ -112,6 +114,7 @@ export const ROW_ELEMENT_TEMPLATE = `
 
 @Component({
   selector: 'module-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ROW_ELEMENT_IMPORTS,
   template: ROW_ELEMENT_TEMPLATE,
   styleUrl: '../param-rows.scss',

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ModuleParams } from '../../services/models';
 import { ModuleSection } from './module-section.component';
@@ -10,10 +10,12 @@ import { isShown } from './row-logic';
  * Draws a row table: each shown section (`module-section`, or the section's own `element`), each
  * with its shown rows (`module-row`, or the row's own `element`). Rows that do not apply stay
  * visible in grey and refuse taps; rows and sections that are not shown are not in the page at all.
- * Taps go to `RowActions`.
+ * Taps go to `RowActions`. Rows, sections and this list are OnPush: a screen shows a change by
+ * handing over a new state object, never by changing the one it gave.
  */
 @Component({
   selector: 'module-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgComponentOutlet],
   providers: [RowActions],
   template: `

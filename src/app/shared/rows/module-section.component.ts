@@ -1,4 +1,4 @@
-import { Component, Directive, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, input } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -70,6 +70,7 @@ export const ROW_SECTION_TEMPLATE = `
 
 @Component({
   selector: 'module-section',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ROW_SECTION_IMPORTS,
   template: ROW_SECTION_TEMPLATE,
   styleUrl: '../param-rows.scss',
