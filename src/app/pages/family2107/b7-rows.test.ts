@@ -1,7 +1,4 @@
-import en from '../../../assets/i18n/en.json';
-import ru from '../../../assets/i18n/ru.json';
-import { ModelObject, ModuleParams } from '../../services/models';
-import { lintTable } from '../../shared/rows/row-lint';
+import { ModelObject } from '../../services/models';
 import { enabledRows, visibleRows } from '../../shared/rows/row-logic';
 import { RowTable } from '../../shared/rows/row-model';
 import { keyT, pickerOf, rowText } from '../../shared/rows/rows.testing';
@@ -10,23 +7,15 @@ import { BoilerConfigB7State } from './boiler-config/boiler-config-b7.rules';
 import { BOILER_B7_ROWS } from './boiler/boiler-b7.rows';
 import { BoilerB7State } from './boiler/boiler-b7.rules';
 import { HC_CONFIG_B7_ROWS } from './hc-config/hc-config-b7.rows';
-import { HcConfigB7State } from './hc-config/hc-config-b7.rules';
 import { CircuitB7State } from './circuit/circuit-b7.rules';
 import { HOT_WATER_B7_ROWS } from './hot-water/hot-water-b7.rows';
 import { CIRCUIT_B7_ROWS } from './circuit/circuit-b7.rows';
 import { HW_CONFIG_B7_ROWS } from './hw-config/hw-config-b7.rows';
+import { hcConfig } from './b7-tables.testing';
 
 const values = <S extends object>(table: RowTable<S>, id: string, s: S) =>
   pickerOf(table, id, s).options.map((o) => o.value);
 const ends = (list: unknown[]) => [list[0], list.at(-1), list.length];
-
-const hcConfig = (settings: ModelObject, isHC1 = false): HcConfigB7State => ({
-  status: undefined,
-  settings,
-  serviceMode: true,
-  isHC1,
-  HWMod: { enableHW: 1 },
-});
 
 describe('2107 circuit configuration rows', () => {
   it.each([
@@ -318,128 +307,8 @@ describe('2107 hot-water rows', () => {
   });
 });
 
-describe('2107 row tables pass the table check', () => {
-  const module = (id: string): ModuleParams => ({
-    addr: 1,
-    ctrl: { id: 'b7-0001', name: 'R', addr: 1, modules: [] },
-    mod: { id },
-    timerId: id === 'HC1' ? 'Timer1' : 'Timer2',
-  });
-  const HC2 = {
-    heatingSystem: 3,
-    tempSwThreshold: 18,
-    priorityHW: 0,
-    tempDesign: 40,
-    tempFlowMin: 20,
-    tempFlowMax: 45,
-    tempRoomOffset: 0.5,
-    remoteControl: 0,
-    rcRoomInfluenceMax: 0,
-    tempFrostProtectFrom: 1,
-    setbackType: 3,
-    setbackOutsideHoldFrm: 5,
-    setbackHolidayOutsideHoldFrm: 5,
-    setbackHolidayType: 3,
-    servomotor: 1,
-    servomotorRuntime: 150,
-    servomotorRaisingBoiler: 5,
-    mode: { mode: 2 },
-    daySetpointRoomTemp: 22,
-    nightSetpointRoomTemp: 17,
-    holidaySetpointRoomTemp: 15,
-  };
-  const BOILER = {
-    minOutsideTemp: -25,
-    buildingType: 1,
-    burnerType: 3,
-    burnerMinTime: 60,
-    modulationMinPower: 30,
-    modulationTimeRun: 15,
-    boilerMinTemp: 40,
-    boilerMaxTemp: 85,
-    tempFuelGasLimit: 45,
-    tempPumpLogic: 40,
-  };
-  const SYSTEM = { mKM271: 1, mFM241: 1, mFM242: 0, softVersion: '5.32', outdoorTemperature: -3 };
-  const HW = {
-    enableHW: 1,
-    mode: { mode: 2 },
-    setpointTemp: 50,
-    rangeTo: 0,
-    hysteresis: -5,
-    raisingBoiler: 20,
-    circulationPumpRunsPerHour: 7,
-  };
-  const tables: [string, RowTable<never>, ModuleParams, object[]][] = [
-    [
-      'circuit configuration',
-      HC_CONFIG_B7_ROWS as RowTable<never>,
-      module('HC2'),
-      [hcConfig(HC2), hcConfig({ ...HC2, heatingSystem: 1, remoteControl: 1, setbackType: 2 }, true)],
-    ],
-    [
-      'circuit',
-      CIRCUIT_B7_ROWS as RowTable<never>,
-      module('HC2'),
-      [
-        {
-          status: { mode: { id: 4 }, actualRoomTemperature: 20 },
-          settings: HC2,
-          serviceMode: true,
-          isHC1: false,
-          heading: 'x',
-          timer: { program: 4, holiday: 3 },
-        },
-        {
-          status: {},
-          settings: { ...HC2, mode: { mode: 0 } },
-          serviceMode: false,
-          isHC1: false,
-          heading: 'x',
-          timer: undefined,
-        },
-      ],
-    ],
-    [
-      'boiler',
-      BOILER_B7_ROWS as RowTable<never>,
-      module('Boiler'),
-      [{ status: { abGazTemperature: 100 }, settings: BOILER, serviceMode: true, system: SYSTEM }],
-    ],
-    [
-      'boiler configuration',
-      BOILER_CONFIG_B7_ROWS as RowTable<never>,
-      module('Boiler'),
-      [
-        {
-          status: undefined,
-          settings: BOILER,
-          serviceMode: true,
-          System: SYSTEM,
-          HWMod: HW,
-          HC1Mod: { heatingSystem: 1 },
-          HC2Mod: { heatingSystem: 3 },
-        },
-      ],
-    ],
-    [
-      'hot water',
-      HOT_WATER_B7_ROWS as RowTable<never>,
-      module('HW'),
-      [{ status: { mode: { id: 2, name: 'Авто/Вкл.' } }, settings: HW, serviceMode: true }],
-    ],
-    [
-      'hot-water configuration',
-      HW_CONFIG_B7_ROWS as RowTable<never>,
-      module('HW'),
-      [{ status: {}, settings: HW, serviceMode: true }],
-    ],
-  ];
-  it.each(tables)('%s', (name, table, mod, samples) => {
-    expect(lintTable(name, table, { en, ru }, samples as never[], mod)).toEqual([]);
-  });
-
-  it('installer screens write nothing without the service right', () => {
+describe('2107 installer screens', () => {
+  it('write nothing without the service right', () => {
     const user = { ...hcConfig({ heatingSystem: 1 }), serviceMode: false };
     expect(enabledRows(HC_CONFIG_B7_ROWS, user)).toEqual([]);
     expect(enabledRows(HW_CONFIG_B7_ROWS, { status: undefined, settings: {}, serviceMode: false })).toEqual([]);

@@ -1,8 +1,5 @@
-/** The table check (ids, dictionary keys, write targets, picker starts) over the boiler and controller screens, with fixture-like states. */
-import en from '../../../assets/i18n/en.json';
-import ru from '../../../assets/i18n/ru.json';
+/** The boiler and controller row tables with fixture-like sample states, for the check over every row table. */
 import { ModuleParams } from '../../services/models';
-import { lintTable } from '../../shared/rows/row-lint';
 import { RowState, RowTable } from '../../shared/rows/row-model';
 import { BOILER_CONFIG_ROWS } from './boiler-config/boiler-config.rows';
 import { BOILER_SETTINGS_ROWS } from './boiler-settings/boiler-settings.rows';
@@ -75,17 +72,17 @@ const CONFIG = {
 };
 const t = (k: string) => k;
 
-interface Entry {
+export interface BoilerTableEntry {
   name: string;
   table: RowTable<RowState>;
   module: ModuleParams;
   samples: RowState[];
 }
-const entry = <S extends RowState>(name: string, table: RowTable<S>, id: string, samples: S[]): Entry =>
-  ({ name, table, module: module(id), samples }) as unknown as Entry;
+const entry = <S extends RowState>(name: string, table: RowTable<S>, id: string, samples: S[]): BoilerTableEntry =>
+  ({ name, table, module: module(id), samples }) as unknown as BoilerTableEntry;
 const base = { serviceMode: true };
 
-const TABLES: Entry[] = [
+export const BOILER_TABLES: BoilerTableEntry[] = [
   entry('boiler status', BOILER_ROWS, 'Boiler', [
     { ...base, status: BOILER, settings: BOILER_MOD, system: SYSTEM },
     { ...base, status: BOILER, settings: { ...BOILER_MOD, burnerType: 3 }, system: SYSTEM },
@@ -151,9 +148,3 @@ const TABLES: Entry[] = [
     { ...base, status: undefined, settings: undefined, ctrl: { addr: 1 }, system: SYSTEM, slots: slotNames(SYSTEM, t) },
   ]),
 ];
-
-describe('boiler and controller tables', () => {
-  it.each(TABLES.map((e) => [e.name, e] as const))('%s', (_name, e) => {
-    expect(lintTable(e.name, e.table, { en, ru }, e.samples, e.module)).toEqual([]);
-  });
-});
