@@ -9,8 +9,9 @@ import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
 import { NavService } from './services/nav.service';
 import { afterPaint } from './shared/after-paint';
+// The browser's first screen is part of the initial code, so the form needs no fetch.
 import { LoginPage } from './pages/connection/login/login.page';
-import { loadCode } from './services/load-code';
+import { loadScreen, setAppRootScreen } from './pages/screens';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -38,9 +39,7 @@ export class MyApp implements OnInit, AfterViewInit {
       // run apart, neither holds the page for long.
       setTimeout(() => (this.rootPage = LoginPage));
     } else {
-      void loadCode(() => import('./pages/connection/servers/servers.page')).then(
-        (m) => (this.rootPage = m.ServersPage),
-      );
+      void loadScreen('servers').then((page) => (this.rootPage = page));
     }
     void this.platform.ready().then(async () => {
       await this.initTranslate();
@@ -60,7 +59,7 @@ export class MyApp implements OnInit, AfterViewInit {
     this.nav.setRootNav(this.rootNav().nativeElement);
     // After "Reconnect failed" the browser goes back to its login form (it has no log-out).
     this.bService.events.subscribe(TOPIC_SESSION_LOST, (lost: { login?: string } | undefined) => {
-      void this.nav.setAppRoot(LoginPage, { login: lost?.login });
+      void setAppRootScreen(this.nav, 'login', { login: lost?.login });
     });
   }
 

@@ -2,7 +2,8 @@
  * Points of a time series as the kit is to draw them: in time order, and with a mark on every
  * value that stands alone, since the kit draws a line only between two neighbouring values.
  */
-import type { TimePoint } from './chart-kit-sampling';
+/** A time (ms) and its value; null: no value. */
+export type TimePoint = [number, number | null];
 
 /** A value drawn as a mark of its own. */
 export interface MarkedPoint {

@@ -3,9 +3,9 @@
  * however long the window, and a zoomed part is thinned again from all the points, so zooming in
  * shows the detail that is there.
  */
-import { withLoneMarks } from './chart-kit-points';
+import { TimePoint, withLoneMarks } from './chart-kit-points';
 
-export type TimePoint = [number, number | null];
+export type { TimePoint };
 
 /** Points per series drawn for the whole width of a chart: about two per pixel of a wide chart. */
 export const DRAWN_POINTS = 2400;

@@ -1,6 +1,6 @@
 import { CalvenorService } from '../../services/calvenor.service';
 import { NavService } from '../../services/nav.service';
-import { loadCode } from '../../services/load-code';
+import { setAppRootScreen } from '../screens';
 
 /**
  * Pops the screen only while it is the top of its stack: a form whose request ends after the
@@ -19,10 +19,8 @@ export async function popSelf(nav: NavService, host: HTMLElement): Promise<void>
 export async function leaveGateway(nav: NavService, bService: CalvenorService): Promise<void> {
   bService.disconnectFromServer();
   if (bService.device === 'web') {
-    const { LoginPage } = await loadCode(() => import('../connection/login/login.page'));
-    await nav.setAppRoot(LoginPage);
+    await setAppRootScreen(nav, 'login');
   } else {
-    const { ServersPage } = await loadCode(() => import('../connection/servers/servers.page'));
-    await nav.setAppRoot(ServersPage);
+    await setAppRootScreen(nav, 'servers');
   }
 }

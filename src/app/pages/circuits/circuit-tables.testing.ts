@@ -6,7 +6,7 @@ import { CIRCUIT_ROWS, CircuitState } from './circuit/circuit.rows';
 import { ControllerState } from './circuit-screens';
 import { HC_CONFIG_ROWS } from './hc-config/hc-config.rows';
 import { HC_EXTRA_ROWS } from './hc-extra/hc-extra.rows';
-import { CircuitPrmState } from './hc-prm/hc-prm.rows';
+import { CircuitPrmState } from './hc-prm/circuit-prm-state';
 import { HOT_WATER_ROWS } from './hot-water/hot-water.rows';
 import { HW_CONFIG_ROWS } from './hw-config/hw-config.rows';
 import { HwSettingsState } from './hw-settings/hw-settings.rows';

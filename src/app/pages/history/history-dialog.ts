@@ -1,6 +1,8 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ScreenParams, createModalScreen } from '../screens';
+import { ChartFilterResult, ChartSettingsResult, LogFilterResult } from './history-params';
 
 /** A dialog of the history tabs: it hands back its choice on close, nothing when cancelled. */
 @Directive()
@@ -18,14 +20,21 @@ export abstract class HistoryDialog<R> {
   }
 }
 
+/** The history dialogs by their screen names, with what each hands back. */
+export interface HistoryDialogResults {
+  chartSettings: ChartSettingsResult;
+  chartFilter: ChartFilterResult;
+  logFilter: LogFilterResult;
+}
+
 /** Opens a history dialog with its `navParams`; resolves with its choice, or undefined when cancelled. */
-export async function openHistoryDialog<R>(
+export async function openHistoryDialog<K extends keyof HistoryDialogResults>(
   modalCtrl: ModalController,
-  component: Type<HistoryDialog<R>>,
-  navParams: object,
-): Promise<R | undefined> {
-  const modal = await modalCtrl.create({ component, componentProps: { navParams } });
+  name: K,
+  navParams: ScreenParams[K],
+): Promise<HistoryDialogResults[K] | undefined> {
+  const modal = await createModalScreen(modalCtrl, name, navParams);
   await modal.present();
-  const { data } = await modal.onDidDismiss<R>();
+  const { data } = await modal.onDidDismiss<HistoryDialogResults[K]>();
   return data ?? undefined;
 }

@@ -5,8 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../services/calvenor.service';
 import { ParamControlsService } from '../../shared/param-controls.service';
 import { inTimeZone } from '../../shared/time-zone.testing';
-import { ChartSettingsPage, ChartSettingsParams } from './chart-settings/chart-settings.page';
-import { LogFilterPage, LogFilterParams } from './log-filter/log-filter.page';
+import { ChartSettingsPage } from './chart-settings/chart-settings.page';
+import { LogFilterPage } from './log-filter/log-filter.page';
+import { ChartSettingsParams, LogFilterParams } from './history-params';
 import { dateLabel } from './wall-clock-end-rows.component';
 
 const HOUR = 3600000;

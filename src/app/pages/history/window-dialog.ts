@@ -1,15 +1,8 @@
 import { Directive } from '@angular/core';
 import { fromWallClockText, wallClockText } from '../../shared/wall-clock';
 import { HistoryDialog } from './history-dialog';
+import { WindowParams } from './history-params';
 import { withinPickerDays } from './wall-clock-end-rows.component';
-
-/** What a window dialog is given: the window's end and period, and the gateway's zone. */
-export interface WindowParams {
-  timeUTCEnd: number;
-  /** Negated offset of the gateway's zone, minutes. */
-  timezoneOffset: number;
-  period: number;
-}
 
 /** A history dialog that picks the end of a window in the gateway's wall clock. */
 @Directive()

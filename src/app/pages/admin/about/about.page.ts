@@ -17,18 +17,13 @@ import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
-import { loadCode } from '../../../services/load-code';
+import { pushScreen } from '../../screens';
+import { AboutParams } from '../admin-params';
 
 /** The client's own build, shown beside the gateway's. */
 export const APP_BUILD = '0.4.2';
 /** The first gateway build that can update its software from the client. */
 const FIRST_UPDATABLE_BUILD = '0.1.10';
-
-export interface AboutParams {
-  about?: AboutRecord;
-  server?: ServerRecord;
-  index?: number;
-}
 
 type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
 
@@ -166,8 +161,7 @@ export class AboutPage implements OnInit {
 
   async goToNextPage(key: 'updatePage'): Promise<void> {
     if (key !== 'updatePage') return;
-    const { UpdatePage } = await loadCode(() => import('../update/update.page'));
-    await this.nav.push(this.host, UpdatePage, { about: this.about, server: this.server, index: this.index });
+    await pushScreen(this.nav, this.host, 'update', { server: this.server, index: this.index });
   }
 
   /** Opens one of the maker's pages outside the client; only https addresses of the build go out. */

@@ -17,6 +17,7 @@ import { requiredText } from '../../../shared/validators';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { popSelf } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
+import { AccountParams } from '../admin-params';
 
 /** A switch that must hold on or off: a record without the setting leaves it unset until used. */
 const switchSet: ValidatorFn = (c) => (typeof c.value === 'boolean' ? null : { required: true });
@@ -115,7 +116,7 @@ export class NotificationPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  navParams: { user?: UserRecord } | undefined;
+  navParams: AccountParams | undefined;
   user: UserRecord = {};
   device: string | null = null;
   devId: string | null = null;

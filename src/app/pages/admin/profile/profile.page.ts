@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, Type, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,25 +9,8 @@ import { NavService } from '../../../services/nav.service';
 import { AboutRecord, ServerRecord, UserRecord } from '../../../services/models';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ProfileRow, ProfileTarget, profileRows } from './profile-rows';
-import { loadCode } from '../../../services/load-code';
-
-export interface ProfileParams {
-  user?: UserRecord;
-  server?: ServerRecord;
-  index?: number;
-}
-
-/** The screens of the menu, loaded when first opened. */
-const SCREENS: Record<ProfileTarget, () => Promise<Type<unknown>>> = {
-  UsersListPage: () => loadCode(() => import('../users/users.page')).then((m) => m.UsersPage),
-  NotificationPage: () => loadCode(() => import('../notification/notification.page')).then((m) => m.NotificationPage),
-  ServiceModePage: () => loadCode(() => import('../service-mode/service-mode.page')).then((m) => m.ServiceModePage),
-  ServerCfgDataPage: () =>
-    loadCode(() => import('../server-cfg-data/server-cfg-data.page')).then((m) => m.ServerCfgDataPage),
-  TimezonePage: () => loadCode(() => import('../timezone/timezone.page')).then((m) => m.TimezonePage),
-  LanguagePage: () => loadCode(() => import('../language/language.page')).then((m) => m.LanguagePage),
-  AboutPage: () => loadCode(() => import('../about/about.page')).then((m) => m.AboutPage),
-};
+import { pushScreen } from '../../screens';
+import { ProfileParams } from '../admin-params';
 
 /**
  * The settings menu of a connected gateway: the user's own settings and the administration
@@ -83,22 +66,28 @@ export class ProfilePage implements OnInit {
   }
 
   async goToNextPage(key: ProfileTarget): Promise<void> {
-    const page = await SCREENS[key]();
-    await this.nav.push(this.host, page, this.paramsFor(key));
-  }
-
-  private paramsFor(key: ProfileTarget): unknown {
     switch (key) {
       case 'UsersListPage':
+        await pushScreen(this.nav, this.host, 'users', { user: this.user });
+        return;
       case 'NotificationPage':
-        return { user: this.user };
+        await pushScreen(this.nav, this.host, 'notification', { user: this.user });
+        return;
       case 'ServerCfgDataPage':
+        await pushScreen(this.nav, this.host, 'serverCfgData', this.about);
+        return;
       case 'TimezonePage':
-        return this.about;
+        await pushScreen(this.nav, this.host, 'timezone', this.about);
+        return;
       case 'AboutPage':
-        return { about: this.about, server: this.server, index: this.index };
-      default:
-        return undefined;
+        await pushScreen(this.nav, this.host, 'about', { about: this.about, server: this.server, index: this.index });
+        return;
+      case 'ServiceModePage':
+        await pushScreen(this.nav, this.host, 'serviceMode');
+        return;
+      case 'LanguagePage':
+        await pushScreen(this.nav, this.host, 'language');
+        return;
     }
   }
 }

@@ -16,15 +16,9 @@ import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { leaveGateway } from '../admin-nav';
 import { AdminRequests } from '../admin-requests.service';
 import { IDLE_STATUS, StepTexts, startsPolling, viewOf } from './update-state';
+import { UpdateParams } from '../admin-params';
 
 export const POLL_INTERVAL_MS = 3000;
-
-export interface UpdateParams {
-  /** The reply of a main screen's automatic check; without it the screen checks by itself. */
-  autoUpdate?: UpdateInfo;
-  server?: ServerRecord;
-  index?: number;
-}
 
 /**
  * The gateway's software update: whether one is offered, its version, changes and size, the

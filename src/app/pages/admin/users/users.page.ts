@@ -15,8 +15,9 @@ import { iconName } from '../../../shared/icons';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { AdminRequests, RequestOutcome } from '../admin-requests.service';
-import { UserPage } from '../user/user.page';
 import { UserFormParams, UserFormResult } from '../user/user-form';
+import { createModalScreen } from '../../screens';
+import { AccountParams } from '../admin-params';
 
 /** From this many accounts on, no more can be added. */
 export const MAX_USERS = 10;
@@ -73,7 +74,7 @@ export class UsersPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  navParams: { user?: UserRecord } | undefined;
+  navParams: AccountParams | undefined;
   users: UserRecord[] = [];
   readonly maxUsers = MAX_USERS;
   /** True while a request of this screen or an open form is under way. */
@@ -153,7 +154,7 @@ export class UsersPage implements OnInit {
     if (this.pending) return undefined;
     this.pending = true;
     try {
-      const modal = await this.modalCtrl.create({ component: UserPage, componentProps: { navParams: params } });
+      const modal = await createModalScreen(this.modalCtrl, 'user', params);
       await modal.present();
       const { data, role } = await modal.onWillDismiss<UserFormResult>();
       return role === 'saved' ? data : undefined;

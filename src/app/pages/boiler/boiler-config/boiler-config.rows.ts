@@ -1,17 +1,14 @@
 /** The installer's configuration of a 4000 boiler as data: every row one field of `BoilerMod` and its picker. */
 import { DEGREES, KELVIN } from '../../../shared/param-format';
-import { PageLoader } from '../../../shared/module-lookups';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
 import { BOILER_CONFIG_SHOWN, BoilerConfigState, boilerTypeIndex } from './boiler-config.rules';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 export type BoilerConfigRowState = ModuleState & BoilerConfigState;
 type S = BoilerConfigRowState;
 
-const BOILER_SPEC_PAGE: PageLoader = () =>
-  loadCode(() => import('../boiler-expert/boiler-expert.page')).then((m) => m.BoilerSpecPage);
 const shown = BOILER_CONFIG_SHOWN;
 /** A row's own rule, when it has one; rows without are always there. */
 const ruleOf = (id: string): PickerRow<S>['shown'] => (shown as Partial<Record<string, PickerRow<S>['shown']>>)[id];
@@ -116,6 +113,10 @@ export const BOILER_CONFIG_ROWS: RowTable<S> = {
         }),
       ],
     },
-    { rows: [{ id: 'boilerSpecPage', kind: 'navigate', label: 'boilerSpecP.pageTitle', screen: BOILER_SPEC_PAGE }] },
+    {
+      rows: [
+        { id: 'boilerSpecPage', kind: 'navigate', label: 'boilerSpecP.pageTitle', screen: screenLoader('boilerSpec') },
+      ],
+    },
   ],
 };

@@ -5,12 +5,8 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, Rule } from '../../../shared/rows/row-model';
 import { is } from '../../../shared/rows/conditions';
 import { createArr } from '../../../shared/option-builders';
-import {
-  HEATING_CURVE_PAGE,
-  SubPageParams,
-  TIMETABLE_PAGE,
-  TimetableParams,
-} from '../../common/circuits/circuit-openers';
+import { SubPageParams, TimetableParams } from '../../common/circuits/circuit-openers';
+import { screenLoader } from '../../screens';
 
 /** The boiler circuit's program is the controller's Timer9 (also heating circuit 9's). */
 export const BOILER_TIMER = 'Timer9';
@@ -83,7 +79,7 @@ export const BOILER_SETTINGS_ROWS: RowTable<S> = {
           kind: 'navigate',
           label: 'timetP.pageTitle',
           enabled: auto,
-          screen: TIMETABLE_PAGE,
+          screen: screenLoader('timetable'),
           params: (s) => s.program,
         },
         {
@@ -93,7 +89,7 @@ export const BOILER_SETTINGS_ROWS: RowTable<S> = {
           shown: service,
           detail: false,
           read: (s) => curvePoints(s.status),
-          screen: HEATING_CURVE_PAGE,
+          screen: screenLoader('heatingCurve'),
           params: curveParams,
         },
       ],

@@ -1,6 +1,5 @@
 /** The live status of a 4000 boiler as data, and the ways on to its circuit and its configuration. */
 import { ModelObject } from '../../../services/models';
-import { PageLoader } from '../../../shared/module-lookups';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, ToggleRow, ValueRow } from '../../../shared/rows/row-model';
 import { isOn } from '../../../shared/rows/conditions';
@@ -11,17 +10,13 @@ import {
   burnerStageLabel,
   stageOn,
 } from '../../common/boiler/boiler-status.rules';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 export interface BoilerState extends ModuleState, BoilerStatusState {
   system: ModelObject | undefined;
 }
 
 type S = BoilerState;
-const BOILER_SETTINGS_PAGE: PageLoader = () =>
-  loadCode(() => import('../boiler-settings/boiler-settings.page')).then((m) => m.BoilerSettingsPage);
-const BOILER_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../boiler-config/boiler-config.page')).then((m) => m.BoilerConfigPage);
 
 const shown = BOILER_STATUS_SHOWN;
 const value = (
@@ -85,14 +80,14 @@ export const BOILER_ROWS: RowTable<S> = {
           id: 'boilerSettingsPage',
           kind: 'navigate',
           label: 'boilerStP.pageTitle',
-          screen: BOILER_SETTINGS_PAGE,
+          screen: screenLoader('boilerSettings'),
           shown: shown.boilerSettingsPage,
         },
         {
           id: 'boilerConfigPage',
           kind: 'navigate',
           label: 'boilerCfgP.pageTitle',
-          screen: BOILER_CONFIG_PAGE,
+          screen: screenLoader('boilerConfig'),
           shown: shown.boilerConfigPage,
         },
       ],

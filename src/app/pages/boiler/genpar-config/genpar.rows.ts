@@ -3,11 +3,10 @@
  * time, messages, the service reminder, the clock and the 0-10 V input. The module is the pseudo
  * module "GP": every row names the object it writes.
  */
-import { PageLoader } from '../../../shared/module-lookups';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codePicker, rangePicker } from '../../../shared/rows/row-builders';
 import { PickerRow, RowTable, SequenceStep } from '../../../shared/rows/row-model';
-import { TimePageMode, TimePageParams, TimePageResult } from '../time/time.page';
+import { TimePageMode, TimePageParams, TimePageResult } from '../../common/clock/time-dialog';
 import {
   WallClock,
   clockText,
@@ -28,14 +27,11 @@ import {
   serviceDateText,
   serviceDateWrites,
 } from './genpar.rules';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 export type GenparRowState = ModuleState & GenparState;
 type S = GenparRowState;
 
-const SYSTEM_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../system-config/system-config.page')).then((m) => m.SystemConfigPage);
-const TIME_PAGE: PageLoader = () => loadCode(() => import('../time/time.page')).then((m) => m.TimePage);
 /** The clock write waits longer than other writes. */
 export const CLOCK_WRITE_MS = 30000;
 
@@ -119,7 +115,7 @@ export const GENPAR_ROWS: RowTable<S> = {
         {
           id: 'serviceDate',
           kind: 'dialog',
-          screen: TIME_PAGE,
+          screen: screenLoader('time'),
           read: (s) => serviceDateText(s.config),
           shown: shown.serviceDate,
           params: (s) => dialogParams('service', serviceDateOf(s.config)),
@@ -158,7 +154,7 @@ export const GENPAR_ROWS: RowTable<S> = {
         {
           id: 'setTime',
           kind: 'dialog',
-          screen: TIME_PAGE,
+          screen: screenLoader('time'),
           params: (s) => dialogParams('time', clockOf(s.config)),
           value: (r) => {
             const c = chosenClock(r);
@@ -180,6 +176,10 @@ export const GENPAR_ROWS: RowTable<S> = {
         rangePicker('powerInput10V', 0, 100, 1, 'percent', { ...at(CONFIG2), shown: shown.powerInput10V }),
       ],
     },
-    { rows: [{ id: 'systemConfig', kind: 'navigate', label: 'sysCfgP.pageTitle', screen: SYSTEM_CONFIG_PAGE }] },
+    {
+      rows: [
+        { id: 'systemConfig', kind: 'navigate', label: 'sysCfgP.pageTitle', screen: screenLoader('systemConfig') },
+      ],
+    },
   ],
 };

@@ -6,22 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { TimeModalRows, nowTimeISO } from '../../common/clock/time-modal-rows';
 import { formatWallClock, localWallClock, parseWallClock } from '../../common/clock/wall-clock';
-
-/** "time": the controller's clock; "service": the date of the service reminder. */
-export type TimePageMode = 'time' | 'service';
-
-export interface TimePageParams {
-  mode: TimePageMode;
-  /** The value to edit as a wall-clock text ("2031-03-07T09:05:00Z"). */
-  timeISO?: string;
-  /** Dictionary key of the short weekday names the clock's date row shows before the date; none: no weekday. */
-  weekdays?: string;
-}
-
-/** What the dialog hands back on confirm. */
-export interface TimePageResult {
-  time: string;
-}
+import { TimePageMode, TimePageParams, TimePageResult } from '../../common/clock/time-dialog';
 
 /**
  * The clock and service-date dialog of a 4000 controller: edits one wall-clock text and hands it

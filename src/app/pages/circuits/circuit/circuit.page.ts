@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
 import { circuitHeading } from '../../common/circuits/circuit-model';
-import { readCircuitPrmState } from '../hc-prm/hc-prm.rows';
+import { readCircuitPrmState } from '../hc-prm/circuit-prm-state';
 import { CIRCUIT_ROWS, CircuitState } from './circuit.rows';
 
 /** One heating circuit of a 4000 controller: live status, the user parameters, and the installer's ways on. */

@@ -1,13 +1,13 @@
 /** A heating circuit's screen as data: its live status, its user parameters, and the installer's way into its configuration. */
 import { ModelObject, ModuleParams } from '../../../services/models';
-import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable, ValueRow } from '../../../shared/rows/row-model';
-import { HEATING_CURVE_PAGE, SubPageParams } from '../../common/circuits/circuit-openers';
+import { SubPageParams } from '../../common/circuits/circuit-openers';
 import { CircuitStatusRows, circuitStatusRows } from '../circuit-rules';
-import { CircuitPrmState, HC_PRM_SECTION } from '../hc-prm/hc-prm.rows';
+import { CircuitPrmState } from '../hc-prm/circuit-prm-state';
+import { HC_PRM_SECTION } from '../hc-prm/hc-prm.rows';
 import { HcConfigItem, HeatingCurveItem } from './circuit-items.component';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 export interface CircuitState extends CircuitPrmState {
   /** The list heading: the card's title as the user set it, else the catalogue's description. */
@@ -15,8 +15,6 @@ export interface CircuitState extends CircuitPrmState {
 }
 
 type S = CircuitState;
-const HC_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../hc-config/hc-config.page')).then((m) => m.HcConfigPage);
 /** The heating curve and the configuration get the circuit with its timer (set by the parameter block). */
 const subPage = (_s: S, module: ModuleParams): SubPageParams => ({
   addr: module.addr,
@@ -60,7 +58,7 @@ export const CIRCUIT_ROWS: RowTable<S> = {
           element: HeatingCurveItem,
           detail: false,
           read: (s) => curvePoints(s.status),
-          screen: HEATING_CURVE_PAGE,
+          screen: screenLoader('heatingCurve'),
           params: subPage,
           shown: rule('heatingCurve'),
         },
@@ -78,7 +76,7 @@ export const CIRCUIT_ROWS: RowTable<S> = {
           kind: 'navigate',
           element: HcConfigItem,
           label: 'hcCfgP.pageTitle',
-          screen: HC_CONFIG_PAGE,
+          screen: screenLoader('hcConfig'),
           params: subPage,
         },
       ],

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, SettingsScreen } from '../../../shared/rows/module-screen';
 import { TimetableParams } from '../../common/circuits/circuit-openers';
-import { CircuitPrmState, readCircuitPrmState } from '../hc-prm/hc-prm.rows';
+import { CircuitPrmState, readCircuitPrmState } from '../hc-prm/circuit-prm-state';
 import { HC_EXTRA_ROWS } from './hc-extra.rows';
 
 /** Holiday, party and pause of one heating circuit, and the holiday room temperature. */

@@ -2,7 +2,7 @@
 import { DEGREES } from '../../../shared/param-format';
 import { oneDecimalOptions } from '../../../shared/rows/row-builders';
 import { CountAlertRow, RowSection, RowTable } from '../../../shared/rows/row-model';
-import { CircuitPrmState } from '../hc-prm/hc-prm.rows';
+import { CircuitPrmState } from '../hc-prm/circuit-prm-state';
 import { TemporaryMode, temporaryModesEnabled } from '../circuit-rules';
 
 type S = CircuitPrmState;

@@ -1,39 +1,13 @@
 /** The user parameters of a heating circuit as data (a block of the circuit screen): mode, room temperatures, program, and the ways into the editor and the extra modes. */
-import { CalvenorModel, ModelObject, ModuleParams } from '../../../services/models';
 import { DEGREES, modeOf } from '../../../shared/param-format';
-import { PageLoader } from '../../../shared/module-lookups';
 import { oneDecimalOptions } from '../../../shared/rows/row-builders';
 import { PickerRow, RowSection, Rule } from '../../../shared/rows/row-model';
-import { ModuleState } from '../../../shared/rows/module-screen';
-import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
-import { readCircuitSettings } from '../../common/circuits/circuit-model';
 import { circuitPrmRows } from '../circuit-rules';
-import { circuitProgramParams } from '../../common/circuits/timetable-openers';
 import { HcPrmTmp } from './hc-prm.component';
-import { loadCode } from '../../../services/load-code';
-
-export interface CircuitPrmState extends ModuleState {
-  /** The circuit's timer ("Timer1") and its switching program. */
-  timerId: string | undefined;
-  timer: ModelObject | undefined;
-  /** What the program editor and the extra modes open with; undefined for a circuit without a timer. */
-  program: TimetableParams | undefined;
-}
-
-/** The circuit's settings, timer and program over the module's own state; sets the timer id in the shared `module`. */
-export function readCircuitPrmState(calvenor: CalvenorModel, module: ModuleParams, base: ModuleState): CircuitPrmState {
-  const { HCMod, timersTable } = readCircuitSettings(calvenor, module);
-  return {
-    ...base,
-    settings: HCMod,
-    timerId: module?.timerId,
-    timer: timersTable,
-    program: circuitProgramParams(calvenor, module),
-  };
-}
+import { screenLoader } from '../../screens';
+import { CircuitPrmState } from './circuit-prm-state';
 
 type S = CircuitPrmState;
-const HC_EXTRA_PAGE: PageLoader = () => loadCode(() => import('../hc-extra/hc-extra.page')).then((m) => m.HcExtraPage);
 
 /** Program, timetable and the extra modes apply only in automatic mode. */
 const auto: Rule<S> = (s) => circuitPrmRows(s.settings).scheduleEnabled;
@@ -82,7 +56,7 @@ export const HC_PRM_SECTION: RowSection<S> = {
       kind: 'navigate',
       label: 'timetP.pageTitle',
       enabled: auto,
-      screen: TIMETABLE_PAGE,
+      screen: screenLoader('timetable'),
       params: (s) => s.program,
     },
     {
@@ -90,7 +64,7 @@ export const HC_PRM_SECTION: RowSection<S> = {
       kind: 'navigate',
       label: 'hcExP.pageTitle',
       enabled: auto,
-      screen: HC_EXTRA_PAGE,
+      screen: screenLoader('hcExtra'),
       params: (s) => s.program,
     },
   ],

@@ -1,12 +1,8 @@
 /** The hot-water screen as data: its live status, its user settings, and the installer's way into its configuration. */
-import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable } from '../../../shared/rows/row-model';
 import { HW_SETTINGS_SECTION, HwSettingsState } from '../hw-settings/hw-settings.rows';
-import { loadCode } from '../../../services/load-code';
-
-const HW_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../hw-config/hw-config.page')).then((m) => m.HwConfigPage);
+import { screenLoader } from '../../screens';
 
 export const HOT_WATER_ROWS: RowTable<HwSettingsState> = {
   prefix: 'hwP',
@@ -27,7 +23,7 @@ export const HOT_WATER_ROWS: RowTable<HwSettingsState> = {
     {
       class: 'config-list',
       shown: (s) => s.serviceMode,
-      rows: [{ id: 'HwConfigPage', kind: 'navigate', label: 'hwcP.pageTitle', screen: HW_CONFIG_PAGE }],
+      rows: [{ id: 'HwConfigPage', kind: 'navigate', label: 'hwcP.pageTitle', screen: screenLoader('hwConfig') }],
     },
   ],
 };

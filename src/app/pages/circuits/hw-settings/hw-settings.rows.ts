@@ -7,10 +7,11 @@ import { rangePicker } from '../../../shared/rows/row-builders';
 import { ModeSheetRow, NavigateRow, ProgramAlertRow, RowSection, Rule } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codeOf } from '../../../core/values';
-import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
 import { hwSettingsRows } from '../circuit-rules';
 import { hotWaterProgramParams } from '../../common/circuits/timetable-openers';
 import { HwSettingsPage } from './hw-settings.component';
+import { screenLoader } from '../../screens';
 
 /** The circulation pump always runs on this timer. */
 export const CIRCULATION_TIMER = 'Timer10';
@@ -89,7 +90,7 @@ const timetableRow = (
   id,
   kind: 'navigate',
   label: 'timetP.pageTitle',
-  screen: TIMETABLE_PAGE,
+  screen: screenLoader('timetable'),
   params: program,
   shown,
   enabled,

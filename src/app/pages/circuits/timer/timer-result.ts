@@ -55,3 +55,19 @@ export function timerResult(choice: TimerChoice, period: boolean): TimerPoint | 
   const points = pointsOfDay(choice, period, day);
   return period ? points : points[0];
 }
+
+/** What the editor opens the dialog with. */
+export interface TimerPageParams {
+  mode: 'add' | 'change';
+  /** With "add": true for a period, false for a single point. */
+  addMode?: boolean;
+  /** "HW": on/off levels; anything else: comfort/reduced. */
+  typeHC?: string;
+  /** With "change": the point to change (the dialog works on a copy). */
+  timer?: TimerPoint;
+  /** With "change": the point's place in the editor's list. */
+  index?: number;
+}
+
+/** The dialog's hand-back: one point, or a list for a period or a day group. */
+export type TimerPageResult = TimerPoint | TimerPoint[];

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { TimerPage, TimerPageParams } from './timer.page';
+import { TimerPage } from './timer.page';
+import { TimerPageParams } from './timer-result';
 
 describe('TimerPage', () => {
   let dismissed: unknown[];

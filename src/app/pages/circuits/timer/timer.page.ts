@@ -18,24 +18,8 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MultiPickerColumn, openMultiPicker } from '../../../shared/multi-picker/multi-picker.component';
 import { codeOf } from '../../../core/values';
-import { TimerPoint, isOn, twoDigits } from '../timetable/timer-points';
-import { dayCodes, splitTime, timerResult } from './timer-result';
-
-/** What the editor opens the dialog with. */
-export interface TimerPageParams {
-  mode: 'add' | 'change';
-  /** With "add": true for a period, false for a single point. */
-  addMode?: boolean;
-  /** "HW": on/off levels; anything else: comfort/reduced. */
-  typeHC?: string;
-  /** With "change": the point to change (the dialog works on a copy). */
-  timer?: TimerPoint;
-  /** With "change": the point's place in the editor's list. */
-  index?: number;
-}
-
-/** The dialog's hand-back: one point, or a list for a period or a day group. */
-export type TimerPageResult = TimerPoint | TimerPoint[];
+import { isOn, twoDigits } from '../timetable/timer-points';
+import { TimerPageParams, TimerPageResult, dayCodes, splitTime, timerResult } from './timer-result';
 
 type TimeField = 'time' | 'timeStart' | 'timeStop';
 

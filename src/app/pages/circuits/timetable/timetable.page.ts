@@ -30,7 +30,7 @@ import { WriteSequenceService, allWritten } from '../../../shared/rows/write-seq
 import { isSafeKey } from '../../../core/keys';
 import { settingsObject } from '../../../shared/module-lookups';
 import { TimetableParams } from '../../common/circuits/circuit-openers';
-import { TimerPage, TimerPageParams, TimerPageResult } from '../timer/timer.page';
+import { TimerPageParams, TimerPageResult } from '../timer/timer-result';
 import { CopyChoice, CopyTarget, copyChoices } from './copy-targets';
 import {
   MAX_POINTS,
@@ -45,6 +45,7 @@ import {
   twoDigits,
 } from './timer-points';
 import { createChart, timersChartData, withBars } from './week-chart';
+import { createModalScreen } from '../../screens';
 
 /** Indicator limit of a save, and time limit of each write of a copy. */
 const WRITE_LIMIT_MS = 30000;
@@ -322,7 +323,7 @@ export class TimetablePage implements OnInit {
   }
 
   private async openTimer(navParams: TimerPageParams): Promise<TimerPageResult | undefined> {
-    const modal = await this.modalCtrl.create({ component: TimerPage, componentProps: { navParams } });
+    const modal = await createModalScreen(this.modalCtrl, 'timer', navParams);
     await modal.present();
     const { data } = await modal.onDidDismiss<TimerPageResult>();
     if (Array.isArray(data)) return data.filter(isPoint);

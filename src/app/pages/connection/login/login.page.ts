@@ -17,6 +17,7 @@ import { presentErrorAlert } from '../../../shared/alerts';
 import { afterPaint } from '../../../shared/after-paint';
 import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
+import { LoginParams } from '../connection-params';
 
 const LOGIN_INDICATOR_MS = 60000;
 
@@ -37,7 +38,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   private readonly nav = inject(NavService);
 
   /** Set when the session was lost: the login name to offer again. */
-  navParams: { login?: string } | undefined;
+  navParams: LoginParams | undefined;
   servers: ServerRecord[] = [];
   serverForm!: FormGroup<{ login: FormControl<string | null>; password: FormControl<string | null> }>;
   private listRead = false;

@@ -18,12 +18,7 @@ import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { ServerRecord } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
-
-export interface ServerSettingsParams {
-  mode: 'Add' | 'Change';
-  server?: ServerRecord;
-  index?: number;
-}
+import { ServerSettingsParams } from '../connection-params';
 
 /** Adds a gateway entry to the saved list, or changes one. */
 @Component({

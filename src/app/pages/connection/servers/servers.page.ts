@@ -23,13 +23,11 @@ import { presentErrorAlert } from '../../../shared/alerts';
 import { registerAppIcons } from '../../../shared/icons';
 import { loadFrame, preloadFrames } from '../frame-loader';
 import { sessionParams } from '../session';
-import { loadCode } from '../../../services/load-code';
+import { pushScreen } from '../../screens';
 
 const CONNECT_INDICATOR_MS = 15000;
 
 registerAppIcons();
-const settingsPage = () =>
-  loadCode(() => import('../server-settings/server-settings.page')).then((m) => m.ServerSettingsPage);
 
 /** The saved gateways: add, change, delete, and connect to the one tapped. */
 @Component({
@@ -102,12 +100,12 @@ export class ServersPage implements OnInit {
 
   async onEditServer(server: ServerRecord, index: number): Promise<void> {
     await this.closeSliding();
-    await this.nav.push(this.host, await settingsPage(), { mode: 'Change', server, index });
+    await pushScreen(this.nav, this.host, 'serverSettings', { mode: 'Change', server, index });
   }
 
   async onNewServer(): Promise<void> {
     await this.closeSliding();
-    await this.nav.push(this.host, await settingsPage(), { mode: 'Add' });
+    await pushScreen(this.nav, this.host, 'serverSettings', { mode: 'Add' });
   }
 
   async onDeleteServer(index: number): Promise<void> {

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../../services/nav.service';
-import { loadCode } from '../../../services/load-code';
+import { setStackRootScreen } from '../../screens';
 
 /** A splash-like screen that hands over to the gateway list after 250 ms. Nothing navigates here. */
 @Component({
@@ -33,9 +33,7 @@ export class StartPage {
 
   onGoNextPage(): void {
     setTimeout(() => {
-      void loadCode(() => import('../servers/servers.page')).then((m) =>
-        this.nav.navOf(this.host)?.setRoot(m.ServersPage),
-      );
+      void setStackRootScreen(this.nav, this.host, 'servers');
     }, 250);
   }
 }

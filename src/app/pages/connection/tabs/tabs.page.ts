@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Directive, ElementRef, OnInit, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Directive,
+  ElementRef,
+  OnInit,
+  Type,
+  inject,
+} from '@angular/core';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,10 +22,8 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { SessionParams } from '../../../services/models';
 import { iconName, registerAppIcons } from '../../../shared/icons';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { MainScreenPage, MainScreenPageB7, MainScreenPageEms } from '../../dashboard/main-screen/main-screen.page';
-import { BookmarkScreen } from '../../dashboard/favourites/bookmark.screen';
-import { ChartPage } from '../../history/chart/chart.page';
-import { LogDbPage } from '../../history/log-db/log-db.page';
+import { FRAME_TABS, TabDef } from '../frame-loader';
+import { ScreenName, loadScreen, loadedScreen } from '../../screens';
 
 registerAppIcons();
 
@@ -38,15 +45,6 @@ class IonTabsElement {
 /** The detail of `ionTabsWillChange`, `ionTabsDidChange` and a tab button's `ionTabButtonClick`. */
 type TabEvent = CustomEvent<{ tab: string; selected?: boolean }>;
 
-/** One tab of a frame: fixed title, icon, root screen, and whether the root gets the session. */
-export interface TabDef {
-  tab: string;
-  title: string;
-  icon: string;
-  root: Type<unknown>;
-  withSession: boolean;
-}
-
 /** The Ionic view events a screen receives as it is shown and hidden. */
 type ViewEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -61,9 +59,11 @@ type ViewEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | '
  */
 @Directive()
 abstract class TabsFrame implements OnInit {
-  abstract readonly tabs: TabDef[];
+  abstract readonly tabs: readonly TabDef[];
   readonly bService = inject(CalvenorService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly rootsLoading = new Set<ScreenName>();
   navParams!: SessionParams;
   serverInitParams!: SessionParams;
   tabsPlacement: 'top' | 'bottom' = 'bottom';
@@ -85,6 +85,16 @@ abstract class TabsFrame implements OnInit {
   /** The layouts under the names today's tab buttons know them by. */
   get buttonLayout(): 'label-hide' | 'icon-start' {
     return this.tabsLayout === 'icon-left' ? 'icon-start' : 'label-hide';
+  }
+
+  /** The root screen of a tab: loaded with the frame, else loaded now and shown when it comes. */
+  rootOf(tab: TabDef): Type<unknown> | undefined {
+    const root = loadedScreen(tab.root);
+    if (!root && !this.rootsLoading.has(tab.root)) {
+      this.rootsLoading.add(tab.root);
+      void loadScreen(tab.root).finally(() => (this.rootsLoading.delete(tab.root), this.cdr.markForCheck()));
+    }
+    return root;
   }
 
   rootParams(tab: TabDef): { navParams: SessionParams } | undefined {
@@ -157,7 +167,9 @@ const TEMPLATE = `
   @for (t of tabs; track t.tab) {
     <ion-tab [tab]="t.tab">
       @if (isCreated(t)) {
-        <ion-nav [root]="t.root" [rootParams]="rootParams(t)"></ion-nav>
+        @if (rootOf(t); as root) {
+          <ion-nav [root]="root" [rootParams]="rootParams(t)"></ion-nav>
+        }
       }
     </ion-tab>
   }
@@ -176,42 +188,21 @@ const IMPORTS = [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonIco
  * the pickers' service that opens them through it.
  */
 const PROVIDERS = [ModalController, ParamControlsService];
-const mainTab = (root: Type<unknown>): TabDef => ({
-  tab: 'main',
-  title: 'Главная',
-  icon: 'home',
-  root,
-  withSession: true,
-});
-const chartsTab: TabDef = { tab: 'charts', title: 'Графики', icon: 'pulse', root: ChartPage, withSession: true };
-const logTab: TabDef = { tab: 'log', title: 'Журнал', icon: 'list', root: LogDbPage, withSession: false };
 
 /** Frame of the 4000 family. */
 @Component({ selector: 'page-tabs', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPage extends TabsFrame {
-  readonly tabs: TabDef[] = [
-    mainTab(MainScreenPage),
-    { tab: 'favourites', title: 'Избранное', icon: 'star', root: BookmarkScreen, withSession: true },
-    chartsTab,
-    logTab,
-  ];
+  readonly tabs = FRAME_TABS.tabs;
 }
 
 /** Frame of the 2107 family. */
 @Component({ selector: 'page-tabs-b7', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageB7 extends TabsFrame {
-  readonly tabs: TabDef[] = [mainTab(MainScreenPageB7), chartsTab, logTab];
+  readonly tabs = FRAME_TABS.tabsB7;
 }
 
 /** Frame of the EMS family. */
 @Component({ selector: 'page-tabs-ems', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageEms extends TabsFrame {
-  readonly tabs: TabDef[] = [mainTab(MainScreenPageEms), chartsTab, logTab];
-}
-
-/** The frame of the gateway's family, by `ServerName`, compared exactly. */
-export function frameFor(serverName: unknown): Type<unknown> {
-  if (serverName === 'CalvenorWebControl 2107') return TabsPageB7;
-  if (serverName === 'calvenor-ems') return TabsPageEms;
-  return TabsPage;
+  readonly tabs = FRAME_TABS.tabsEms;
 }

@@ -147,3 +147,9 @@ export function withCardEdits(config: ViewConfig, ctrl: string, mod: string, edi
   setLine(card.prm2, edits.addr2, edits.pref2, edits.suff2);
   return copy;
 }
+
+export interface CardConfigParams {
+  ctrl: string;
+  mod: string;
+  viewConfig: ViewConfig;
+}

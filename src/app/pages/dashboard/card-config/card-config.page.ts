@@ -19,7 +19,6 @@ import { ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { CARD_ICONS } from '../icon-picker/card-icons';
-import { IconsPage } from '../icon-picker/icons.page';
 import {
   CardEdits,
   ValueChoice,
@@ -30,13 +29,9 @@ import {
   findCard,
   isOffered,
   withCardEdits,
+  CardConfigParams,
 } from './card-config.model';
-
-export interface CardConfigParams {
-  ctrl: string;
-  mod: string;
-  viewConfig: ViewConfig;
-}
+import { createModalScreen } from '../../screens';
 
 /** The gateway gives no time limit for the save; the button must not stay disabled for good. */
 const SAVE_PENDING_LIMIT_MS = 60000;
@@ -157,10 +152,7 @@ export class CardConfigPage implements OnInit, OnDestroy {
   }
 
   async onIconsPage(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: IconsPage,
-      componentProps: { navParams: { icons: this.icons, curIcon: this.icon } },
-    });
+    const modal = await createModalScreen(this.modalCtrl, 'icons', { icons: this.icons, curIcon: this.icon });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (typeof data === 'string' && data) this.icon = data;

@@ -1,4 +1,4 @@
-import { CalvenorModel } from '../../../services/models';
+import { CalvenorModel, ServerRecord } from '../../../services/models';
 import { isRecord, safeKeys } from '../../../core/keys';
 import { codeOf } from '../../../core/values';
 import { ownGet } from '../../../core/keys';
@@ -25,4 +25,10 @@ export function controllerEntries(model: CalvenorModel | undefined): ControllerE
   }
   const key = (e: ControllerEntry) => e.addr ?? Number.POSITIVE_INFINITY;
   return list.sort((a, b) => key(a) - key(b) || 0);
+}
+
+export interface ControllersParams {
+  server?: ServerRecord;
+  index?: number;
+  ctrlArr: ControllerEntry[];
 }

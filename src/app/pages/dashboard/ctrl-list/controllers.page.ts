@@ -13,14 +13,8 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerRecord } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
-import { ControllerEntry } from './controller-entries';
-import { loadCode } from '../../../services/load-code';
-
-export interface ControllersParams {
-  server?: ServerRecord;
-  index?: number;
-  ctrlArr: ControllerEntry[];
-}
+import { ControllerEntry, ControllersParams } from './controller-entries';
+import { loadScreen, setStackRootScreen } from '../../screens';
 
 /** A plain list of the gateway's controllers; each leads to the list of its modules. */
 @Component({
@@ -94,7 +88,7 @@ export class ControllersPage implements OnInit {
 
   /** The screen of a category: "modules" is the module list; anything else opens nothing. */
   async getPageName(category: string): Promise<Type<unknown> | undefined> {
-    if (category === 'modules') return (await loadCode(() => import('../module-list/modules.page'))).ModulesPage;
+    if (category === 'modules') return loadScreen('modules');
     console.log('Invalid choice getPage(category)');
     return undefined;
   }
@@ -102,7 +96,6 @@ export class ControllersPage implements OnInit {
   /** Logs out: the gateway list becomes the root of the navigation this list stands in. */
   async logOut(): Promise<void> {
     this.bService.disconnectFromServer();
-    const { ServersPage } = await loadCode(() => import('../../connection/servers/servers.page'));
-    await this.nav.navOf(this.host)?.setRoot(ServersPage);
+    await setStackRootScreen(this.nav, this.host, 'servers');
   }
 }

@@ -11,14 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FavList, checkSelected } from '../favourites/fav-lists';
-
-export interface BkmrkSelectParams {
-  mode: 'add' | 'change';
-  favList: FavList;
-}
-
-export type BkmrkSelectResult = { mode: 'submit'; newFavList: FavList } | { mode: 'delete'; newFavList: null };
+import { BkmrkSelectParams, BkmrkSelectResult, FavList, checkSelected } from '../favourites/fav-lists';
 
 /** Modal editor of one favourite group: its name and members, or its deletion. Works on a copy. */
 @Component({

@@ -16,7 +16,6 @@ import { LiveScreen } from '../../../shared/live-screen';
 import { ServerService } from '../../../services/server.service';
 import { FavListDB, ServerRecord, SessionParams, SystemCtrl, ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
-import type { BkmrkSelectParams, BkmrkSelectResult } from '../fav-group-editor/bkmrk-select.page';
 import { WriteSequenceService, allWritten } from '../../../shared/rows/write-sequence';
 import {
   FavList,
@@ -28,9 +27,11 @@ import {
   parseDayCount,
   readStoredGroups,
   toStored,
+  BkmrkSelectParams,
+  BkmrkSelectResult,
 } from './fav-lists';
 import { favouritesTexts } from './favourites.texts';
-import { loadCode } from '../../../services/load-code';
+import { createModalScreen } from '../../screens';
 
 /** Time limit of each write of a group switch. */
 const SWITCH_WRITE_MS = 20000;
@@ -110,8 +111,7 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
     const params: BkmrkSelectParams = existing
       ? { mode: 'change', favList: existing }
       : { mode: 'add', favList: this.onInitFavList(this.system, this.viewConfig) };
-    const { BkmrkSelectPage } = await loadCode(() => import('../fav-group-editor/bkmrk-select.page'));
-    const modal = await this.modalCtrl.create({ component: BkmrkSelectPage, componentProps: { navParams: params } });
+    const modal = await createModalScreen(this.modalCtrl, 'bkmrkSelect', params);
     await modal.present();
     const { data } = await modal.onDidDismiss<BkmrkSelectResult>();
     if (data?.mode === 'submit' && data.newFavList) {

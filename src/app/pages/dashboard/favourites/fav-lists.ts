@@ -167,3 +167,10 @@ export const HOLIDAY_DAYS: CountRule = { min: HOLIDAY_MIN, max: HOLIDAY_MAX, fra
 export function parseDayCount(text: unknown): number | null {
   return parseCount(text, HOLIDAY_DAYS) ?? null;
 }
+
+export interface BkmrkSelectParams {
+  mode: 'add' | 'change';
+  favList: FavList;
+}
+
+export type BkmrkSelectResult = { mode: 'submit'; newFavList: FavList } | { mode: 'delete'; newFavList: null };

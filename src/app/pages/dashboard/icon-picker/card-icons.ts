@@ -42,3 +42,8 @@ export const CARD_ICONS: readonly string[] = [
   'ios-briefcase-outline',
   'ios-wine-outline',
 ];
+
+export interface IconsParams {
+  icons: readonly string[];
+  curIcon?: string;
+}

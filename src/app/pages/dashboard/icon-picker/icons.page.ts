@@ -14,11 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService } from '../../../services/calvenor.service';
 import { iconName } from '../../../shared/icons';
 import { ModalCancelButton } from '../../../shared/modal-cancel-button.component';
-
-export interface IconsParams {
-  icons: readonly string[];
-  curIcon?: string;
-}
+import { IconsParams } from './card-icons';
 
 /** Modal grid of the card icons: marks the current one and closes with the tapped one. */
 @Component({

@@ -1,4 +1,4 @@
-import { AfterViewInit, ApplicationRef, Directive, ElementRef, NgZone, OnInit, Type, inject } from '@angular/core';
+import { AfterViewInit, ApplicationRef, Directive, ElementRef, NgZone, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LiveScreen } from '../../../shared/live-screen';
@@ -20,10 +20,9 @@ import {
 import { errorText } from '../../../shared/alerts';
 import { afterPaint } from '../../../shared/after-paint';
 import { ownGet } from '../../../core/keys';
-import { PageLoader, RouteTable, routeFor } from '../module-routes';
-import { DASHBOARD_SCREENS } from '../dashboard-screens';
-import { loadCode } from '../../../services/load-code';
+import { RouteTable, routeFor } from '../module-routes';
 import { SlicedBuild } from './sliced-build';
+import { ParamsOf, ScreenName, createModalScreen, pushScreen, setAppRootScreen } from '../../screens';
 
 /** What differs between the main screens of the three controller families. */
 export interface MainScreenFamily {
@@ -207,12 +206,10 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
       console.log(this.family.log, "CardConfigPage Failure card can't open!");
       return;
     }
-    const loader = DASHBOARD_SCREENS.cardConfig;
-    if (!loader) return;
-    const component = await loader();
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { navParams: { ctrl: ctrl.id, mod: mod.id, viewConfig: this.viewConfig } },
+    const modal = await createModalScreen(this.modalCtrl, 'cardConfig', {
+      ctrl: ctrl.id,
+      mod: mod.id,
+      viewConfig: this.viewConfig,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();
@@ -220,19 +217,17 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   }
 
   goToProfile(): void {
-    void this.open(DASHBOARD_SCREENS.profile, { user: this.user, server: this.server, index: this.index });
+    void this.open('profile', { user: this.user, server: this.server, index: this.index });
   }
 
   goToService(): void {
-    if (this.user.serviceMode) void this.open(DASHBOARD_SCREENS.serviceMode, undefined);
+    if (this.user.serviceMode) void this.open('serviceMode');
   }
 
   logOut(): void {
     this.stopFollowing();
     this.bService.disconnectFromServer();
-    void loadCode(() => import('../../connection/servers/servers.page')).then((m) =>
-      this.nav.setAppRoot(m.ServersPage),
-    );
+    void setAppRootScreen(this.nav, 'servers');
   }
 
   /** The automatic check for a gateway software update, when it is due. */
@@ -252,8 +247,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
             { text: 'Не сейчас', role: 'cancel' },
             {
               text: 'Обновить',
-              handler: () =>
-                void this.open(DASHBOARD_SCREENS.update, { autoUpdate: reply, server: this.server, index: this.index }),
+              handler: () => void this.open('update', { autoUpdate: reply, server: this.server, index: this.index }),
             },
           ]);
         }
@@ -261,10 +255,9 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     );
   }
 
-  private async open(loader: PageLoader | null, params: unknown): Promise<void> {
-    if (!loader) return;
-    const page: Type<unknown> = await loader();
-    await this.nav.push(this.host, page, params);
+  private async open<K extends ScreenName>(name: K | null, ...params: ParamsOf<K>): Promise<void> {
+    if (!name) return;
+    await pushScreen(this.nav, this.host, name, ...params);
   }
 
   private async alert(header: string, subHeader: string | undefined, buttons: any[]): Promise<void> {

@@ -29,11 +29,11 @@ describe('module list routing', () => {
   const viewConfig: any = { c2: { title: 'T', addr: 2, HC1: { title: 'Пол' } } };
 
   it.each(modules.map((m) => m.id))('%s opens the screen its main-screen card opens', (id) => {
-    expect(moduleTarget('4000', ctrl, modules, mod(id), viewConfig).loader).toBe(routeFor(ROUTES_4000, id));
+    expect(moduleTarget('4000', ctrl, modules, mod(id), viewConfig).screen).toBe(routeFor(ROUTES_4000, id));
   });
 
   it("uses the route table of the gateway's family", () => {
-    expect(moduleTarget('ems', ctrl, modules, mod('HW'), viewConfig).loader).toBe(routeFor(ROUTES_EMS, 'HW'));
+    expect(moduleTarget('ems', ctrl, modules, mod('HW'), viewConfig).screen).toBe(routeFor(ROUTES_EMS, 'HW'));
   });
 
   it("hands over the controller with its modules and the module's card", () => {

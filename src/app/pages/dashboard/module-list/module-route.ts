@@ -2,7 +2,8 @@ import { CardConfig, ModuleParams, SystemCtrl, SystemModule, ViewConfig } from '
 import { Family } from '../../../core/family';
 import { isRecord } from '../../../core/keys';
 import { ownGet } from '../../../core/keys';
-import { PageLoader, ROUTES_2107, ROUTES_4000, ROUTES_EMS, RouteTable, routeFor } from '../module-routes';
+import type { ModuleScreenName } from '../../screens';
+import { ROUTES_2107, ROUTES_4000, ROUTES_EMS, RouteTable, routeFor } from '../module-routes';
 import { ControllerEntry } from '../ctrl-list/controller-entries';
 
 const TABLES: Record<Family, RouteTable> = { '4000': ROUTES_4000, '2107': ROUTES_2107, ems: ROUTES_EMS };
@@ -20,7 +21,7 @@ export function moduleTarget(
   modules: SystemModule[],
   mod: SystemModule,
   viewConfig: ViewConfig | undefined,
-): { loader: PageLoader | null; params: ModuleParams } {
+): { screen: ModuleScreenName | null; params: ModuleParams } {
   const catalogueCtrl: SystemCtrl = { id: ctrl.id, name: ctrl.name, addr: ctrl.addr, modules };
   const card = ownGet(ownGet(viewConfig, ctrl.id), mod.id);
   const params: ModuleParams = {
@@ -29,5 +30,5 @@ export function moduleTarget(
     mod,
     viewConfig: isRecord(card) ? (card as CardConfig) : undefined,
   };
-  return { loader: routeFor(TABLES[family], mod.id), params };
+  return { screen: routeFor(TABLES[family], mod.id), params };
 }

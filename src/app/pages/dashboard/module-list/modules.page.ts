@@ -15,6 +15,7 @@ import { SystemModule } from '../../../services/models';
 import { BackButtonComponent } from '../../../shared/back-button.component';
 import { ControllerEntry } from '../ctrl-list/controller-entries';
 import { LOG_ENTRY, moduleTarget } from './module-route';
+import { pushScreen } from '../../screens';
 
 /** The modules of one controller as a plain list, each opening its module screen. */
 @Component({
@@ -62,14 +63,14 @@ export class ModulesPage implements OnInit {
   }
 
   async goToNextPage(mod: SystemModule): Promise<void> {
-    const { loader, params } = moduleTarget(
+    const { screen, params } = moduleTarget(
       familyOf(this.bService.about),
       this.module.ctrl,
       this.moduleArr,
       mod,
       this.bService.viewConfig,
     );
-    if (!loader) return;
-    await this.nav.push(this.host, await loader(), params);
+    if (!screen) return;
+    await pushScreen(this.nav, this.host, screen, params);
   }
 }

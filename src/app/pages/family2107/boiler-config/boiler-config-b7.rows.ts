@@ -1,5 +1,4 @@
 /** The installer's boiler and controller settings of a 2107 controller as a row table. */
-import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';
 import { codeOptions, codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row-builders';
 import { PickerRow, RowTable } from '../../../shared/rows/row-model';
@@ -12,9 +11,7 @@ import {
   moduleFlag,
   modulating,
 } from './boiler-config-b7.rules';
-import { loadCode } from '../../../services/load-code';
-
-const TIME_PAGE: PageLoader = () => loadCode(() => import('../../boiler/time/time.page')).then((m) => m.TimePage);
+import { screenLoader } from '../../screens';
 
 /** The heating system of a circuit, switched from here: the texts of the circuit-2 entries serve both circuits. */
 function circuitRow(
@@ -75,7 +72,7 @@ export const BOILER_CONFIG_B7_ROWS: RowTable<BoilerConfigB7State> = {
           // The controller takes the dialog's wall-clock fields; nothing is written on cancel or for a text that names no date.
           id: 'setTime',
           kind: 'dialog',
-          screen: TIME_PAGE,
+          screen: screenLoader('time'),
           params: () => ({ mode: 'time', weekdays: 'timeP.dyas' }),
           value: (result) => clockRecord((result as { time?: unknown } | undefined)?.time),
           write: { prm: 'time' },

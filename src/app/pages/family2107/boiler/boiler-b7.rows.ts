@@ -1,5 +1,4 @@
 /** The 2107 boiler's live status as a row table, with the 4000 boiler's shared rows where the two screens show the same. */
-import { PageLoader } from '../../../shared/module-lookups';
 import { RowTable } from '../../../shared/rows/row-model';
 import { BoilerStatusRows } from '../../common/boiler/boiler-status-rows';
 import { stageOn } from '../../common/boiler/boiler-status.rules';
@@ -12,10 +11,7 @@ import {
   stage2Shown,
   stageLabel,
 } from './boiler-b7.rules';
-import { loadCode } from '../../../services/load-code';
-
-const BOILER_CONFIG_PAGE_B7: PageLoader = () =>
-  loadCode(() => import('../boiler-config/boiler-config-b7.page')).then((m) => m.BoilerConfigPageB7);
+import { screenLoader } from '../../screens';
 
 export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
   prefix: 'boilerP',
@@ -53,7 +49,12 @@ export const BOILER_B7_ROWS: RowTable<BoilerB7State> = {
       id: 'config',
       shown: installer,
       rows: [
-        { id: 'boilerConfigPage', kind: 'navigate', label: 'b7BoilerCfgP.pageTitle', screen: BOILER_CONFIG_PAGE_B7 },
+        {
+          id: 'boilerConfigPage',
+          kind: 'navigate',
+          label: 'b7BoilerCfgP.pageTitle',
+          screen: screenLoader('boilerConfigB7'),
+        },
       ],
     },
   ],

@@ -1,14 +1,10 @@
 /** A 2107 heating circuit's screen as one row table: its live status, the user block, and the installer's ways on. */
-import { PageLoader } from '../../../shared/module-lookups';
 import { modeOf } from '../../../shared/param-format';
 import { RowTable } from '../../../shared/rows/row-model';
-import { HEATING_CURVE_PAGE, SubPageParams } from '../../common/circuits/circuit-openers';
+import { SubPageParams } from '../../common/circuits/circuit-openers';
 import { HC_PRM_B7_SECTIONS } from '../hc-prm/hc-prm-b7.rows';
 import { CircuitB7State, installer, mixerShown, roomTemperatureShown } from './circuit-b7.rules';
-import { loadCode } from '../../../services/load-code';
-
-const HC_CONFIG_PAGE_B7: PageLoader = () =>
-  loadCode(() => import('../hc-config/hc-config-b7.page')).then((m) => m.HcConfigPageB7);
+import { screenLoader } from '../../screens';
 
 /** The sub-screens get the screen's own parameters, with the circuit's timer named in them. */
 const subPage = (_s: CircuitB7State, module: SubPageParams['module']): SubPageParams => ({
@@ -37,7 +33,7 @@ export const CIRCUIT_B7_ROWS: RowTable<CircuitB7State> = {
         {
           id: 'heatingCurve',
           kind: 'navigate',
-          screen: HEATING_CURVE_PAGE,
+          screen: screenLoader('heatingCurve'),
           params: subPage,
           shown: installer,
           detail: false,
@@ -57,7 +53,13 @@ export const CIRCUIT_B7_ROWS: RowTable<CircuitB7State> = {
       class: 'config-list',
       shown: installer,
       rows: [
-        { id: 'HcConfigPage', kind: 'navigate', label: 'hcCfgP.pageTitle', screen: HC_CONFIG_PAGE_B7, params: subPage },
+        {
+          id: 'HcConfigPage',
+          kind: 'navigate',
+          label: 'hcCfgP.pageTitle',
+          screen: screenLoader('hcConfigB7'),
+          params: subPage,
+        },
       ],
     },
   ],

@@ -2,9 +2,10 @@
 import { DEGREES, modeOf } from '../../../shared/param-format';
 import { oneDecimalOptions } from '../../../shared/rows/row-builders';
 import { PickerRow, RowSection } from '../../../shared/rows/row-model';
-import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
 import { HcPrmB7State, holidayTemperatureShown, scheduleEnabled } from '../circuit/circuit-b7.rules';
 import { HcPrmB7 } from './hc-prm-b7.component';
+import { screenLoader } from '../../screens';
 
 /** The switching program and the holiday days are written to the circuit's timer, with a longer time limit. */
 const TIMER_WRITE = {
@@ -70,7 +71,7 @@ export const HC_PRM_B7_SECTIONS: readonly RowSection<HcPrmB7State>[] = [
         id: 'timetable',
         kind: 'navigate',
         label: 'timetP.pageTitle',
-        screen: TIMETABLE_PAGE,
+        screen: screenLoader('timetable'),
         enabled: scheduleEnabled,
         params: (s, module): TimetableParams | undefined =>
           module.timerId && s.timer

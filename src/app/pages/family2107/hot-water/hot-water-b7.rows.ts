@@ -1,15 +1,11 @@
 /** The 2107 hot-water screen as one row table: the live status, the user block (mode and setpoint), the installer's way on. */
 import { createArr } from '../../../shared/option-builders';
-import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES, modeOf } from '../../../shared/param-format';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowSection, RowTable } from '../../../shared/rows/row-model';
 import { HwPrmPageB7 } from '../hw-prm/hw-prm-b7.component';
 import { SETPOINT_FROM, setpointRangeTo } from './hot-water-b7.rules';
-import { loadCode } from '../../../services/load-code';
-
-const HW_CONFIG_PAGE_B7: PageLoader = () =>
-  loadCode(() => import('../hw-config/hw-config-b7.page')).then((m) => m.HwConfigPageB7);
+import { screenLoader } from '../../screens';
 
 /** "--- °С" while the controller has no reading. */
 const temperature = (v: unknown): string =>
@@ -76,7 +72,7 @@ export const HOT_WATER_B7_ROWS: RowTable<ModuleState> = {
           id: 'ConfigPage',
           kind: 'navigate',
           label: 'hwcP.pageTitle',
-          screen: HW_CONFIG_PAGE_B7,
+          screen: screenLoader('hwConfigB7'),
           shown: (s) => s.serviceMode,
         },
       ],

@@ -1,14 +1,10 @@
 /** The boiler status of an EMS controller as rows over its `Boiler` object; the counters and the configuration for the service right only. */
-import { PageLoader } from '../../../shared/module-lookups';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { RowTable, ToggleRow, ValueRow } from '../../../shared/rows/row-model';
 import { codeOf } from '../../../core/values';
 import { ownGet } from '../../../core/keys';
 import { NO_ERROR_CODE, hoursAndMinutes } from '../ems-format';
-import { loadCode } from '../../../services/load-code';
-
-const BOILER_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../boiler-config-ems/boiler-config-ems.page')).then((m) => m.BoilerConfigPageEms);
+import { screenLoader } from '../../screens';
 
 /** The return temperature without a return sensor. */
 const NO_RETURN_SENSOR = -3200;
@@ -89,7 +85,9 @@ export const BOILER_EMS_ROWS: RowTable<ModuleState> = {
     {
       id: 'config',
       shown: (s) => s.serviceMode,
-      rows: [{ id: 'boilerConfigPage', label: 'Конфигурация', kind: 'navigate', screen: BOILER_CONFIG_PAGE }],
+      rows: [
+        { id: 'boilerConfigPage', label: 'Конфигурация', kind: 'navigate', screen: screenLoader('boilerConfigEms') },
+      ],
     },
   ],
 };

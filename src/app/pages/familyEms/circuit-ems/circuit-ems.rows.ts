@@ -1,15 +1,11 @@
 /** The live status of an EMS heating circuit as rows, and the way to its configuration for the service right. */
-import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';
 import { RowTable, ValueRow } from '../../../shared/rows/row-model';
 import { ownGet } from '../../../core/keys';
 import { codeAt } from '../ems-codes';
 import { withUnitOnly } from '../ems-format';
 import { HC_PRM_EMS_ROWS, HcPrmEmsState } from '../hc-prm-ems/hc-prm-ems.rows';
-import { loadCode } from '../../../services/load-code';
-
-const HC_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../hc-config-ems/hc-config-ems.page')).then((m) => m.HcConfigPageEms);
+import { screenLoader } from '../../screens';
 
 /** `status` is the circuit's HCn, `settings` its HCnMod; the list's heading is the card's title. */
 export interface CircuitEmsState extends HcPrmEmsState {
@@ -63,7 +59,7 @@ export const CIRCUIT_EMS_ROWS: RowTable<CircuitEmsState> = {
           id: 'HcConfigPage',
           label: 'Конфигурация',
           kind: 'navigate',
-          screen: HC_CONFIG_PAGE,
+          screen: screenLoader('hcConfigEms'),
           params: (_s, module) => ({ addr: module.addr, module, timerId: module.timerId }),
         },
       ],

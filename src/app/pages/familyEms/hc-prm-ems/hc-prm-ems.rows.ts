@@ -4,7 +4,7 @@
  * block's own time limits.
  */
 import { CalvenorModel, ModelObject, ModuleParams } from '../../../services/models';
-import { TIMETABLE_PAGE, TimetableParams } from '../../common/circuits/circuit-openers';
+import { TimetableParams } from '../../common/circuits/circuit-openers';
 import { emsCircuitProgramParams } from '../../common/circuits/timetable-openers';
 import { modelObject } from '../../../shared/module-lookups';
 import { createArrFixed } from '../../../shared/option-builders';
@@ -18,6 +18,7 @@ import { codeLabel } from '../ems-format';
 import { oneDecimalDegrees } from '../ems-rows';
 import { emsCircuitTimers } from '../../common/circuits/ems-timers';
 import { HcPrmEms } from './hc-prm-ems.component';
+import { screenLoader } from '../../screens';
 
 /** `settings` is the circuit's HCnMod; its first timer (holding the program) and the editor's parameters besides. */
 export interface HcPrmEmsState extends ModuleState {
@@ -114,7 +115,7 @@ export const HC_PRM_EMS_ROWS: RowTable<HcPrmEmsState> = {
           id: 'timetable',
           label: 'Расписание',
           kind: 'navigate',
-          screen: TIMETABLE_PAGE,
+          screen: screenLoader('timetable'),
           params: (s) => s.timetable,
           enabled: automatic,
           shown: withTimer,

@@ -5,9 +5,7 @@
  */
 import { ModelObject } from '../../../services/models';
 import { TimetableParams } from '../../common/circuits/circuit-openers';
-import { TIMETABLE_PAGE } from '../../common/circuits/circuit-openers';
 import { createArr } from '../../../shared/option-builders';
-import { PageLoader } from '../../../shared/module-lookups';
 import { DEGREES } from '../../../shared/param-format';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { ModeSheetRow, NavigateRow, Row, RowTable } from '../../../shared/rows/row-model';
@@ -16,10 +14,7 @@ import { codeAt, isCode } from '../ems-codes';
 import { Codes, byCode } from '../ems-rows';
 import { bareCode, withUnitOnly } from '../ems-format';
 import { emsSettings } from '../ems-settings';
-import { loadCode } from '../../../services/load-code';
-
-const HW_CONFIG_PAGE: PageLoader = () =>
-  loadCode(() => import('../hw-config-ems/hw-config-ems.page')).then((m) => m.HwConfigPageEms);
+import { screenLoader } from '../../screens';
 
 /** `status` is HW, `settings` HWMod; the working values, the boiler (its pump flags) and both schedules' editor parameters besides. */
 export interface HotWaterEmsState extends ModuleState {
@@ -75,7 +70,7 @@ function circuitRows(suffix: '' | 'CP'): Row<HotWaterEmsState>[] {
     id: 'timetable' + suffix,
     label: 'Расписание',
     kind: 'navigate',
-    screen: TIMETABLE_PAGE,
+    screen: screenLoader('timetable'),
     enabled: auto,
     shown: (s) => isCode(s.HWWrk, sourceField, OWN_SCHEDULE),
     params: (s) => (suffix ? s.timetableCP : s.timetable),
@@ -133,7 +128,7 @@ export const HOT_WATER_EMS_ROWS: RowTable<HotWaterEmsState> = {
     {
       id: 'service',
       shown: (s) => s.serviceMode,
-      rows: [{ id: 'ConfigPage', label: 'Конфигурация', kind: 'navigate', screen: HW_CONFIG_PAGE }],
+      rows: [{ id: 'ConfigPage', label: 'Конфигурация', kind: 'navigate', screen: screenLoader('hwConfigEms') }],
     },
   ],
 };

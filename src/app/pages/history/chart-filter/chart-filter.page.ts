@@ -7,18 +7,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SystemCtrl } from '../../../services/models';
 import { HistoryDialog } from '../history-dialog';
 import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { FilterCtrl, FilterModule, applyTicks, copyTicks, toggleModule } from './filter-ticks';
-
-export interface ChartFilterParams {
-  system: SystemCtrl[];
-}
-
-export interface ChartFilterResult {
-  setNewFilter: true;
-}
+import { ChartFilterParams, ChartFilterResult } from '../history-params';
 
 /**
  * The chart's series: every controller with its modules and their series, one tick box per series,

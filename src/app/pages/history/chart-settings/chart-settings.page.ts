@@ -10,18 +10,9 @@ import { ParamControlsService } from '../../../shared/param-controls.service';
 import { startOfMinute } from '../../../shared/wall-clock';
 import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { WallClockEndRows } from '../wall-clock-end-rows.component';
-import { WindowDialog, WindowParams } from '../window-dialog';
+import { WindowDialog } from '../window-dialog';
 import { AUTO_UPDATES, CHART_PERIODS, QUICK_LINKS, autoUpdateKey } from './chart-periods';
-
-export interface ChartSettingsParams extends WindowParams {
-  timeAutoUpdate?: number;
-}
-
-export interface ChartSettingsResult {
-  setTimeEnd: number;
-  setPeriod: number;
-  timeAutoUpdate: number;
-}
+import { ChartSettingsParams, ChartSettingsResult } from '../history-params';
 
 /**
  * The chart window: its end in the gateway's wall clock, its period, quick links to a window

@@ -21,13 +21,11 @@ import { iconName } from '../../../shared/icons';
 import { gatewayZone, negatedOffset, startOfMinute } from '../../../shared/wall-clock';
 import { openHistoryDialog } from '../history-dialog';
 import { LatestRequest, isSuperseded, listReply, withIndicator } from '../history-request';
-import type { ChartFilterParams, ChartFilterResult } from '../chart-filter/chart-filter.page';
-import type { ChartSettingsParams, ChartSettingsResult } from '../chart-settings/chart-settings.page';
+import { ChartFilterParams, ChartSettingsParams } from '../history-params';
 import { autoUpdateKey } from '../chart-settings/chart-periods';
 import { historyChartOptions } from './chart-options';
 import { buildChartQuery } from './chart-query';
 import { mapChartReply } from './chart-series';
-import { loadCode } from '../../../services/load-code';
 
 /** The window when the gateway has no stored period: the last 12 hours. */
 export const DEFAULT_PERIOD_MS = 43200000;
@@ -275,8 +273,7 @@ export class ChartPage implements OnInit, OnDestroy {
       period: this.period,
       timeAutoUpdate: this.timeAutoUpdate,
     };
-    const { ChartSettingsPage } = await loadCode(() => import('../chart-settings/chart-settings.page'));
-    const result = await openHistoryDialog<ChartSettingsResult>(this.modalCtrl, ChartSettingsPage, params);
+    const result = await openHistoryDialog(this.modalCtrl, 'chartSettings', params);
     if (!result) return;
     this.timeUTCEnd = result.setTimeEnd;
     this.period = result.setPeriod;
@@ -289,9 +286,8 @@ export class ChartPage implements OnInit, OnDestroy {
   }
 
   async onFilterPage(): Promise<void> {
-    const { ChartFilterPage } = await loadCode(() => import('../chart-filter/chart-filter.page'));
     const params: ChartFilterParams = { system: this.system };
-    const result = await openHistoryDialog<ChartFilterResult>(this.modalCtrl, ChartFilterPage, params);
+    const result = await openHistoryDialog(this.modalCtrl, 'chartFilter', params);
     if (!result?.setNewFilter) return;
     const pids = this.initSeriesDataFromSystem();
     this.serverSrv.updateFilter(this.indexServer, pids, this.period);

@@ -32,9 +32,8 @@ import {
   sendWithLimit,
   withIndicator,
 } from '../history-request';
-import type { LogFilterParams, LogFilterResult } from '../log-filter/log-filter.page';
+import { LogFilterParams } from '../history-params';
 import { LogRow, ShownLogRow, shownRows } from './log-rows';
-import { loadCode } from '../../../services/load-code';
 
 /** The value of "read" "log". */
 export interface LogQuery {
@@ -292,7 +291,6 @@ export class LogDbPage implements OnInit, OnDestroy {
   }
 
   async onFilterPage(): Promise<void> {
-    const { LogFilterPage } = await loadCode(() => import('../log-filter/log-filter.page'));
     const navParams: LogFilterParams = {
       timeUTCEnd: this.timeUTCEnd,
       timezoneOffset: this.timezoneOffset,
@@ -300,7 +298,7 @@ export class LogDbPage implements OnInit, OnDestroy {
       cat: this.cat,
       lev: this.lev,
     };
-    const data = await openHistoryDialog<LogFilterResult>(this.modalCtrl, LogFilterPage, navParams);
+    const data = await openHistoryDialog(this.modalCtrl, 'logFilter', navParams);
     if (!data) return;
     this.timeUTCEnd = data.setTimeEnd;
     this.period = data.setPeriod;

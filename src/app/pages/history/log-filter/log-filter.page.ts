@@ -9,20 +9,9 @@ import { PickerOption } from '../../../shared/option-builders';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { ModalTitleBar } from '../../../shared/modal-title-bar.component';
 import { WallClockEndRows } from '../wall-clock-end-rows.component';
-import { WindowDialog, WindowParams } from '../window-dialog';
+import { WindowDialog } from '../window-dialog';
 import { LOG_CATEGORIES, LOG_LEVELS, LOG_PERIODS } from './log-filter-options';
-
-export interface LogFilterParams extends WindowParams {
-  cat: string;
-  lev: number;
-}
-
-export interface LogFilterResult {
-  setTimeEnd: number;
-  setPeriod: number;
-  setCategory: string;
-  setLevel: number;
-}
+import { LogFilterParams, LogFilterResult } from '../history-params';
 
 type Column = 'period' | 'category' | 'level';
 

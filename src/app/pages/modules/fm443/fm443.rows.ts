@@ -9,7 +9,7 @@ import { ModuleState } from '../../../shared/rows/module-screen';
 import { ValueFormat } from '../../../shared/rows/value-format';
 import { ownGet } from '../../../core/keys';
 import { solarBypassShown, solarHeatMeterShown, solarTank2Shown } from '../solar-rules';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 export interface SolarState extends ModuleState {
   /** The controller's hot water: its temperature is the centre temperature of tank 1. */
@@ -105,7 +105,7 @@ export const FM443_ROWS: RowTable<S> = {
           id: 'FM443ConfigPage',
           kind: 'navigate',
           label: 'fm443CfgP.pageTitle',
-          screen: () => loadCode(() => import('../fm443-config/fm443-config.page')).then((m) => m.FM443ConfigPage),
+          screen: screenLoader('fm443Config'),
         },
       ],
     },

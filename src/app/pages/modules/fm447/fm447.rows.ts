@@ -2,7 +2,7 @@
 import { RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { boilerSequenceRows, strategyFlowRows, valueRatio } from '../strategy-rows';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 export const FM447_ROWS: RowTable<ModuleState> = {
   prefix: 'fm447P',
@@ -25,7 +25,7 @@ export const FM447_ROWS: RowTable<ModuleState> = {
           id: 'FM447ConfigPage',
           kind: 'navigate',
           label: 'fm447CfgP.pageTitle',
-          screen: () => loadCode(() => import('../fm447-config/fm447-config.page')).then((m) => m.FM447ConfigPage),
+          screen: screenLoader('fm447Config'),
         },
       ],
     },

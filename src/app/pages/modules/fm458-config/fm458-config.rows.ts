@@ -9,7 +9,7 @@ import { codePicker, rangePicker, rangeWithCode } from '../../../shared/rows/row
 import { PickerRow, Rule, RowTable, Translate } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { codeOf } from '../../../core/values';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 type S = ModuleState;
 const setting = (s: S, field: string): unknown => s.settings?.[field];
@@ -160,7 +160,7 @@ export const FM458_CONFIG_ROWS: RowTable<S> = {
           id: 'FM458SpecPage',
           kind: 'navigate',
           label: 'fm458SpcP.pageTitle',
-          screen: () => loadCode(() => import('../fm458-expert/fm458-expert.page')).then((m) => m.FM458SpecPage),
+          screen: screenLoader('fm458Spec'),
         },
       ],
     },

@@ -3,7 +3,7 @@ import { RowSection, RowTable } from '../../../shared/rows/row-model';
 import { ModuleState } from '../../../shared/rows/module-screen';
 import { boilerSequenceRows, fm458ReturnSensorFitted, strategyFlowRows, valueRatio } from '../strategy-rows';
 import { FM458_BOILERS, fm458BoilerFields, fm458BoilerShown, fm458ControlSystem } from '../fm458-rules';
-import { loadCode } from '../../../services/load-code';
+import { screenLoader } from '../../screens';
 
 type S = ModuleState;
 
@@ -51,7 +51,7 @@ export const FM458_ROWS: RowTable<S> = {
           id: 'FM458ConfigPage',
           kind: 'navigate',
           label: 'fm458CfgP.pageTitle',
-          screen: () => loadCode(() => import('../fm458-config/fm458-config.page')).then((m) => m.FM458ConfigPage),
+          screen: screenLoader('fm458Config'),
         },
       ],
     },
