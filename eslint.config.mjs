@@ -10,7 +10,8 @@ const AREAS = ['boiler', 'circuits', 'dashboard', 'connection', 'admin', 'histor
 const FAMILIES = ['family2107', 'familyEms', 'modules'].map((f) => `${PAGES}/${f}`);
 const LAYER_RULE = 'See "Layout" in README.md: each layer imports only the ones below it.';
 const COMMON_RULE = 'pages/common imports no area or family folder.';
-const FAMILY_RULE = 'What families share lives in pages/common.';
+const AREA_RULE = 'What areas share lives in pages/common; screens open each other by name in pages/screens.ts.';
+const SCREEN_FILES = ['**/*.page', '**/*.screen'];
 
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'coverage/**'] },
@@ -33,7 +34,7 @@ export default tseslint.config(
     },
   },
   {
-    // The layers: core <- services <- shared <- pages; the families share through pages/common.
+    // The layers: core <- services <- shared <- pages; the areas share through pages/common.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.testing.ts'],
     plugins: { 'import-x': importX },
@@ -42,6 +43,9 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs'] })],
     },
     rules: {
+      // A lazy loader runs after the modules on its way have been evaluated: the screen map's loaders
+      // are the one way back from a screen to the map, and only the map holds any (see below).
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -55,32 +59,52 @@ export default tseslint.config(
             { target: `${APP}/services`, from: [`${APP}/shared`, PAGES, ...APP_ROOT], message: LAYER_RULE },
             { target: `${APP}/shared`, from: [PAGES, ...APP_ROOT], message: LAYER_RULE },
             // pages/common serves the areas and the families, so it imports none of them.
-            {
-              target: `${PAGES}/common`,
-              from: [...AREAS, ...FAMILIES].filter((from) => from !== `${PAGES}/circuits`),
-              message: COMMON_RULE,
-            },
-            ...FAMILIES.map((family) => ({
-              target: family,
-              from: [...AREAS, ...FAMILIES].filter((from) => from !== family && from !== `${PAGES}/boiler`),
-              message: FAMILY_RULE,
-            })),
-            // The screen map will take these lazy screen loaders; until then they are the only ways across.
-            {
-              target: `${PAGES}/common`,
-              from: `${PAGES}/circuits`,
-              except: ['./timetable/timetable.page.ts', './heating-curve/heating-curve.page.ts'],
-              message: COMMON_RULE,
-            },
-            ...FAMILIES.map((family) => ({
-              target: family,
-              from: `${PAGES}/boiler`,
-              except: ['./time/time.page.ts'],
-              message: FAMILY_RULE,
+            { target: `${PAGES}/common`, from: [...AREAS, ...FAMILIES], message: COMMON_RULE },
+            // An area or family folder imports no other one's files: only common/, the screen map and the layers below.
+            ...[...AREAS, ...FAMILIES].map((area) => ({
+              target: area,
+              from: [...AREAS, ...FAMILIES].filter((from) => from !== area),
+              message: AREA_RULE,
             })),
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/\\.(page|screen)$/]',
+          message: 'Screens load through the screen map (pages/screens.ts): open them by name.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens open other screens by name and take what they share from files that are not screens.
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/app/pages/screens.ts'],
+    rules: {
+      // Type-only circles too: what screens share lives in files that import no screen and not the map.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, includeTypes: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: SCREEN_FILES,
+              message: 'Open screens by name (pages/screens.ts); shared types go to a file that is not a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The map itself holds only lazy loaders: no screen in the initial bundle through it.
+    files: ['src/app/pages/screens.ts'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, includeTypes: true }],
+      'no-restricted-syntax': 'off',
     },
   },
   {
