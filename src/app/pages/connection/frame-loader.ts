@@ -16,28 +16,12 @@ export interface TabDef {
 }
 
 export type FrameName = 'tabs' | 'tabsB7' | 'tabsEms';
+const FRAMES: readonly FrameName[] = ['tabs', 'tabsB7', 'tabsEms'];
 
-const mainTab = (root: ScreenName): TabDef => ({
-  tab: 'main',
-  title: 'Главная',
-  icon: 'home',
-  root,
-  withSession: true,
-});
-const chartsTab: TabDef = { tab: 'charts', title: 'Графики', icon: 'pulse', root: 'chart', withSession: true };
-const logTab: TabDef = { tab: 'log', title: 'Журнал', icon: 'list', root: 'logDb', withSession: false };
-
-/** The tabs of each family's frame. */
-export const FRAME_TABS: Record<FrameName, readonly TabDef[]> = {
-  tabs: [
-    mainTab('mainScreen'),
-    { tab: 'favourites', title: 'Избранное', icon: 'star', root: 'bookmarks', withSession: true },
-    chartsTab,
-    logTab,
-  ],
-  tabsB7: [mainTab('mainScreenB7'), chartsTab, logTab],
-  tabsEms: [mainTab('mainScreenEms'), chartsTab, logTab],
-};
+/** A frame's class tells its tabs before the frame is created. */
+interface FrameClass {
+  readonly tabs: readonly TabDef[];
+}
 
 /** The frame of the gateway's family, by `ServerName` of the login reply, compared exactly. */
 export function frameFor(serverName: unknown): FrameName {
@@ -47,12 +31,14 @@ export function frameFor(serverName: unknown): FrameName {
 }
 
 /** A frame with the root screens of its tabs, so the frame shows its first tab at once. */
-function loadFrameNamed(name: FrameName): Promise<Type<unknown>> {
-  return Promise.all([loadScreen(name), ...FRAME_TABS[name].map((t) => loadScreen(t.root))]).then(([frame]) => frame);
+async function loadFrameNamed(name: FrameName): Promise<Type<unknown>> {
+  const frame = await loadScreen(name);
+  await Promise.all((frame as unknown as FrameClass).tabs.map((t) => loadScreen(t.root)));
+  return frame;
 }
 
 export function preloadFrames(): void {
-  for (const name of Object.keys(FRAME_TABS) as FrameName[]) void loadFrameNamed(name).catch(() => undefined);
+  for (const name of FRAMES) void loadFrameNamed(name).catch(() => undefined);
 }
 
 /** The frame of the gateway's family, by `ServerName` of the login reply. */

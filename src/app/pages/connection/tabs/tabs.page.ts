@@ -22,7 +22,7 @@ import { CalvenorService } from '../../../services/calvenor.service';
 import { SessionParams } from '../../../services/models';
 import { iconName, registerAppIcons } from '../../../shared/icons';
 import { ParamControlsService } from '../../../shared/param-controls.service';
-import { FRAME_TABS, TabDef } from '../frame-loader';
+import type { TabDef } from '../frame-loader';
 import { ScreenName, loadScreen, loadedScreen } from '../../screens';
 
 registerAppIcons();
@@ -188,21 +188,41 @@ const IMPORTS = [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonIco
  * the pickers' service that opens them through it.
  */
 const PROVIDERS = [ModalController, ParamControlsService];
+const mainTab = (root: ScreenName): TabDef => ({
+  tab: 'main',
+  title: 'Главная',
+  icon: 'home',
+  root,
+  withSession: true,
+});
+const chartsTab: TabDef = { tab: 'charts', title: 'Графики', icon: 'pulse', root: 'chart', withSession: true };
+const logTab: TabDef = { tab: 'log', title: 'Журнал', icon: 'list', root: 'logDb', withSession: false };
+const TABS_4000: readonly TabDef[] = [
+  mainTab('mainScreen'),
+  { tab: 'favourites', title: 'Избранное', icon: 'star', root: 'bookmarks', withSession: true },
+  chartsTab,
+  logTab,
+];
+const TABS_2107: readonly TabDef[] = [mainTab('mainScreenB7'), chartsTab, logTab];
+const TABS_EMS: readonly TabDef[] = [mainTab('mainScreenEms'), chartsTab, logTab];
 
 /** Frame of the 4000 family. */
 @Component({ selector: 'page-tabs', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPage extends TabsFrame {
-  readonly tabs = FRAME_TABS.tabs;
+  static readonly tabs = TABS_4000;
+  readonly tabs = TABS_4000;
 }
 
 /** Frame of the 2107 family. */
 @Component({ selector: 'page-tabs-b7', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageB7 extends TabsFrame {
-  readonly tabs = FRAME_TABS.tabsB7;
+  static readonly tabs = TABS_2107;
+  readonly tabs = TABS_2107;
 }
 
 /** Frame of the EMS family. */
 @Component({ selector: 'page-tabs-ems', imports: IMPORTS, providers: PROVIDERS, template: TEMPLATE })
 export class TabsPageEms extends TabsFrame {
-  readonly tabs = FRAME_TABS.tabsEms;
+  static readonly tabs = TABS_EMS;
+  readonly tabs = TABS_EMS;
 }
