@@ -9,6 +9,7 @@
 import type { Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { NavService } from '../services/nav.service';
+import type { PageLoader } from '../shared/module-lookups';
 import { loadCode } from '../services/load-code';
 import type { AboutRecord, ModuleParams, SessionParams } from '../services/models';
 import type { ModulePageParams } from '../shared/module-page';
@@ -114,10 +115,7 @@ export type ModuleScreenName = {
   [K in ScreenName]: ModuleParams extends ScreenParams[K] ? K : never;
 }[ScreenName];
 
-/** Loads a screen class on demand. */
-export type ScreenLoader = () => Promise<Type<unknown>>;
-
-const LOADERS: Record<ScreenName, ScreenLoader> = {
+const LOADERS: Record<ScreenName, PageLoader> = {
   login: () => loadCode(() => import('./connection/login/login.page')).then((m) => m.LoginPage),
   servers: () => loadCode(() => import('./connection/servers/servers.page')).then((m) => m.ServersPage),
   serverSettings: () =>
@@ -239,7 +237,7 @@ const SCREENS = Object.fromEntries(
     name,
     memoised(() => load().then((page) => (loaded.set(name as ScreenName, page), page))),
   ]),
-) as Record<ScreenName, ScreenLoader>;
+) as Record<ScreenName, PageLoader>;
 
 /** The class of a screen, loaded when first asked for. */
 export function loadScreen(name: ScreenName): Promise<Type<unknown>> {
@@ -247,7 +245,7 @@ export function loadScreen(name: ScreenName): Promise<Type<unknown>> {
 }
 
 /** The loader of a screen, for tables that hold one (a row that opens a screen). */
-export function screenLoader(name: ScreenName): ScreenLoader {
+export function screenLoader(name: ScreenName): PageLoader {
   return SCREENS[name];
 }
 
