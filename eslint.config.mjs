@@ -43,9 +43,9 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs'] })],
     },
     rules: {
-      // A lazy loader runs after the modules on its way have been evaluated: the screen map's loaders
-      // are the one way back from a screen to the map, and only the map holds any (see below).
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Type-only circles count too. A lazy loader runs after the modules on its way have been evaluated:
+      // the screen map's loaders are the one way back from a screen to the map, and only the map holds any.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, includeTypes: true }],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -83,8 +83,6 @@ export default tseslint.config(
     files: ['src/app/pages/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/app/pages/screens.ts'],
     rules: {
-      // Type-only circles too: what screens share lives in files that import no screen and not the map.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, includeTypes: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -103,7 +101,6 @@ export default tseslint.config(
     files: ['src/app/pages/screens.ts'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, includeTypes: true }],
       'no-restricted-syntax': 'off',
     },
   },
