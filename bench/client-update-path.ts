@@ -2,7 +2,9 @@
 // card configuration model, as an open main screen uses them.
 import '@angular/compiler';
 import { Injector, NgZone, inject, runInInjectionContext, ɵINJECTOR_SCOPE, ɵNoopNgZone } from '@angular/core';
-import { CalvenorService, TOPIC_UPDATE_MODEL } from '../src/app/services/calvenor.service';
+import { TOPIC_UPDATE_MODEL } from '../src/app/services/bus-topics';
+import { CalvenorService } from '../src/app/services/calvenor.service';
+import { LiveModelService } from '../src/app/services/live-model.service';
 import { CardConfig, LoginReply, UpdateMessage } from '../src/app/services/models';
 
 export interface UpdatePath {
@@ -23,8 +25,8 @@ export function createUpdatePath(reply: LoginReply): UpdatePath {
     ],
   });
   const service = runInInjectionContext(injector, () => inject(CalvenorService));
-  service.calvenor = reply.data;
-  service.viewConfig = service.mscServise.create(reply.user?.config, reply.data);
+  // The login reply as the connection applies it.
+  runInInjectionContext(injector, () => inject(LiveModelService)).applyLoginReply(reply, undefined);
 
   // An open main screen: re-reads its model objects on every announcement.
   const screen = { viewConfig: service.viewConfig, calvenor: service.calvenor, heard: 0 };

@@ -3,7 +3,9 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { CalvenorService, TOPIC_SESSION_LOST, loadSocketIoClient } from './services/calvenor.service';
+import { TOPIC_SESSION_LOST } from './services/bus-topics';
+import { CalvenorService, loadSocketIoClient } from './services/calvenor.service';
+import { ReconnectionIndicator } from './services/reconnection-indicator';
 import { PhoneShellService } from './services/phone-shell.service';
 import { PushService } from './services/push.service';
 import { TranslateAppService } from './services/translate-app.service';
@@ -29,6 +31,8 @@ export class MyApp implements OnInit, AfterViewInit {
   readonly pushService = inject(PushService);
   private readonly shell = inject(PhoneShellService);
   private readonly nav = inject(NavService);
+  /** Shows the reconnection indicator and alert of every session from the start. */
+  private readonly reconnection = inject(ReconnectionIndicator);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
   /** The browser's login form in the task after the start; the phones' gateway list once its code has loaded. */
   rootPage: Type<unknown> | undefined;
@@ -58,7 +62,7 @@ export class MyApp implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     this.nav.setRootNav(this.rootNav().nativeElement);
     // After "Reconnect failed" the browser goes back to its login form (it has no log-out).
-    this.bService.events.subscribe(TOPIC_SESSION_LOST, (lost: { login?: string } | undefined) => {
+    this.bService.events.subscribe(TOPIC_SESSION_LOST, (lost) => {
       void setAppRootScreen(this.nav, 'login', { login: lost?.login });
     });
   }

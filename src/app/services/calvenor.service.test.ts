@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TOPIC_SESSION_LOST } from './bus-topics';
 import {
   CalvenorService,
   MSG_CONNECTION_ERROR,
   MSG_CONNECTION_TIMEOUT,
-  MSG_RECONNECTING,
   SOCKET_FACTORY,
-  TOPIC_SESSION_LOST,
   serverAddress,
 } from './calvenor.service';
 import { DeviceService } from './device.service';
+import { MSG_RECONNECTING, ReconnectionIndicator } from './reconnection-indicator';
 import { LoginReply, ServerRecord } from './models';
 
 /** A stand-in for the Socket.IO client socket: records emits, lets the test raise events. */
@@ -377,7 +377,7 @@ describe('CalvenorService', () => {
   });
 
   it('without controllers from a frame, loads them itself for the reconnection indicator and alert', async () => {
-    (service as any).overlays = undefined;
+    (TestBed.inject(ReconnectionIndicator) as any).overlays = undefined;
     const pending = service.connectToServer(record);
     sockets[0].connectAndLogin(null, reply());
     await pending;
@@ -394,7 +394,7 @@ describe('CalvenorService', () => {
   ] as const)(
     'on %s, closing the "Reconnect failed" alert announces the lost session: %j',
     async (device, expected) => {
-      (service as any).device = device;
+      (TestBed.inject(ReconnectionIndicator) as any).device = device;
       const lost: unknown[] = [];
       service.events.subscribe(TOPIC_SESSION_LOST, (m) => lost.push(m));
       const pending = service.connectToServer(record);
@@ -485,6 +485,18 @@ describe('CalvenorService', () => {
       const bad = service.sendToServerPr(request);
       sockets[0].lastEmit('read')!.ack!('refused');
       await expect(bad).rejects.toBe('refused');
+    });
+
+    it('tells whether the link is up, and hands each drop to those listening until they stop', () => {
+      let drops = 0;
+      const stop = service.onDisconnect(() => drops++);
+      expect(service.linkUp).toBe(true);
+      sockets[0].connected = false;
+      sockets[0].raise('disconnect', 'transport close');
+      expect([service.linkUp, drops]).toEqual([false, 1]);
+      stop();
+      sockets[0].raise('disconnect', 'transport close');
+      expect(drops).toBe(1);
     });
 
     it('a request made while the connection is down fails at once and is not replayed after reconnecting', async () => {

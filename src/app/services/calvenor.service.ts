@@ -1,18 +1,17 @@
 import { Injectable, InjectionToken, Injector, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { getSystem } from './module-catalogue';
-import { familyOf } from '../core/family';
+import { TOPIC_CONNECTION, TOPIC_MESSAGE_INFO, TOPIC_MESSAGE_UPDATE } from './bus-topics';
 import { compareVersions } from '../core/compare';
 import { DeviceService, DeviceKind } from './device.service';
 import { EventsService } from './events.service';
+import { LiveModelService, ReadonlyModel } from './live-model.service';
 import { MainScreenConfigService } from './main-screen-config.service';
-import { OverlayControllers, loadOverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from './overlay-controllers';
+import { ReconnectionIndicator } from './reconnection-indicator';
 import { RepaintService } from './repaint.service';
-import { isSafeKey, ownGet } from '../core/keys';
 import {
   AboutRecord,
   AckCallback,
-  CalvenorModel,
   ChartFilter,
   ConnectionResult,
   InfoMessage,
@@ -29,12 +28,6 @@ import { loadCode } from './load-code';
 
 export const MSG_CONNECTION_ERROR = 'Ошибка соединения с сервером';
 export const MSG_CONNECTION_TIMEOUT = 'Таймаут соединения';
-export const MSG_RECONNECTING = 'Переподключение...';
-export const TOPIC_UPDATE_MODEL = 'Calvenor:UpdateModel';
-export const TOPIC_MESSAGE_UPDATE = 'message:update';
-export const TOPIC_MESSAGE_INFO = 'message:info';
-/** Published in the browser when the user has closed the "Reconnect failed" alert, with {login}: the root goes back to the login form. */
-export const TOPIC_SESSION_LOST = 'Calvenor:SessionLost';
 /** Dictionary key of the error a request gets while the connection is down. */
 export const KEY_NOT_SENT = 'notSentOffline';
 const NOT_SENT_FALLBACK = 'Not sent: there is no connection to the gateway.';
@@ -82,8 +75,10 @@ export function serverAddress(record: Pick<ServerRecord, 'address' | 'port'>, de
 }
 
 /**
- * The connection to one gateway: login on every connect, the live data model and its pushed
- * updates, and the request envelopes every screen sends through.
+ * The connection to one gateway: the socket, the login on every connect, and the request channel
+ * every screen sends through. The login reply and the pushes go to the live model (which they
+ * replace or patch); the state of the link goes on the bus, which the reconnection indicator and
+ * the screens with pending requests follow.
  *
  * Socket traffic is handled outside Angular's zone. Pushed updates only patch the model and ask
  * for one repaint per animation frame; everything a user must see at once (login replies,
@@ -93,33 +88,64 @@ export function serverAddress(record: Pick<ServerRecord, 'address' | 'port'>, de
 export class CalvenorService {
   readonly events = inject(EventsService);
   readonly mscServise = inject(MainScreenConfigService);
+  private readonly model = inject(LiveModelService);
   private readonly zone = inject(NgZone);
   private readonly repaint = inject(RepaintService);
   private readonly createSocket = inject(SOCKET_FACTORY);
   private readonly injector = inject(Injector);
 
   socket: any;
-  calvenor: CalvenorModel = {};
-  system: SystemCtrl[] = [];
-  user: UserRecord = {};
-  about: AboutRecord = {};
-  serviceMode = false;
-  viewConfig: ViewConfig | undefined;
   readonly device: DeviceKind = inject(DeviceService).device;
   connected = false;
   /** The login name of the session, once logged in. */
   loginName: string | undefined;
   filter: ChartFilter | undefined;
-  loading: HTMLIonLoadingElement | undefined;
-  /** The alert and loading controllers, handed over by the tab frame (else loaded on first use). */
-  private overlays: OverlayControllers | undefined;
-  /** Counts shows and dismissals of the reconnection indicator, so a late-built one is not shown. */
-  private reconnectingShown = 0;
 
   /** Whether the current socket has had its first login reply. */
   private loggedIn = false;
   /** Counts connection attempts, so a late socket of a superseded attempt is recognised. */
   private attempt = 0;
+
+  /** The live model, read-only (`LiveModelService` is what screens read and follow). */
+  get calvenor(): ReadonlyModel {
+    return this.model.calvenor;
+  }
+  get system(): readonly SystemCtrl[] {
+    return this.model.system;
+  }
+  get user(): Readonly<UserRecord> {
+    return this.model.user;
+  }
+  get about(): Readonly<AboutRecord> {
+    return this.model.about;
+  }
+  get serviceMode(): boolean {
+    return this.model.serviceMode;
+  }
+  get viewConfig(): Readonly<ViewConfig> | undefined {
+    return this.model.viewConfig;
+  }
+  /** The reconnection indicator while it shows. */
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.injector.get(ReconnectionIndicator).loading;
+  }
+
+  /** Whether the link is up: a request sent now goes out. */
+  get linkUp(): boolean {
+    return !!this.socket?.connected;
+  }
+
+  /**
+   * Calls `handler` whenever the link drops, outside Angular's zone, until the returned function
+   * is called: a screen with a request under way settles it at once.
+   */
+  onDisconnect(handler: () => void): () => void {
+    const heard = (event: { state: string }) => {
+      if (event.state === 'disconnected') handler();
+    };
+    this.events.subscribe(TOPIC_CONNECTION, heard);
+    return () => this.events.unsubscribe(TOPIC_CONNECTION, heard);
+  }
 
   connectToServer(record: ServerRecord): Promise<ConnectionResult> {
     this.filter = record.filter ?? { filterArr: [], period: null };
@@ -204,40 +230,32 @@ export class CalvenorService {
       'reconnecting',
       inZone((attempt: number) => {
         console.log('[CalvenorService][reconnecting]', attempt);
-        if (this.connected && attempt === 1) void this.showReconnecting();
+        if (this.connected && attempt === 1) this.events.publish(TOPIC_CONNECTION, { state: 'reconnecting' });
       }),
     );
     socket.on(
       'reconnect',
       inZone((attempt: number) => {
         console.log('[CalvenorService][reconnect]', attempt);
-        this.dismissReconnecting();
+        this.events.publish(TOPIC_CONNECTION, { state: 'reconnected' });
       }),
     );
     socket.on(
       'reconnect_failed',
       inZone(() => {
         console.log('[CalvenorService][reconnect_failed]');
-        if (this.connected) {
-          this.dismissReconnecting();
-          void this.withOverlays((o) =>
-            o.alert.create({ header: 'Ошибка', subHeader: 'Reconnect failed', buttons: ['Ok'] }),
-          ).then(async (alert) => {
-            await alert.present();
-            // The browser has no log-out: its way back is the login form, with the name kept.
-            if (this.device !== 'web') return;
-            await alert.onDidDismiss();
-            this.events.publish(TOPIC_SESSION_LOST, { login: record.login });
-          });
-        } else {
-          callback(MSG_CONNECTION_ERROR);
-        }
+        if (this.connected) this.events.publish(TOPIC_CONNECTION, { state: 'reconnectFailed', login: record.login });
+        else callback(MSG_CONNECTION_ERROR);
         this.disconnectFromServer();
       }),
     );
-    for (const name of ['reconnect_attempt', 'reconnect_error', 'disconnect']) {
+    for (const name of ['reconnect_attempt', 'reconnect_error']) {
       socket.on(name, (arg: any) => console.log('[CalvenorService][' + name + ']', arg));
     }
+    socket.on('disconnect', (reason: any) => {
+      console.log('[CalvenorService][disconnect]', reason);
+      if (current()) this.events.publish(TOPIC_CONNECTION, { state: 'disconnected' });
+    });
     socket.on('message:update', (msg: UpdateMessage) => {
       if (current()) this.onPushedUpdate(msg);
     });
@@ -275,33 +293,21 @@ export class CalvenorService {
           return;
         }
         performance.mark?.('calvenor:login-reply');
-        this.applyLoginReply(reply);
+        this.model.applyLoginReply(reply, this.filter);
         this.loggedIn = true;
         this.loginName = record.login;
+        // The login result is the live model itself, handed to the tab frames as it is.
+        const model = this.model;
         callback(null, {
           socket,
-          about: this.about,
-          user: this.user,
-          calvenor: this.calvenor,
-          system: this.system,
-          viewConfig: this.viewConfig as ViewConfig,
+          about: model.about as AboutRecord,
+          user: model.user as UserRecord,
+          calvenor: model.calvenor as ConnectionResult['calvenor'],
+          system: model.system as SystemCtrl[],
+          viewConfig: model.viewConfig as ViewConfig,
         });
       });
     });
-  }
-
-  /** Replaces everything a login reply carries, in one step, then announces the new model. */
-  private applyLoginReply(reply: LoginReply): void {
-    this.calvenor = reply.data;
-    this.about = reply.about && typeof reply.about === 'object' ? reply.about : {};
-    this.user = reply.user && typeof reply.user === 'object' ? reply.user : {};
-    this.serviceMode = !!this.user.serviceMode;
-    this.system = getSystem(this.calvenor, this.about, this.serviceMode, this.filter);
-    this.viewConfig =
-      familyOf(this.about) === 'ems'
-        ? this.mscServise.createEMS(this.user.config, this.calvenor)
-        : this.mscServise.create(this.user.config, this.calvenor);
-    this.events.publish(TOPIC_UPDATE_MODEL, this.calvenor);
   }
 
   private onPushedUpdate(msg: UpdateMessage): void {
@@ -309,30 +315,13 @@ export class CalvenorService {
     if (this.updateCalvenorModel(msg)) this.repaint.request();
   }
 
-  /** Applies one pushed value change to the model and the cards; false when the message was refused. */
+  /** Applies one pushed value change to the live model and the cards; false when the message was refused. */
   updateCalvenorModel(msg: UpdateMessage): boolean {
-    if (!msg || typeof msg !== 'object' || !isSafeKey(msg.ctrl) || !isSafeKey(msg.module) || !isSafeKey(msg.prm)) {
-      console.warn('[CalvenorService][updateCalvenorModel] refused message', msg);
-      return false;
-    }
-    let ctrl = ownGet(this.calvenor, msg.ctrl);
-    if (!ctrl || typeof ctrl !== 'object') {
-      ctrl = {} as any;
-      this.calvenor[msg.ctrl] = ctrl as any;
-    }
-    let target = ownGet(ctrl, msg.module);
-    if (!target || typeof target !== 'object') {
-      target = {};
-      (ctrl as any)[msg.module] = target;
-    }
-    target[msg.prm] = msg.newValue;
-    this.mscServise.update(msg);
-    this.events.publish(TOPIC_UPDATE_MODEL, this.calvenor);
-    return true;
+    return this.model.applyPush(msg);
   }
 
   updateCalvenorInfo(msg: InfoMessage): void {
-    if (msg && msg.id === 'service') this.about.service = msg.data;
+    this.model.applyInfo(msg);
   }
 
   /**
@@ -364,40 +353,13 @@ export class CalvenorService {
     });
   }
 
-  /** Called by the tab frames, so that the reconnection indicator and alerts show without a load. */
+  /** Called by the tab frames: hands the controllers to the reconnection indicator, so that it shows without a load. */
   useOverlayControllers(controllers: OverlayControllers): void {
-    this.overlays = controllers;
-  }
-
-  /** Uses the controllers at once when they were handed over, else after loading them. */
-  private withOverlays<T>(use: (controllers: OverlayControllers) => Promise<T>): Promise<T> {
-    if (this.overlays) return use(this.overlays);
-    return loadOverlayControllers(this.injector).then((controllers) => use((this.overlays ??= controllers)));
+    this.injector.get(ReconnectionIndicator).useOverlayControllers(controllers);
   }
 
   compare(a: string, b: string): number {
     return compareVersions(a, b);
-  }
-
-  private async showReconnecting(): Promise<void> {
-    this.dismissReconnecting();
-    const shown = ++this.reconnectingShown;
-    const loading = await this.withOverlays((o) => o.loading.create({ message: MSG_RECONNECTING, duration: 60000 }));
-    // The link may have come back (or given up) while the indicator was being built: an overlay
-    // that is never presented is never dismissed either, so take it out of the page here.
-    if (shown !== this.reconnectingShown) {
-      loading.remove();
-      return;
-    }
-    this.loading = loading;
-    await loading.present();
-  }
-
-  private dismissReconnecting(): void {
-    this.reconnectingShown++;
-    const loading = this.loading;
-    this.loading = undefined;
-    void loading?.dismiss();
   }
 
   private notSentText(): string {

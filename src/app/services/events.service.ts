@@ -1,16 +1,14 @@
 import { Injectable } from '@angular/core';
+import { BusTopic, BusTopics } from './bus-topics';
 
-export type EventHandler = (...args: any[]) => void;
+export type EventHandler<K extends BusTopic = BusTopic> = (payload: BusTopics[K]) => void;
 
-/**
- * Application-wide publish/subscribe bus.
- * Topics in use: "Calvenor:UpdateModel", "message:update", "message:info".
- */
+/** Application-wide publish/subscribe bus; its topics and their payloads are listed in `bus-topics.ts`. */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
-  private readonly topics = new Map<string, Set<EventHandler>>();
+  private readonly topics = new Map<BusTopic, Set<EventHandler<any>>>();
 
-  subscribe(topic: string, handler: EventHandler): void {
+  subscribe<K extends BusTopic>(topic: K, handler: EventHandler<K>): void {
     let handlers = this.topics.get(topic);
     if (!handlers) {
       handlers = new Set();
@@ -20,7 +18,7 @@ export class EventsService {
   }
 
   /** Removes one handler, or every handler of the topic when none is given. */
-  unsubscribe(topic: string, handler?: EventHandler): void {
+  unsubscribe<K extends BusTopic>(topic: K, handler?: EventHandler<K>): void {
     if (!handler) {
       this.topics.delete(topic);
       return;
@@ -28,13 +26,13 @@ export class EventsService {
     this.topics.get(topic)?.delete(handler);
   }
 
-  publish(topic: string, ...args: any[]): void {
+  publish<K extends BusTopic>(topic: K, payload: BusTopics[K]): void {
     const handlers = this.topics.get(topic);
     if (!handlers) return;
     // Copy: a handler may unsubscribe while we iterate.
     for (const handler of [...handlers]) {
       try {
-        handler(...args);
+        handler(payload);
       } catch (err) {
         // One faulty screen must not stop the others from hearing the event.
         console.error('[EventsService][publish]', topic, err);
@@ -42,7 +40,7 @@ export class EventsService {
     }
   }
 
-  subscriberCount(topic: string): number {
+  subscriberCount(topic: BusTopic): number {
     return this.topics.get(topic)?.size ?? 0;
   }
 }

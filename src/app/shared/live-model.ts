@@ -1,30 +1,26 @@
-import { EventsService } from '../services/events.service';
-import { TOPIC_UPDATE_MODEL } from '../services/calvenor.service';
+import { LiveModelService, ModelWatch } from '../services/live-model.service';
 
 /**
- * Keeps a screen's model objects current while it is shown: `start` re-reads them and listens to
- * "Calvenor:UpdateModel" (a login reply after a reconnection replaces the objects, a push patches
- * them), `stop` stops listening. Starting twice still leaves exactly one subscription.
+ * Keeps a screen's model objects current while it is shown: `start` re-reads them and follows
+ * the changes of what `watch` names (a login reply after a reconnection replaces every object, a
+ * push patches one), `stop` stops following. Starting twice still leaves exactly one subscription.
  */
 export class LiveModel {
-  private active = false;
-  private readonly onUpdate = () => this.reread();
+  private stopFollowing: (() => void) | undefined;
 
   constructor(
-    private readonly events: EventsService,
+    private readonly model: LiveModelService,
+    private readonly watch: () => ModelWatch,
     private readonly reread: () => void,
   ) {}
 
   start(): void {
     this.reread();
-    if (this.active) return;
-    this.active = true;
-    this.events.subscribe(TOPIC_UPDATE_MODEL, this.onUpdate);
+    this.stopFollowing ??= this.model.follow(this.watch, () => this.reread());
   }
 
   stop(): void {
-    if (!this.active) return;
-    this.active = false;
-    this.events.unsubscribe(TOPIC_UPDATE_MODEL, this.onUpdate);
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { CalvenorService, TOPIC_UPDATE_MODEL } from '../services/calvenor.service';
+import { TOPIC_UPDATE_MODEL } from '../services/bus-topics';
+import { CalvenorService } from '../services/calvenor.service';
 import { EventsService } from '../services/events.service';
+import { LiveModelService } from '../services/live-model.service';
 import { LiveScreen } from './live-screen';
 
 class Block extends LiveScreen {
@@ -19,18 +21,20 @@ class Host extends Block {
 
 describe('LiveScreen', () => {
   it('a page and its embedded blocks follow the model while shown, and stop on leaving and on destruction', () => {
-    const events = new EventsService();
-    TestBed.configureTestingModule({ providers: [{ provide: CalvenorService, useValue: { events } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: CalvenorService, useValue: {} }] });
+    const events = TestBed.inject(EventsService);
+    const model = TestBed.inject(LiveModelService);
     const host = TestBed.runInInjectionContext(() => new Host());
     const subscribers = () => events.subscriberCount(TOPIC_UPDATE_MODEL);
+    const push = () => model.applyPush({ ctrl: 'c1', module: 'HC1', prm: 'pump', newValue: true });
 
     host.ionViewWillEnter();
     expect([host.reads, host.block.reads, subscribers()]).toEqual([1, 1, 2]);
-    events.publish(TOPIC_UPDATE_MODEL, {});
+    push();
     expect([host.reads, host.block.reads]).toEqual([2, 2]);
 
     host.ionViewDidLeave();
-    events.publish(TOPIC_UPDATE_MODEL, {});
+    push();
     expect([host.reads, host.block.reads, subscribers()]).toEqual([2, 2, 0]);
 
     host.ionViewWillEnter();

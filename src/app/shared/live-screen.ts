@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { CalvenorService } from '../services/calvenor.service';
+import { LiveModelService, ModelWatch } from '../services/live-model.service';
 import { LiveModel } from './live-model';
 
 /**
@@ -10,10 +11,21 @@ import { LiveModel } from './live-model';
 @Directive()
 export abstract class LiveScreen implements OnDestroy {
   protected readonly bService = inject(CalvenorService);
-  private readonly live = new LiveModel(this.bService.events, () => this.dataUpdate());
+  /** The live model: what the screen reads, and the changes it follows. */
+  protected readonly liveModel = inject(LiveModelService);
+  private readonly live = new LiveModel(
+    this.liveModel,
+    () => this.watch(),
+    () => this.dataUpdate(),
+  );
 
   /** Re-reads the model objects the screen shows. */
   abstract dataUpdate(): void;
+
+  /** What of the model the screen shows, so what it re-reads on: by default every change. */
+  protected watch(): ModelWatch {
+    return 'everything';
+  }
 
   /** The embedded blocks that are shown and hidden with this screen. */
   protected liveBlocks(): readonly (LiveScreen | undefined)[] {

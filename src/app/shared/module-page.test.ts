@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CalvenorService } from '../services/calvenor.service';
-import { EventsService } from '../services/events.service';
+import { LiveModelService } from '../services/live-model.service';
 import { ModuleParams } from '../services/models';
 import { ModulePage, ModulePageParams } from './module-page';
 
@@ -20,10 +20,9 @@ describe('ModulePage', () => {
     { opened: 'with nothing', params: undefined, expected: undefined },
   ])('takes the module when opened $opened, and reads the model once', ({ params, expected }) => {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: CalvenorService, useValue: { events: new EventsService(), device: 'web', serviceMode: true } },
-      ],
+      providers: [{ provide: CalvenorService, useValue: { device: 'web' } }],
     });
+    TestBed.inject(LiveModelService).applyLoginReply({ data: {}, about: {}, user: { serviceMode: true } }, undefined);
     const screen = TestBed.runInInjectionContext(() => new Screen());
     screen.navParams = params as ModulePageParams;
     screen.ngOnInit();

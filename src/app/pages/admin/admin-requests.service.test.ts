@@ -5,18 +5,19 @@ import { TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../services/calvenor.service';
 import { AdminRequests } from './admin-requests.service';
 
-/** A socket that records its listeners, so a test can drop the line. */
-function fakeSocket() {
-  const listeners = new Map<string, Set<() => void>>();
+/** The connection's link, recording who listens for its drop, so a test can drop it. */
+function fakeLink() {
+  const listeners = new Set<() => void>();
   return {
     connected: true,
-    on: (event: string, fn: () => void) =>
-      void (listeners.get(event) ?? listeners.set(event, new Set()).get(event)!).add(fn),
-    off: (event: string, fn: () => void) => void listeners.get(event)?.delete(fn),
-    count: (event: string) => listeners.get(event)?.size ?? 0,
+    onDisconnect: (fn: () => void) => {
+      listeners.add(fn);
+      return () => void listeners.delete(fn);
+    },
+    listeners: () => listeners.size,
     drop() {
       this.connected = false;
-      [...(listeners.get('disconnect') ?? [])].forEach((fn) => fn());
+      [...listeners].forEach((fn) => fn());
     },
   };
 }
@@ -26,7 +27,7 @@ describe('AdminRequests', () => {
   let sent: any[];
   let loadings: any[];
   let alerts: any[];
-  let socket: ReturnType<typeof fakeSocket>;
+  let link: ReturnType<typeof fakeLink>;
   let bService: any;
   let requests: AdminRequests;
 
@@ -36,9 +37,12 @@ describe('AdminRequests', () => {
     sent = [];
     loadings = [];
     alerts = [];
-    socket = fakeSocket();
+    link = fakeLink();
     bService = {
-      socket,
+      get linkUp() {
+        return link.connected;
+      },
+      onDisconnect: link.onDisconnect,
       serviceMode: true,
       sendToServer: (req: any, cb: any) => {
         sent.push(req);
@@ -78,7 +82,7 @@ describe('AdminRequests', () => {
     acks[0]({ message: 'late' });
     expect(await outcome).toEqual({ ok: true, reply: ['admin'] });
     expect(loadings[0]).toMatchObject({ message: 'Loading...', duration: 20000, dismissed: 1 });
-    expect(socket.count('disconnect')).toBe(0);
+    expect(link.listeners()).toBe(0);
   });
 
   it('fails at its time limit; an acknowledgement after that changes nothing', async () => {
@@ -93,10 +97,10 @@ describe('AdminRequests', () => {
   it('fails at once when the connection drops while it waits, indicator dismissed', async () => {
     const outcome = requests.send('update', { name: 'service', value: true }, { indicator: 'Please wait...' });
     await settle();
-    socket.drop();
+    link.drop();
     expect(await outcome).toEqual({ ok: false, reason: 'disconnected' });
     expect(loadings[0].dismissed).toBe(1);
-    expect(socket.count('disconnect')).toBe(0);
+    expect(link.listeners()).toBe(0);
   });
 
   it('waits without a limit when told so, and sends nothing without the service right when it needs one', async () => {
@@ -148,7 +152,7 @@ describe('AdminRequests', () => {
         acks[0](...ack);
         await settle();
         expect(result).toEqual(outcome);
-        expect(socket.count('disconnect')).toBe(0);
+        expect(link.listeners()).toBe(0);
       },
     );
 
@@ -156,9 +160,9 @@ describe('AdminRequests', () => {
       const outcome = requests.send('update', { name: 'service', value: true }, late);
       await settle();
       await vi.advanceTimersByTimeAsync(20000);
-      socket.drop();
+      link.drop();
       expect(await outcome).toEqual({ ok: false, reason: 'disconnected' });
-      expect(socket.count('disconnect')).toBe(0);
+      expect(link.listeners()).toBe(0);
     });
 
     it('submit: the screen is free at the limit with no alert; a late refusal is shown, and a newer request keeps its pending state', async () => {
@@ -187,7 +191,7 @@ describe('AdminRequests', () => {
         true,
       );
       expect(sent).toEqual([{ eventName: 'remove', eventData: { name: 'restartServer', value: 'restartServer' } }]);
-      expect([loadings.length, socket.count('disconnect')]).toEqual([0, 0]);
+      expect([loadings.length, link.listeners()]).toEqual([0, 0]);
     });
 
     it.each([
@@ -195,7 +199,7 @@ describe('AdminRequests', () => {
       { what: 'while the connection is down', serviceMode: true, connected: false },
     ])('sends nothing $what', ({ serviceMode, connected }) => {
       bService.serviceMode = serviceMode;
-      socket.connected = connected;
+      link.connected = connected;
       expect(requests.post('remove', { name: 'restartServer', value: 'restartServer' }, { serviceOnly: true })).toBe(
         false,
       );

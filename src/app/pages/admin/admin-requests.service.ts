@@ -97,7 +97,7 @@ export class AdminRequests {
     options: Pick<AdminRequestOptions, 'serviceOnly'> = {},
   ): boolean {
     if (options.serviceOnly && !this.bService.serviceMode) return false;
-    if (!this.bService.socket?.connected) return false;
+    if (!this.bService.linkUp) return false;
     this.bService.sendToServer({ eventName, eventData: data }, () => undefined);
     return true;
   }
@@ -147,20 +147,20 @@ export class AdminRequests {
     onLimit?: () => void,
   ): Promise<RequestOutcome<T>> {
     return new Promise((resolve) => {
-      // A request while the connection is down is answered at once by the connection service.
-      const socket = this.bService.socket?.connected ? this.bService.socket : undefined;
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      // Socket events arrive outside Angular's zone.
-      const onDisconnect = () => this.zone.run(() => settle({ ok: false, reason: 'disconnected' }));
+      // A request while the connection is down is answered at once by the connection service.
+      // A drop is heard outside Angular's zone.
+      const stopListening = this.bService.linkUp
+        ? this.bService.onDisconnect(() => this.zone.run(() => settle({ ok: false, reason: 'disconnected' })))
+        : undefined;
       const settle = (outcome: RequestOutcome<T>) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        socket?.off?.('disconnect', onDisconnect);
+        stopListening?.();
         resolve(outcome);
       };
-      socket?.on('disconnect', onDisconnect);
       if (limitMs) timer = setTimeout(() => (onLimit ? onLimit() : settle({ ok: false, reason: 'timeout' })), limitMs);
       this.bService.sendToServer({ eventName, eventData: data }, (error, reply) => {
         settle(error ? { ok: false, reason: 'error', error } : { ok: true, reply: reply as T });

@@ -16,6 +16,9 @@ export abstract class ControllerSettingsScreen<P extends ModulePageParams = Modu
   ControllerState,
   P
 > {
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData'];
+  }
   protected override readState(): ControllerState {
     return { ...super.readState(), softV7: isSoftAbove7(this.object('systemData')?.['softVersion']) };
   }

@@ -3,22 +3,22 @@ import { CONNECTION_LOST, HistoryConnection, LatestRequest, TIMED_OUT, sendWithL
 
 /** A connection whose acknowledgements the test gives by hand. */
 function fakeConnection(connected = true) {
-  const handlers: Record<string, (() => void)[]> = {};
+  const handlers = new Set<() => void>();
   const pending: AckCallback[] = [];
   const conn: HistoryConnection & {
     ack(i: number, error: unknown, reply?: unknown): void;
     drop(): void;
     listeners(): number;
   } = {
-    socket: {
-      connected,
-      on: (event: string, h: () => void) => (handlers[event] ??= []).push(h),
-      off: (event: string, h: () => void) => (handlers[event] = (handlers[event] ?? []).filter((x) => x !== h)),
+    linkUp: connected,
+    onDisconnect: (h: () => void) => {
+      handlers.add(h);
+      return () => void handlers.delete(h);
     },
     sendToServer: (_request: ServerRequest, cb: AckCallback) => void pending.push(cb),
     ack: (i, error, reply) => pending[i](error, reply),
-    drop: () => (handlers['disconnect'] ?? []).slice().forEach((h) => h()),
-    listeners: () => (handlers['disconnect'] ?? []).length,
+    drop: () => [...handlers].forEach((h) => h()),
+    listeners: () => handlers.size,
   };
   return conn;
 }

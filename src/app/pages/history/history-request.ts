@@ -16,17 +16,15 @@ export interface Superseded {
 
 /** What the history screens need of the connection. */
 export interface HistoryConnection {
-  socket: any;
+  /** Whether the link is up. */
+  readonly linkUp: boolean;
+  /** Calls the handler when the link drops; returns the way to stop. */
+  onDisconnect(handler: () => void): () => void;
   sendToServer(request: ServerRequest, callback: AckCallback): void;
 }
 
 export const TIMED_OUT = 'timeout';
 export const CONNECTION_LOST = 'connection lost';
-
-function stopListening(socket: any, event: string, handler: () => void): void {
-  if (typeof socket?.off === 'function') socket.off(event, handler);
-  else socket?.removeListener?.(event, handler);
-}
 
 /**
  * Sends one request and settles once: with its acknowledgement, or as failed when no
@@ -37,20 +35,18 @@ export function sendWithLimit(
   request: ServerRequest,
   limitMs = HISTORY_REQUEST_LIMIT_MS,
 ): Promise<RequestOutcome> {
-  const socket = connection.socket;
-  if (!socket || socket.connected === false) return Promise.resolve({ ok: false, error: CONNECTION_LOST });
+  if (!connection.linkUp) return Promise.resolve({ ok: false, error: CONNECTION_LOST });
   return new Promise((resolve) => {
     let done = false;
     const finish = (outcome: RequestOutcome) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      stopListening(socket, 'disconnect', onDrop);
+      stopListening();
       resolve(outcome);
     };
-    const onDrop = () => finish({ ok: false, error: CONNECTION_LOST });
     const timer = setTimeout(() => finish({ ok: false, error: TIMED_OUT }), limitMs);
-    socket.on?.('disconnect', onDrop);
+    const stopListening = connection.onDisconnect(() => finish({ ok: false, error: CONNECTION_LOST }));
     try {
       connection.sendToServer(request, (error, reply) => finish(error ? { ok: false, error } : { ok: true, reply }));
     } catch (error) {

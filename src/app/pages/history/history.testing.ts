@@ -18,7 +18,8 @@ export function recordingConnection(sent: SentRequest[], fields: () => object): 
     provide: CalvenorService,
     useFactory: () => ({
       ...fields(),
-      socket: { connected: true, on: () => undefined, off: () => undefined },
+      linkUp: true,
+      onDisconnect: () => () => undefined,
       sendToServer: (request: any, ack: any) => void sent.push({ request, ack }),
     }),
   };

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from '../../services/calvenor.service';
+import { LiveModelService } from '../../services/live-model.service';
 import { ModelObject, ModuleParams } from '../../services/models';
 import { ModulePage, ModulePageParams } from '../module-page';
 import { modelObject, moduleKey, settingsObject } from '../module-lookups';
@@ -15,19 +15,20 @@ export interface ModuleState {
   serviceMode: boolean;
 }
 
-export function readModuleState(bService: CalvenorService, module: ModuleParams | undefined): ModuleState {
-  const calvenor = bService.calvenor;
+export function readModuleState(model: LiveModelService, module: ModuleParams | undefined): ModuleState {
+  const calvenor = model.calvenor;
   return {
     status: modelObject(calvenor, module, moduleKey(module)),
     settings: settingsObject(calvenor, module),
-    serviceMode: bService.serviceMode,
+    serviceMode: model.serviceMode,
   };
 }
 
 /**
- * A module screen drawn from a row table: it reads its state on every model update while shown
- * and hands it, with the table and the module, to `module-rows`. A screen adds objects or facts
- * to the state by overriding `readState`.
+ * A module screen drawn from a row table: while shown it reads its state again whenever an object
+ * it watches changes (a new state object each time) and hands it, with the table and the module,
+ * to `module-rows`. A screen adds objects or facts to the state by overriding `readState`, and
+ * names the objects it adds in `alsoWatched`.
  */
 @Directive()
 export abstract class RowScreen<
@@ -45,12 +46,12 @@ export abstract class RowScreen<
 
   /** The state the rows read; by default the module's own objects. */
   protected readState(): S {
-    return readModuleState(this.bService, this.module) as S;
+    return readModuleState(this.liveModel, this.module) as S;
   }
 
   /** Another object of the module's controller ("Timer1", "systemData"). */
   protected object(key: string | undefined): ModelObject | undefined {
-    return modelObject(this.bService.calvenor, this.module, key);
+    return modelObject(this.liveModel.calvenor, this.module, key);
   }
 
   /** The title on phones; the module's description when undefined. */

@@ -9,6 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { NavService } from '../../../services/nav.service';
 import { PhoneShellService } from '../../../services/phone-shell.service';
 import { AboutRecord, ServerRecord } from '../../../services/models';
@@ -85,6 +86,7 @@ type Maintenance = 'restartServer' | 'dropLog' | 'dropArchive';
 })
 export class AboutPage implements OnInit {
   private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
   private readonly requests = inject(AdminRequests);
   private readonly controls = inject(ParamControlsService);
   private readonly alertCtrl = inject(AlertController);
@@ -105,11 +107,11 @@ export class AboutPage implements OnInit {
   readonly privacyUrl = environment.makerPrivacyUrl;
 
   ngOnInit(): void {
-    this.about = this.bService.about ?? this.navParams?.about ?? {};
+    this.model.noteGateway({ buildApp: APP_BUILD });
+    this.about = this.model.about ?? this.navParams?.about ?? {};
     this.server = this.navParams?.server;
     this.index = this.navParams?.index ?? 0;
-    this.about.buildApp = APP_BUILD;
-    this.serviceMode = this.bService.serviceMode;
+    this.serviceMode = this.model.serviceMode;
     const build = this.about.build;
     this.showUpdateBtn =
       typeof build === 'string' && build !== '' && this.bService.compare(build, FIRST_UPDATABLE_BUILD) >= 0;

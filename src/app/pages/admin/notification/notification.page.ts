@@ -10,6 +10,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { NavService } from '../../../services/nav.service';
 import { PushService } from '../../../services/push.service';
 import { UserRecord } from '../../../services/models';
@@ -111,6 +112,7 @@ export function settingsRecord(
 })
 export class NotificationPage implements OnInit {
   private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
   private readonly pushSrv_ = inject(PushService);
   private readonly requests = inject(AdminRequests);
   private readonly nav = inject(NavService);
@@ -125,7 +127,7 @@ export class NotificationPage implements OnInit {
   settingsForm!: FormGroup;
 
   ngOnInit(): void {
-    this.user = this.bService.user ?? this.navParams?.user ?? {};
+    this.user = this.model.user ?? this.navParams?.user ?? {};
     const device = this.bService.device;
     this.device = device === 'ios' || device === 'android' ? device : null;
     this.devId = this.pushSrv_.devId ?? null;
@@ -152,10 +154,10 @@ export class NotificationPage implements OnInit {
     const record = settingsRecord(this.user, values, { offered: this.pushSrv, device: this.device, devId: this.devId });
     const outcome = await this.requests.submit(this, 'update', { name: 'userSettings', value: record });
     if (!outcome.ok) return;
-    this.user.email = record.email;
-    this.user.subject = record.subject;
-    this.user.emailNotification = record.emailNotification;
-    if (this.pushSrv) this.user.push = record.push;
+    const { email, subject, emailNotification } = record;
+    this.model.noteUser(
+      this.pushSrv ? { email, subject, emailNotification, push: record.push } : { email, subject, emailNotification },
+    );
     this.settingsForm.reset();
     await popSelf(this.nav, this.host);
   }

@@ -8,6 +8,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { AboutRecord, CalvenorModel, SystemCtrl, ViewConfig } from '../../../services/models';
 import { isSafeKey, ownGet } from '../../../core/keys';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
@@ -48,11 +49,12 @@ import { BurnerGroup, BurnerKey, DELAY_MAX, DELAY_MIN, burnerGroups, parseDelay 
 })
 export class ServerCfgDataPage implements OnInit {
   private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
   private readonly requests = inject(AdminRequests);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
-  system: SystemCtrl[] = [];
+  system: readonly SystemCtrl[] = [];
   viewConfig: ViewConfig | undefined;
   calvenor: CalvenorModel | undefined;
   pending = false;
@@ -71,8 +73,8 @@ export class ServerCfgDataPage implements OnInit {
     this.calvenor = this.bService.calvenor;
   }
 
-  get about(): AboutRecord {
-    return this.bService.about;
+  get about(): Readonly<AboutRecord> {
+    return this.model.about;
   }
 
   get groups(): BurnerGroup[] {
@@ -127,10 +129,14 @@ export class ServerCfgDataPage implements OnInit {
       { indicator: this.translate.instant('loadingMsg'), serviceOnly: true, answerLate: true },
     );
     if (!outcome.ok) return;
-    const about = this.about;
-    if (!about.brStartDelay || typeof about.brStartDelay !== 'object') about.brStartDelay = {};
-    const entry = ownGet(about.brStartDelay, ctrl);
-    if (entry && typeof entry === 'object') entry[br] = value;
-    else about.brStartDelay[ctrl] = { [br]: value };
+    const delays = this.about.brStartDelay;
+    const kept = delays && typeof delays === 'object' ? delays : {};
+    const entry = ownGet(kept, ctrl);
+    this.model.noteGateway({
+      brStartDelay: {
+        ...kept,
+        [ctrl]: entry && typeof entry === 'object' ? { ...entry, [br]: value } : { [br]: value },
+      },
+    });
   }
 }

@@ -5,7 +5,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CalvenorService, TOPIC_MESSAGE_INFO } from '../../../services/calvenor.service';
+import { TOPIC_MESSAGE_INFO } from '../../../services/bus-topics';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { AboutRecord, InfoMessage } from '../../../services/models';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
 import { AdminRequests } from '../admin-requests.service';
@@ -45,6 +47,7 @@ import { AdminRequests } from '../admin-requests.service';
 })
 export class ServiceModePage implements OnDestroy {
   private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
   private readonly requests = inject(AdminRequests);
   private readonly translate = inject(TranslateService);
 
@@ -55,8 +58,8 @@ export class ServiceModePage implements OnDestroy {
   private readonly watchers = new Set<(msg: InfoMessage) => void>();
 
   /** The gateway's record as it is now (a login after a reconnection replaces it). */
-  get about(): AboutRecord {
-    return this.bService.about;
+  get about(): Readonly<AboutRecord> {
+    return this.model.about;
   }
 
   /**
@@ -66,7 +69,7 @@ export class ServiceModePage implements OnDestroy {
    */
   async updateService(state: boolean): Promise<void> {
     if (this.pending || typeof state !== 'boolean') return;
-    this.about.service = state;
+    this.model.noteGateway({ service: state });
     this.pending = true;
     let limitPassed = false;
     let pushed = false;
@@ -91,7 +94,7 @@ export class ServiceModePage implements OnDestroy {
     if (!limitPassed) this.pending = false;
     if (outcome.ok) return;
     // Refused: back to the state before the change. Link lost: back to what the gateway last said.
-    if (outcome.reason !== 'disconnected' || !pushed) this.about.service = !state;
+    if (outcome.reason !== 'disconnected' || !pushed) this.model.noteGateway({ service: !state });
     await this.requests.showFailure(outcome);
   }
 

@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { AboutRecord } from '../../../services/models';
 import { ParamControlsService } from '../../../shared/param-controls.service';
 import { ModuleTitleHeader } from '../../../shared/module-header.component';
@@ -31,15 +31,15 @@ import { TIMEZONES, pickerStart, zoneText } from './timezones';
   styles: '.comments { display: block; }',
 })
 export class TimezonePage {
-  private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
   private readonly controls = inject(ParamControlsService);
   private readonly requests = inject(AdminRequests);
   private readonly translate = inject(TranslateService);
 
   pending = false;
 
-  get about(): AboutRecord {
-    return this.bService.about;
+  get about(): Readonly<AboutRecord> {
+    return this.model.about;
   }
 
   /** The zone row, always the gateway's zone as last reported or acknowledged. */
@@ -62,6 +62,6 @@ export class TimezonePage {
       { name: 'timezone', value: chosen.value },
       { indicator: this.translate.instant('loadingMsg'), answerLate: true },
     );
-    if (outcome.ok) this.about.timezone = chosen.value;
+    if (outcome.ok) this.model.noteGateway({ timezone: chosen.value });
   }
 }

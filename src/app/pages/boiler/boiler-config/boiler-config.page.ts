@@ -18,7 +18,7 @@ export class BoilerConfigPage extends SettingsScreen<BoilerConfigRowState> {
   private facts: Pick<BoilerConfigState, 'strategy' | 'pumpHC5'> | undefined;
 
   protected override readState(): BoilerConfigRowState {
-    this.facts ??= boilerConfigFacts(controllerOf(this.bService.calvenor, this.module));
-    return { ...readModuleState(this.bService, this.module), ...this.facts };
+    this.facts ??= boilerConfigFacts(controllerOf(this.liveModel.calvenor, this.module));
+    return { ...readModuleState(this.liveModel, this.module), ...this.facts };
   }
 }

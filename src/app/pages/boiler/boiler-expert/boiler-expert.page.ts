@@ -24,11 +24,18 @@ import { BOILER_SPEC_ROWS, BoilerSpecRowState } from './boiler-expert.rows';
 export class BoilerSpecPage extends SettingsScreen<BoilerSpecRowState> {
   readonly table = BOILER_SPEC_ROWS;
   readonly titleKey = 'boilerSpecP.pageTitle';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['ExtParamMod'];
+  }
   /** An FM458 anywhere in the installation runs the burners itself; taken when the screen opens. */
   private showSpec: boolean | undefined;
 
   protected override readState(): BoilerSpecRowState {
-    this.showSpec ??= !anyControllerHas(this.bService.calvenor, 'Str458');
-    return { ...readModuleState(this.bService, this.module), ext: this.object('ExtParamMod'), showSpec: this.showSpec };
+    this.showSpec ??= !anyControllerHas(this.liveModel.calvenor, 'Str458');
+    return {
+      ...readModuleState(this.liveModel, this.module),
+      ext: this.object('ExtParamMod'),
+      showSpec: this.showSpec,
+    };
   }
 }

@@ -13,14 +13,17 @@ import { BOILER_SETTINGS_ROWS, BOILER_TIMER, BoilerSettingsState } from './boile
 export class BoilerSettingsPage extends SettingsScreen<BoilerSettingsState> {
   readonly table = BOILER_SETTINGS_ROWS;
   readonly titleKey = 'boilerStP.pageTitle';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return [BOILER_TIMER];
+  }
 
   protected override readState(): BoilerSettingsState {
     // The editor and the chart are opened with the boiler's own module, which carries the timer from here on.
     if (this.module) this.module.timerId = BOILER_TIMER;
     return {
-      ...readModuleState(this.bService, this.module),
+      ...readModuleState(this.liveModel, this.module),
       timer: this.object(BOILER_TIMER),
-      program: boilerCircuitProgramParams(this.bService.calvenor, this.module),
+      program: boilerCircuitProgramParams(this.liveModel.calvenor, this.module),
     };
   }
 }

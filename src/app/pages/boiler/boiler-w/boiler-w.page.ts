@@ -11,8 +11,11 @@ import { BOILER_W_ROWS, BoilerWRowState } from './boiler-w.rows';
 @Component({ selector: 'page-boilerW', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class BoilerWPage extends StatusScreen<BoilerWRowState> {
   readonly table = BOILER_W_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData'];
+  }
 
   protected override readState(): BoilerWRowState {
-    return { ...readModuleState(this.bService, this.module), system: this.object('systemData') };
+    return { ...readModuleState(this.liveModel, this.module), system: this.object('systemData') };
   }
 }

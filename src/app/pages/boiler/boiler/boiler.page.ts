@@ -12,9 +12,12 @@ import { BOILER_TITLE } from '../../common/boiler/boiler-status-rows';
 @Component({ selector: 'page-boiler', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class BoilerPage extends StatusScreen<BoilerState> {
   readonly table = BOILER_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData'];
+  }
 
   protected override readState(): BoilerState {
-    return { ...readModuleState(this.bService, this.module), system: this.object('systemData') };
+    return { ...readModuleState(this.liveModel, this.module), system: this.object('systemData') };
   }
 
   override get phoneTitle(): string {

@@ -17,16 +17,19 @@ import { GenparState } from './genpar.rules';
 export class GenparConfigPage extends SettingsScreen<GenparRowState> {
   readonly table = GENPAR_ROWS;
   readonly titleKey = 'gpCfgP.pageTitle';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['ConfigMod', 'ExtParamMod', 'Str447Mod', 'Config2Mod'];
+  }
   /** The strategy modules, taken once when the screen opens. */
   private facts: Pick<GenparState, 'strategy' | 'FMwPow'> | undefined;
 
   protected override readState(): GenparRowState {
     if (!this.facts) {
-      const ctrl = controllerOf(this.bService.calvenor, this.module);
+      const ctrl = controllerOf(this.liveModel.calvenor, this.module);
       this.facts = { strategy: hasStrategy(ctrl), FMwPow: hasObject(ctrl, 'Str458') };
     }
     return {
-      ...readModuleState(this.bService, this.module),
+      ...readModuleState(this.liveModel, this.module),
       config: this.object('ConfigMod'),
       ext: this.object('ExtParamMod'),
       fm447: this.object('Str447Mod'),

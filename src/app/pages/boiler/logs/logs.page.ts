@@ -101,6 +101,9 @@ export const NO_NEW_LIST = "Didn't get new error message list";
   styles: '.title { font-size: 1rem; } .begin, .end { white-space: pre; }',
 })
 export class LogsPage extends ModulePage {
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['Failure'];
+  }
   Failure: ModelObject | undefined;
   readonly trashIcon = iconName('trash');
   readonly BEGIN_GAP = BEGIN_GAP;
@@ -115,7 +118,7 @@ export class LogsPage extends ModulePage {
   private readonly translate = inject(TranslateService);
 
   override dataUpdate(): void {
-    this.Failure = modelObject(this.bService.calvenor, this.module, 'Failure');
+    this.Failure = modelObject(this.liveModel.calvenor, this.module, 'Failure');
   }
 
   get cards(): FailureCard[] {
@@ -124,7 +127,7 @@ export class LogsPage extends ModulePage {
 
   /** The service right as it stands now: a later login may have changed it. */
   get resetShown(): boolean {
-    return this.bService.serviceMode && hasFaults(this.Failure);
+    return this.liveModel.serviceMode && hasFaults(this.Failure);
   }
 
   async onClearSelect(): Promise<void> {
@@ -141,7 +144,7 @@ export class LogsPage extends ModulePage {
 
   /** One reset: refused while a fault is active (error messages only), then the write and the wait for the new records. */
   async onClear(kind: ResetKind): Promise<void> {
-    if (!this.bService.serviceMode || this.reset) return;
+    if (!this.liveModel.serviceMode || this.reset) return;
     if (kind === 'Error' && hasActiveFault(this.Failure)) {
       const alert = await this.alertCtrl.create({
         header: this.translate.instant('logsP.errTitle'),

@@ -1,16 +1,12 @@
+import { TOPIC_MESSAGE_UPDATE } from '../../../services/bus-topics';
+import { EventsService } from '../../../services/events.service';
 import { UpdateMessage } from '../../../services/models';
-import { ResetOutcome, UPDATE_TOPIC, UpdateBus, startResetWait } from './reset-wait';
+import { ResetOutcome, startResetWait } from './reset-wait';
 
-class Bus implements UpdateBus {
-  readonly handlers = new Set<(msg: UpdateMessage) => void>();
-  subscribe(topic: string, handler: (msg: UpdateMessage) => void): void {
-    if (topic === UPDATE_TOPIC) this.handlers.add(handler);
-  }
-  unsubscribe(topic: string, handler: (msg: UpdateMessage) => void): void {
-    if (topic === UPDATE_TOPIC) this.handlers.delete(handler);
-  }
+/** The application bus, with the pushes as the connection publishes them. */
+class Bus extends EventsService {
   push(msg: UpdateMessage): void {
-    for (const h of [...this.handlers]) h(msg);
+    this.publish(TOPIC_MESSAGE_UPDATE, msg);
   }
 }
 
@@ -39,11 +35,11 @@ describe('error log reset wait', () => {
   it('listens before it sends: records pushed ahead of the acknowledgement end the wait at the acknowledgement', async () => {
     const w = write();
     const wait = startResetWait(bus, 'reg-41c7', w.send, 40000);
-    expect(bus.handlers.size).toBe(1);
+    expect(bus.subscriberCount(TOPIC_MESSAGE_UPDATE)).toBe(1);
     bus.push(FAILURE);
     w.ack();
     expect(await outcome(wait.done)).toEqual({ kind: 'updated' });
-    expect(bus.handlers.size).toBe(0);
+    expect(bus.subscriberCount(TOPIC_MESSAGE_UPDATE)).toBe(0);
   });
 
   it('records after the acknowledgement end it; other controllers and modules do not', async () => {
@@ -69,7 +65,7 @@ describe('error log reset wait', () => {
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toEqual({ kind: 'timeout' });
-    expect(bus.handlers.size).toBe(0);
+    expect(bus.subscriberCount(TOPIC_MESSAGE_UPDATE)).toBe(0);
   });
 
   it('a refused write ends as the error, also when records came before the refusal', async () => {
@@ -78,14 +74,14 @@ describe('error log reset wait', () => {
     bus.push(FAILURE);
     w.ack({ message: 'Недостаточно прав' });
     expect(await outcome(wait.done)).toEqual({ kind: 'error', error: { message: 'Недостаточно прав' } });
-    expect(bus.handlers.size).toBe(0);
+    expect(bus.subscriberCount(TOPIC_MESSAGE_UPDATE)).toBe(0);
   });
 
   it('no acknowledgement ends the reset after the limit, quietly', async () => {
     const wait = startResetWait(bus, 'reg-41c7', () => new Promise(() => undefined), 40000);
     await vi.advanceTimersByTimeAsync(40000);
     expect(await outcome(wait.done)).toEqual({ kind: 'noAck' });
-    expect(bus.handlers.size).toBe(0);
+    expect(bus.subscriberCount(TOPIC_MESSAGE_UPDATE)).toBe(0);
   });
 
   it('cancelling stops listening and the timer; a late acknowledgement changes nothing', async () => {
@@ -96,7 +92,7 @@ describe('error log reset wait', () => {
     bus.push(FAILURE);
     await vi.advanceTimersByTimeAsync(40000);
     expect(await outcome(wait.done)).toEqual({ kind: 'cancelled' });
-    expect(bus.handlers.size).toBe(0);
+    expect(bus.subscriberCount(TOPIC_MESSAGE_UPDATE)).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 

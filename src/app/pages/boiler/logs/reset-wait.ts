@@ -4,15 +4,13 @@
  * the wait too; each reset has its own listener and time limit, and a cancelled reset (the page
  * was left) ends quietly.
  */
+import { TOPIC_MESSAGE_UPDATE } from '../../../services/bus-topics';
+import { EventsService } from '../../../services/events.service';
 import { UpdateMessage } from '../../../services/models';
 
 /** The part of the event bus the wait uses. */
-export interface UpdateBus {
-  subscribe(topic: string, handler: (msg: UpdateMessage) => void): void;
-  unsubscribe(topic: string, handler: (msg: UpdateMessage) => void): void;
-}
+export type UpdateBus = Pick<EventsService, 'subscribe' | 'unsubscribe'>;
 
-export const UPDATE_TOPIC = 'message:update';
 export const RESET_WAIT_MS = 40000;
 
 /** How a reset ended. */
@@ -52,7 +50,7 @@ export function startResetWait(
   const finish = (outcome: ResetOutcome) => {
     if (finished) return;
     finished = true;
-    bus.unsubscribe(UPDATE_TOPIC, onUpdate);
+    bus.unsubscribe(TOPIC_MESSAGE_UPDATE, onUpdate);
     clearTimeout(timer);
     settle(outcome);
   };
@@ -63,7 +61,7 @@ export function startResetWait(
     if (acknowledged) finish({ kind: 'updated' });
   }
 
-  bus.subscribe(UPDATE_TOPIC, onUpdate);
+  bus.subscribe(TOPIC_MESSAGE_UPDATE, onUpdate);
   timer = setTimeout(() => finish({ kind: 'noAck' }), limitMs);
   send().then(
     () => {

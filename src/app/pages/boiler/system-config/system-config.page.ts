@@ -13,14 +13,17 @@ import { SYSTEM_CONFIG_ROWS, SlotNames, SystemConfigState, slotNames } from './s
 export class SystemConfigPage extends SettingsScreen<SystemConfigState> {
   readonly table = SYSTEM_CONFIG_ROWS;
   readonly titleKey = 'sysCfgP.pageTitle';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData'];
+  }
   private slots: SlotNames | undefined;
 
   protected override readState(): SystemConfigState {
     const system = this.object('systemData');
     this.slots ??= slotNames(system, (key) => this.translate.instant(key));
     return {
-      ...readModuleState(this.bService, this.module),
-      ctrl: controllerOf(this.bService.calvenor, this.module),
+      ...readModuleState(this.liveModel, this.module),
+      ctrl: controllerOf(this.liveModel.calvenor, this.module),
       system,
       slots: this.slots,
     };

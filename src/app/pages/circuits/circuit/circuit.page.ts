@@ -8,10 +8,13 @@ import { CIRCUIT_ROWS, CircuitState } from './circuit.rows';
 @Component({ selector: 'page-circuit', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class CircuitPage extends StatusScreen<CircuitState> {
   readonly table = CIRCUIT_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return [this.module?.timerId];
+  }
 
   protected override readState(): CircuitState {
     return {
-      ...readCircuitPrmState(this.bService.calvenor, this.module, super.readState()),
+      ...readCircuitPrmState(this.liveModel.calvenor, this.module, super.readState()),
       heading: circuitHeading(this.module),
     };
   }

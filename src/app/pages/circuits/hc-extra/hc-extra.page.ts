@@ -9,12 +9,15 @@ import { HC_EXTRA_ROWS } from './hc-extra.rows';
 export class HcExtraPage extends SettingsScreen<CircuitPrmState, TimetableParams> {
   readonly table = HC_EXTRA_ROWS;
   readonly titleKey = 'hcExP.pageTitleSh';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return [this.module?.timerId];
+  }
 
   override get webTitle(): string {
     return this.translate.instant('hcExP.pageTitle');
   }
 
   protected override readState(): CircuitPrmState {
-    return readCircuitPrmState(this.bService.calvenor, this.module, super.readState());
+    return readCircuitPrmState(this.liveModel.calvenor, this.module, super.readState());
   }
 }

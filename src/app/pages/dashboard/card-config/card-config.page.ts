@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { familyOf } from '../../../core/family';
+import { LiveModelService } from '../../../services/live-model.service';
 import { ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { ParamWriteService } from '../../../shared/param-write.service';
@@ -71,6 +71,7 @@ type ConfigForm = FormGroup<{
 })
 export class CardConfigPage implements OnInit, OnDestroy {
   private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly paramWrite = inject(ParamWriteService);
@@ -195,13 +196,8 @@ export class CardConfigPage implements OnInit, OnDestroy {
    * configuration everybody shows. Also after the dialog was cancelled: the gateway holds it now.
    */
   private commit(saved: ViewConfig): void {
-    const msc = this.bService.mscServise;
-    const rebuilt =
-      familyOf(this.bService.about) === 'ems'
-        ? msc.createEMS(saved, this.bService.calvenor)
-        : msc.create(saved, this.bService.calvenor);
+    const rebuilt = this.model.useSavedCards(saved);
     this.updViewConfig = rebuilt;
-    this.bService.viewConfig = rebuilt;
     if (this.closed) return;
     this.configForm.reset();
     void this.modalCtrl.dismiss(rebuilt);

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { MainScreenConfigService } from '../../../services/main-screen-config.service';
 import { ViewConfig } from '../../../services/models';
 import { buildChoices, cardKind, editsOf, withCardEdits } from './card-config.model';
@@ -120,20 +121,21 @@ describe('CardConfigPage save', () => {
   let dismissed: unknown[];
   let alerts: any[];
   let bService: any;
+  let model: LiveModelService;
+  let msc: MainScreenConfigService;
+
+  /** The session as a login reply of a gateway called `serverName` leaves it. */
+  function login(serverName: string): void {
+    model.applyLoginReply({ data: structuredClone(MODEL), about: { ServerName: serverName }, user: {} }, undefined);
+  }
 
   beforeEach(() => {
     acks = [];
     sent = [];
     dismissed = [];
     alerts = [];
-    const msc = new MainScreenConfigService();
-    const calvenor = structuredClone(MODEL);
     bService = {
       device: 'web',
-      about: { ServerName: 'CalvenorWebControl 4000' },
-      calvenor,
-      mscServise: msc,
-      viewConfig: msc.create(undefined, calvenor),
       sendToServer: (req: any, cb: any) => {
         sent.push(structuredClone(req));
         acks.push(cb);
@@ -164,17 +166,20 @@ describe('CardConfigPage save', () => {
         { provide: LoadingController, useValue: {} },
       ],
     });
+    model = TestBed.inject(LiveModelService);
+    msc = TestBed.inject(MainScreenConfigService);
+    login('CalvenorWebControl 4000');
   });
 
-  function open(mod: string): CardConfigPage {
+  function open(mod: string, viewConfig = model.viewConfig as ViewConfig): CardConfigPage {
     const page = TestBed.runInInjectionContext(() => new CardConfigPage());
-    page.navParams = { ctrl: 'c1', mod, viewConfig: bService.viewConfig };
+    page.navParams = { ctrl: 'c1', mod, viewConfig };
     page.ngOnInit();
     return page;
   }
 
   it('sends the edited copy and leaves the shared configuration alone until the gateway stores it', () => {
-    const shared = bService.viewConfig;
+    const shared = model.viewConfig as any;
     const page = open('HC1');
     page.configForm.controls.title.setValue('Пол');
     page.addr1 = 'mode';
@@ -189,15 +194,15 @@ describe('CardConfigPage save', () => {
     const result = dismissed[0] as ViewConfig;
     expect((result['c1']['HC1'] as any).prm1.value).toBe('Авто/День');
     expect((result['c1']['HC1'] as any).title).toBe('Пол');
-    expect(bService.viewConfig).toBe(result);
-    expect(bService.mscServise.viewConfig).toBe(result);
+    expect(model.viewConfig).toBe(result);
+    expect(msc.viewConfig).toBe(result);
     // Live updates reach the new configuration.
-    bService.mscServise.update({ ctrl: 'c1', module: 'HC1', prm: 'mode', newValue: { id: 4, name: 'Авто/Ночь' } });
+    msc.update({ ctrl: 'c1', module: 'HC1', prm: 'mode', newValue: { id: 4, name: 'Авто/Ночь' } });
     expect((result['c1']['HC1'] as any).prm1.value).toBe('Авто/Ночь');
   });
 
   it('a refused save shows the gateway message, keeps the dialog open and changes nothing shared', async () => {
-    const shared = bService.viewConfig;
+    const shared = model.viewConfig as any;
     const before = structuredClone(shared);
     const page = open('HW');
     page.configForm.controls.ctrlTitle.setValue('Новое имя');
@@ -207,7 +212,7 @@ describe('CardConfigPage save', () => {
     await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10000 });
     expect(alerts[0]).toMatchObject({ header: 'Error', subHeader: 'Нет места', buttons: ['Ok'] });
     expect(dismissed).toEqual([]);
-    expect(bService.viewConfig).toBe(shared);
+    expect(model.viewConfig).toBe(shared);
     expect(shared).toEqual(before);
     expect(page.saving).toBe(false);
     // A second press sends again, with the form as the user left it.
@@ -244,9 +249,8 @@ describe('CardConfigPage save', () => {
     { family: 'EMS', serverName: 'calvenor-ems', timer: undefined },
     { family: '4000', serverName: 'CalvenorWebControl 4000', timer: 'Timer1' },
   ])('a $family gateway rebuilds with its own builder (switching programs: $timer)', ({ serverName, timer }) => {
-    bService.about = { ServerName: serverName };
-    bService.viewConfig = bService.mscServise.createEMS(undefined, bService.calvenor);
-    const page = open('HC1');
+    login(serverName);
+    const page = open('HC1', msc.createEMS(undefined, model.calvenor));
     page.onSubmit();
     acks[0](null);
     expect((dismissed[0] as any).c1.HC1.timerID).toBe(timer);

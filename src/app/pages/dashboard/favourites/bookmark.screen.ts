@@ -78,7 +78,7 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
   indexServer = 0;
   dbFavLists: FavListDB[] = [];
   favLists: FavList[] = [];
-  system: SystemCtrl[] = [];
+  system: readonly SystemCtrl[] = [];
   viewConfig: ViewConfig | undefined;
   webApp = false;
 
@@ -92,16 +92,16 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
   }
 
   override dataUpdate(): void {
-    this.system = this.bService.system ?? [];
-    this.viewConfig = this.bService.viewConfig;
+    this.system = this.liveModel.system ?? [];
+    this.viewConfig = this.liveModel.viewConfig;
   }
 
   onInitFavListArr(stored: FavListDB[]): FavList[] {
     return stored.map((group) => this.onInitFavList(this.system, this.viewConfig, group));
   }
 
-  onInitFavList(system: SystemCtrl[], viewConfig: ViewConfig | undefined, stored?: FavListDB): FavList {
-    return buildFavList(system, viewConfig, this.bService.calvenor, stored);
+  onInitFavList(system: readonly SystemCtrl[], viewConfig: ViewConfig | undefined, stored?: FavListDB): FavList {
+    return buildFavList(system, viewConfig, this.liveModel.calvenor, stored);
   }
 
   /** Opens the group editor for a new group (no index) or an existing one, and applies what it returns. */

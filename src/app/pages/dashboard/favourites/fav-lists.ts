@@ -66,7 +66,7 @@ function storedMembers(stored: FavListDB | undefined, addr: number): string[] {
  * ticked where the stored group lists them. Stored members the catalogue no longer has drop out.
  */
 export function buildFavList(
-  system: SystemCtrl[],
+  system: readonly SystemCtrl[],
   viewConfig: ViewConfig | undefined,
   model: CalvenorModel | undefined,
   stored?: FavListDB,

@@ -83,8 +83,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   webApp = false;
   server!: ServerRecord;
   index = 0;
-  system: SystemCtrl[] = [];
-  socket: any;
+  system: readonly SystemCtrl[] = [];
   user: UserRecord = {};
   calvenor: CalvenorModel = {};
   viewConfig: ViewConfig = {};
@@ -105,10 +104,9 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     this.webApp = this.bService.device === 'web';
     this.server = this.navParams?.server;
     this.index = this.navParams?.index ?? 0;
-    this.system = this.bService.system;
-    this.socket = this.bService.socket;
+    this.system = this.liveModel.system;
     this.dataUpdate();
-    this.serviceMode = this.bService.serviceMode;
+    this.serviceMode = this.liveModel.serviceMode;
     this.menuBtn = this.serviceMode;
     if (this.user.serviceMode && !this.webApp) this.checkUpdate();
     const all = this.allGroups();
@@ -155,10 +153,10 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
 
   /** A login reply after a reconnection brings new objects: the banner and the menu follow them. */
   override dataUpdate(): void {
-    this.viewConfig = this.bService.viewConfig ?? {};
-    this.calvenor = this.bService.calvenor;
-    this.about = this.bService.about;
-    this.user = this.bService.user;
+    this.viewConfig = this.liveModel.viewConfig ?? {};
+    this.calvenor = this.liveModel.calvenor;
+    this.about = this.liveModel.about;
+    this.user = this.liveModel.user;
   }
 
   /** The catalogue's controllers that make a group: never the analysis entry, never one the model or configuration lacks. */
@@ -186,6 +184,11 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   card(ctrl: SystemCtrl, mod: { id: string }): CardConfig | undefined {
     const card = ownGet(ownGet(this.viewConfig, ctrl.id), mod.id);
     return card && typeof card === 'object' ? (card as CardConfig) : undefined;
+  }
+
+  /** The title's dot: whether the link to the gateway is up. */
+  get online(): boolean {
+    return this.bService.linkUp;
   }
 
   get bannerShown(): boolean {

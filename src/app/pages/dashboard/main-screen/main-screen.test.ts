@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CalvenorService } from '../../../services/calvenor.service';
-import { EventsService } from '../../../services/events.service';
+import { LiveModelService } from '../../../services/live-model.service';
+import { LoginReply } from '../../../services/models';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import { groupsFillingView } from './main-screen.base';
@@ -16,6 +17,13 @@ describe('main screen', () => {
   let alerts: any[];
   let checked: number[];
   let bService: any;
+
+  /** What the gateway answers a login with: an installer's account, the banner off. */
+  const loginReply = (serviceMode = true): LoginReply => ({
+    data: {},
+    about: { service: false },
+    user: { username: 'admin', serviceMode },
+  });
 
   function screen(update: number | undefined, device = 'android'): MainScreenPage {
     bService.device = device;
@@ -31,14 +39,7 @@ describe('main screen', () => {
     checked = [];
     bService = {
       device: 'android',
-      events: new EventsService(),
-      system: [],
-      socket: {},
-      calvenor: {},
-      viewConfig: {},
-      serviceMode: true,
-      user: { username: 'admin', serviceMode: true },
-      about: { service: false },
+      linkUp: true,
       sendToServer: (request: any, ack: any) => sent.push({ request, ack }),
     };
     TestBed.configureTestingModule({
@@ -54,6 +55,7 @@ describe('main screen', () => {
         { provide: ElementRef, useValue: new ElementRef(document.createElement('main-screen')) },
       ],
     });
+    TestBed.inject(LiveModelService).applyLoginReply(loginReply(), undefined);
   });
 
   describe('the automatic update check', () => {
@@ -100,16 +102,28 @@ describe('main screen', () => {
     });
   });
 
+  it('follows every push while shown, whatever module and controller it concerns: its cards show many', () => {
+    const page = screen(undefined);
+    const reads = vi.spyOn(page, 'dataUpdate');
+    page.ionViewWillEnter();
+    const model = TestBed.inject(LiveModelService);
+    model.applyPush({ ctrl: 'c1', module: 'HC1', prm: 'pump', newValue: true });
+    model.applyPush({ ctrl: 'c7', module: 'Boiler', prm: 'actualTemperature', newValue: 50 });
+    expect(reads).toHaveBeenCalledTimes(3);
+    page.ionViewDidLeave();
+    model.applyPush({ ctrl: 'c1', module: 'HC1', prm: 'pump', newValue: false });
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
   it('takes the `about` and `user` of a new login reply, so the banner follows the gateway after a reconnection', () => {
     const page = screen(undefined);
     page.ionViewWillEnter();
     expect(page.bannerShown).toBe(false);
-    bService.about = { service: false };
-    bService.user = { username: 'admin', serviceMode: false };
-    bService.events.publish('Calvenor:UpdateModel', {});
-    bService.about.service = true;
+    const model = TestBed.inject(LiveModelService);
+    model.applyLoginReply(loginReply(false), undefined);
+    model.applyInfo({ id: 'service', data: true });
     expect(page.bannerShown).toBe(true);
-    expect(page.user).toBe(bService.user);
+    expect(page.user).toBe(model.user);
   });
 });
 

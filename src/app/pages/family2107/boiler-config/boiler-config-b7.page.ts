@@ -13,10 +13,13 @@ import { BOILER_CONFIG_B7_ROWS } from './boiler-config-b7.rows';
 export class BoilerConfigPageB7 extends SettingsScreen<BoilerConfigB7State> {
   readonly table = BOILER_CONFIG_B7_ROWS;
   readonly titleKey = 'b7BoilerCfgP.pageTitle';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData', 'HWMod', 'HC1Mod', 'HC2Mod'];
+  }
 
   protected override readState(): BoilerConfigB7State {
     return {
-      ...readModuleState(this.bService, this.module),
+      ...readModuleState(this.liveModel, this.module),
       System: this.object('systemData'),
       HWMod: this.object('HWMod'),
       HC1Mod: this.object('HC1Mod'),

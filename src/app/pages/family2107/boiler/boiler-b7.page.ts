@@ -13,6 +13,9 @@ import { BOILER_B7_ROWS } from './boiler-b7.rows';
 @Component({ selector: 'page-boiler-b7', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class BoilerPageB7 extends StatusScreen<BoilerB7State> {
   readonly table = BOILER_B7_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData'];
+  }
 
   /** A fixed title, not the module's description. */
   override get phoneTitle(): string {
@@ -20,6 +23,6 @@ export class BoilerPageB7 extends StatusScreen<BoilerB7State> {
   }
 
   protected override readState(): BoilerB7State {
-    return { ...readModuleState(this.bService, this.module), system: this.object('systemData') };
+    return { ...readModuleState(this.liveModel, this.module), system: this.object('systemData') };
   }
 }

@@ -9,6 +9,9 @@ import { CIRCUIT_B7_ROWS } from './circuit-b7.rows';
 @Component({ selector: 'page-circuit-b7', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class CircuitPageB7 extends StatusScreen<CircuitB7State> {
   readonly table = CIRCUIT_B7_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return [this.module?.timerId];
+  }
 
   /** Names the circuit's timer in the shared navigation parameters, which the screens opened from here take on. */
   protected override readState(): CircuitB7State {

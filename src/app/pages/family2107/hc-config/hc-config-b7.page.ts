@@ -16,6 +16,9 @@ import { HC_CONFIG_B7_ROWS } from './hc-config-b7.rows';
 export class HcConfigPageB7 extends SettingsScreen<HcConfigB7State, SubPageParams> {
   readonly table = HC_CONFIG_B7_ROWS;
   readonly titleKey = 'hcCfgP.pageTitleSh';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['HWMod'];
+  }
 
   /** "Circuit 2". */
   override get phoneTitle(): string {
@@ -24,7 +27,7 @@ export class HcConfigPageB7 extends SettingsScreen<HcConfigB7State, SubPageParam
 
   protected override readState(): HcConfigB7State {
     return {
-      ...readModuleState(this.bService, this.module),
+      ...readModuleState(this.liveModel, this.module),
       isHC1: moduleKey(this.module) === 'HC1',
       HWMod: this.object('HWMod'),
     };

@@ -56,13 +56,16 @@ import { FailureCardLines, failureCardLines } from './failure-card';
   `,
 })
 export class LogsPageB7 extends ModulePage {
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['Failure'];
+  }
   Failure: ModelObject | undefined;
 
   private readonly translate = inject(TranslateService);
 
   /** Each appearance reads the controller's current record object, so a new model after a reconnection shows. */
   override dataUpdate(): void {
-    this.Failure = modelObject(this.bService.calvenor, this.module, 'Failure');
+    this.Failure = modelObject(this.liveModel.calvenor, this.module, 'Failure');
   }
 
   /** All four cards, whatever the records hold; a pushed record shows at the next repaint. */

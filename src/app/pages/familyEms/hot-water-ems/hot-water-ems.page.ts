@@ -7,9 +7,12 @@ import { HOT_WATER_EMS_ROWS, HotWaterEmsState } from './hot-water-ems.rows';
 @Component({ selector: 'page-hot-water-ems', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class HotWaterPageEms extends StatusScreen<HotWaterEmsState> {
   readonly table = HOT_WATER_EMS_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['HWWrk', 'Boiler', 'Timer9', 'Timer10'];
+  }
 
   protected override readState(): HotWaterEmsState {
-    const calvenor = this.bService.calvenor;
+    const calvenor = this.liveModel.calvenor;
     // The editor needs the timer's point list: without the timer there is nothing to open.
     const editor = (circulation: boolean) =>
       this.object(circulation ? 'Timer10' : 'Timer9')

@@ -7,6 +7,9 @@ import { HW_CONFIG_EMS_ROWS, HwConfigEmsState } from './hw-config-ems.rows';
 export class HwConfigPageEms extends SettingsScreen<HwConfigEmsState> {
   readonly table = HW_CONFIG_EMS_ROWS;
   readonly titleKey = 'Конфигурация';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['HWMod', 'HWWrk'];
+  }
 
   protected override readState(): HwConfigEmsState {
     return { ...super.readState(), HWMod: this.object('HWMod'), HWWrk: this.object('HWWrk') };

@@ -87,13 +87,16 @@ const GROUPS: readonly { value: FailureGroup; text: string }[] = [
   `,
 })
 export class LogsPageEms extends ModulePage {
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['Failure'];
+  }
   readonly groups = GROUPS;
   tView: FailureGroup = 'lock';
   Failure: ModelObject | undefined;
 
   /** Read on every appearance and model update, so a new model after a reconnection shows. */
   override dataUpdate(): void {
-    this.Failure = modelObject(this.bService.calvenor, this.module, 'Failure');
+    this.Failure = modelObject(this.liveModel.calvenor, this.module, 'Failure');
   }
 
   setView(value: unknown): void {

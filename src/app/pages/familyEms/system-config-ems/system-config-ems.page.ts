@@ -7,6 +7,9 @@ import { SYSTEM_CONFIG_EMS_ROWS, SystemConfigEmsState } from './system-config-em
 export class SystemConfigPageEms extends SettingsScreen<SystemConfigEmsState> {
   readonly table = SYSTEM_CONFIG_EMS_ROWS;
   readonly titleKey = 'Конфигурация';
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['systemData'];
+  }
 
   protected override readState(): SystemConfigEmsState {
     return { ...super.readState(), systemData: this.object('systemData') };

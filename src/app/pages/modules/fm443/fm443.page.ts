@@ -6,6 +6,9 @@ import { FM443_ROWS, SolarState } from './fm443.rows';
 @Component({ selector: 'page-fm443', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
 export class FM443Page extends StatusScreen<SolarState> {
   readonly table = FM443_ROWS;
+  protected override alsoWatched(): readonly (string | undefined)[] {
+    return ['HW'];
+  }
 
   protected override readState(): SolarState {
     return { ...super.readState(), hw: this.object('HW') };
