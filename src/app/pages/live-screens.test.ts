@@ -4,7 +4,7 @@
  * the same module of another controller) costs it no read at all, and a login reply after a
  * reconnection makes every screen read again.
  */
-import { Type } from '@angular/core';
+import { ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TOPIC_UPDATE_MODEL } from '../services/bus-topics';
@@ -48,13 +48,11 @@ import { FM458ConfigPage } from './modules/fm458-config/fm458-config.page';
 import { FM458SpecPage } from './modules/fm458-expert/fm458-expert.page';
 import { FM458Page } from './modules/fm458/fm458.page';
 
-/** What the tests need of an open module screen. */
+/** What the tests need of an open module screen: a row screen's `screen`, or an error log's `live`. */
 interface OpenScreen {
   navParams: unknown;
-  state?: object;
-  ngOnInit(): void;
-  ionViewWillEnter(): void;
-  ionViewDidLeave(): void;
+  screen?: { state: object };
+  live?: { state: unknown };
 }
 
 /** A screen class, the module it is opened on, and an object of its controller it does not read. */
@@ -132,9 +130,14 @@ describe('module screens follow what they read', () => {
   let model: LiveModelService;
   let touched: Set<string>;
   let recording: boolean;
+  let element: HTMLElement;
+  const raise = (event: string) => element.dispatchEvent(new CustomEvent(event));
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    element = document.createElement('ion-page');
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: ElementRef, useValue: new ElementRef(element) }],
+    });
     model = TestBed.inject(LiveModelService);
     touched = new Set();
     recording = false;
@@ -169,8 +172,9 @@ describe('module screens follow what they read', () => {
     const page = TestBed.runInInjectionContext(() => new screen()) as OpenScreen;
     const module: ModuleParams = { addr: 1, ctrl: { id: 'c1', name: 'R1', addr: 1, modules: [] }, mod: { id: mod } };
     page.navParams = { module };
-    page.ngOnInit();
-    page.ionViewWillEnter();
+    // As Ionic shows a pushed page: drawn once, then "ionViewWillEnter" on its element.
+    void (page.screen ?? page.live)?.state;
+    raise('ionViewWillEnter');
     return page;
   }
 
@@ -181,17 +185,18 @@ describe('module screens follow what they read', () => {
     expect(read).not.toContain('*');
     for (const key of read) expect([key, touchedAfterPush('c1', key).length > 0]).toEqual([key, true]);
 
-    const before = page.state;
+    const state = () => page.screen?.state ?? page.live?.state;
+    const before = state();
     expect(touchedAfterPush('c1', other)).toEqual([]);
     expect(touchedAfterPush('c2', mod)).toEqual([]);
-    expect(page.state).toBe(before);
+    expect(state()).toBe(before);
 
     touched.clear();
     login();
     expect(touched).toContain(mod);
     // A row screen's rows are drawn again only from a new state.
-    expect(page.state === undefined || page.state !== before).toBe(true);
-    page.ionViewDidLeave();
+    expect(page.screen === undefined || state() !== before).toBe(true);
+    raise('ionViewDidLeave');
     expect(touchedAfterPush('c1', mod)).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import type { NavService } from '../services/nav.service';
 import type { PageLoader } from '../shared/module-lookups';
 import { loadCode } from '../services/load-code';
 import type { AboutRecord, ModuleParams, SessionParams } from '../services/models';
-import type { ModulePageParams } from '../shared/module-page';
+import type { ModulePageParams } from '../shared/live-module';
 import type { AboutParams, AccountParams, ProfileParams, UpdateParams } from './admin/admin-params';
 import type { UserFormParams } from './admin/user/user-form';
 import type { SubPageParams, TimetableParams } from './common/circuits/circuit-openers';

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,12 +14,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModelObject } from '../../../services/models';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
+import { ModelObject, ModuleParams } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
 import { LongPressDirective } from '../../../shared/long-press.directive';
-import { ModulePage } from '../../../shared/module-page';
+import { liveModule } from '../../../shared/live-module';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
-import { modelObject } from '../../../shared/module-lookups';
 import { ParamWriteService } from '../../../shared/param-write.service';
 import { FailureCard, failureCards, hasActiveFault, hasFaults } from '../../common/logs/failure-records';
 import { BEGIN_GAP, END_GAP } from '../../common/logs/record-lines';
@@ -68,13 +69,13 @@ export const NO_NEW_LIST = "Didn't get new error message list";
         </ion-button>
       }
     </ng-template>
-    @if (!webApp) {
+    @if (!live.webApp) {
       <module-title-header [title]="'logsP.pageTitle' | translate"
         ><ng-container *ngTemplateOutlet="resetButton"></ng-container
       ></module-title-header>
     }
     <ion-content>
-      @if (webApp) {
+      @if (live.webApp) {
         <module-back-toolbar [title]="'logsP.pageTitle' | translate"
           ><ng-container *ngTemplateOutlet="resetButton"></ng-container
         ></module-back-toolbar>
@@ -100,11 +101,10 @@ export const NO_NEW_LIST = "Didn't get new error message list";
   `,
   styles: '.title { font-size: 1rem; } .begin, .end { white-space: pre; }',
 })
-export class LogsPage extends ModulePage {
-  protected override alsoWatched(): readonly (string | undefined)[] {
-    return ['Failure'];
-  }
-  Failure: ModelObject | undefined;
+export class LogsPage implements OnDestroy {
+  navParams!: ModuleParams;
+  /** The controller's error records, read again whenever a record is pushed (or a login brings a new model). */
+  readonly live = liveModule(this, { read: (from) => from.object('Failure'), watches: ['Failure'] });
   readonly trashIcon = iconName('trash');
   readonly BEGIN_GAP = BEGIN_GAP;
   readonly END_GAP = END_GAP;
@@ -116,9 +116,15 @@ export class LogsPage extends ModulePage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly writer = inject(ParamWriteService);
   private readonly translate = inject(TranslateService);
+  private readonly bService = inject(CalvenorService);
+  private readonly model = inject(LiveModelService);
 
-  override dataUpdate(): void {
-    this.Failure = modelObject(this.liveModel.calvenor, this.module, 'Failure');
+  get Failure(): ModelObject | undefined {
+    return this.live.state;
+  }
+
+  get module(): ModuleParams {
+    return this.live.module;
   }
 
   get cards(): FailureCard[] {
@@ -127,7 +133,7 @@ export class LogsPage extends ModulePage {
 
   /** The service right as it stands now: a later login may have changed it. */
   get resetShown(): boolean {
-    return this.liveModel.serviceMode && hasFaults(this.Failure);
+    return this.model.serviceMode && hasFaults(this.Failure);
   }
 
   async onClearSelect(): Promise<void> {
@@ -144,7 +150,7 @@ export class LogsPage extends ModulePage {
 
   /** One reset: refused while a fault is active (error messages only), then the write and the wait for the new records. */
   async onClear(kind: ResetKind): Promise<void> {
-    if (!this.liveModel.serviceMode || this.reset) return;
+    if (!this.model.serviceMode || this.reset) return;
     if (kind === 'Error' && hasActiveFault(this.Failure)) {
       const alert = await this.alertCtrl.create({
         header: this.translate.instant('logsP.errTitle'),
@@ -175,13 +181,11 @@ export class LogsPage extends ModulePage {
   }
 
   /** A reset ends with the screen: no alert of it shows over another screen. */
-  override ionViewDidLeave(): void {
-    super.ionViewDidLeave();
+  ionViewDidLeave(): void {
     this.reset?.cancel();
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.reset?.cancel();
   }
 }

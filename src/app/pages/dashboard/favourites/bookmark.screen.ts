@@ -12,7 +12,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LiveScreen } from '../../../shared/live-screen';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
+import { followModel } from '../../../shared/live-model';
 import { ServerService } from '../../../services/server.service';
 import { FavListDB, ServerRecord, SessionParams, SystemCtrl, ViewConfig } from '../../../services/models';
 import { iconName } from '../../../shared/icons';
@@ -63,7 +65,14 @@ export const MODE_COMFORT = 1;
   templateUrl: './bookmark.screen.html',
   styleUrl: './bookmark.screen.scss',
 })
-export class BookmarkScreen extends LiveScreen implements OnInit {
+export class BookmarkScreen implements OnInit {
+  private readonly bService = inject(CalvenorService);
+  private readonly liveModel = inject(LiveModelService);
+  /** A group holds circuits and hot water of any controller: the screen follows every change while shown. */
+  private readonly live = followModel(
+    () => 'everything',
+    () => this.dataUpdate(),
+  );
   private readonly serverSrv = inject(ServerService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
@@ -91,7 +100,7 @@ export class BookmarkScreen extends LiveScreen implements OnInit {
     this.favLists = this.onInitFavListArr(this.dbFavLists);
   }
 
-  override dataUpdate(): void {
+  dataUpdate(): void {
     this.system = this.liveModel.system ?? [];
     this.viewConfig = this.liveModel.viewConfig;
   }

@@ -1,7 +1,9 @@
-import { AfterViewInit, ApplicationRef, Directive, ElementRef, NgZone, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ApplicationRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LiveScreen } from '../../../shared/live-screen';
+import { followModel } from '../../../shared/live-model';
+import { CalvenorService } from '../../../services/calvenor.service';
+import { LiveModelService } from '../../../services/live-model.service';
 import { NavService } from '../../../services/nav.service';
 import { ServerService } from '../../../services/server.service';
 import {
@@ -68,8 +70,16 @@ export function updateErrorText(error: unknown): string {
  * A tap opens the module's screen, a long press the card configuration.
  */
 @Directive()
-export abstract class MainScreenBase extends LiveScreen implements OnInit, AfterViewInit {
+export abstract class MainScreenBase implements OnInit, AfterViewInit, OnDestroy {
   abstract readonly family: MainScreenFamily;
+
+  protected readonly bService = inject(CalvenorService);
+  protected readonly liveModel = inject(LiveModelService);
+  /** The cards show many modules of every controller: the screen follows every change while shown. */
+  private readonly live = followModel(
+    () => 'everything',
+    () => this.dataUpdate(),
+  );
 
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
@@ -126,8 +136,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
     });
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.rest?.stop();
     // A screen closed before its first paint has nothing more to build.
     this.groupLimit = Infinity;
@@ -152,7 +161,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   }
 
   /** A login reply after a reconnection brings new objects: the banner and the menu follow them. */
-  override dataUpdate(): void {
+  dataUpdate(): void {
     this.viewConfig = this.liveModel.viewConfig ?? {};
     this.calvenor = this.liveModel.calvenor;
     this.about = this.liveModel.about;
@@ -228,7 +237,7 @@ export abstract class MainScreenBase extends LiveScreen implements OnInit, After
   }
 
   logOut(): void {
-    this.stopFollowing();
+    this.live.stop();
     this.bService.disconnectFromServer();
     void setAppRootScreen(this.nav, 'servers');
   }

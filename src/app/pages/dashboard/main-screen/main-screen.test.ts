@@ -17,6 +17,8 @@ describe('main screen', () => {
   let alerts: any[];
   let checked: number[];
   let bService: any;
+  let element: HTMLElement;
+  const raise = (event: string) => element.dispatchEvent(new CustomEvent(event));
 
   /** What the gateway answers a login with: an installer's account, the banner off. */
   const loginReply = (serviceMode = true): LoginReply => ({
@@ -37,6 +39,7 @@ describe('main screen', () => {
     sent = [];
     alerts = [];
     checked = [];
+    element = document.createElement('main-screen');
     bService = {
       device: 'android',
       linkUp: true,
@@ -52,7 +55,7 @@ describe('main screen', () => {
         },
         { provide: ModalController, useValue: {} },
         { provide: NavService, useValue: { push: async () => true } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('main-screen')) },
+        { provide: ElementRef, useValue: new ElementRef(element) },
       ],
     });
     TestBed.inject(LiveModelService).applyLoginReply(loginReply(), undefined);
@@ -105,19 +108,19 @@ describe('main screen', () => {
   it('follows every push while shown, whatever module and controller it concerns: its cards show many', () => {
     const page = screen(undefined);
     const reads = vi.spyOn(page, 'dataUpdate');
-    page.ionViewWillEnter();
+    raise('ionViewWillEnter');
     const model = TestBed.inject(LiveModelService);
     model.applyPush({ ctrl: 'c1', module: 'HC1', prm: 'pump', newValue: true });
     model.applyPush({ ctrl: 'c7', module: 'Boiler', prm: 'actualTemperature', newValue: 50 });
     expect(reads).toHaveBeenCalledTimes(3);
-    page.ionViewDidLeave();
+    raise('ionViewDidLeave');
     model.applyPush({ ctrl: 'c1', module: 'HC1', prm: 'pump', newValue: false });
     expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it('takes the `about` and `user` of a new login reply, so the banner follows the gateway after a reconnection', () => {
     const page = screen(undefined);
-    page.ionViewWillEnter();
+    raise('ionViewWillEnter');
     expect(page.bannerShown).toBe(false);
     const model = TestBed.inject(LiveModelService);
     model.applyLoginReply(loginReply(false), undefined);

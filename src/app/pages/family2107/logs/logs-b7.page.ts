@@ -5,10 +5,9 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ModelObject } from '../../../services/models';
-import { ModulePage } from '../../../shared/module-page';
+import { ModelObject, ModuleParams } from '../../../services/models';
+import { liveModule } from '../../../shared/live-module';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
-import { modelObject } from '../../../shared/module-lookups';
 import { RECORD_KEYS } from '../../common/logs/failure-records';
 import { FailureCardLines, failureCardLines } from './failure-card';
 
@@ -26,11 +25,11 @@ import { FailureCardLines, failureCardLines } from './failure-card';
     ModuleBackToolbar,
   ],
   template: `
-    @if (!webApp) {
+    @if (!live.webApp) {
       <module-title-header [title]="'logsP.pageTitle' | translate"></module-title-header>
     }
     <ion-content>
-      @if (webApp) {
+      @if (live.webApp) {
         <module-back-toolbar [title]="'logsP.pageTitle' | translate"></module-back-toolbar>
       }
       @for (card of cards(); track $index) {
@@ -55,17 +54,14 @@ import { FailureCardLines, failureCardLines } from './failure-card';
     }
   `,
 })
-export class LogsPageB7 extends ModulePage {
-  protected override alsoWatched(): readonly (string | undefined)[] {
-    return ['Failure'];
-  }
-  Failure: ModelObject | undefined;
-
+export class LogsPageB7 {
+  navParams!: ModuleParams;
+  /** The controller's error records, read again whenever a record is pushed (or a login brings a new model). */
+  readonly live = liveModule(this, { read: (from) => from.object('Failure'), watches: ['Failure'] });
   private readonly translate = inject(TranslateService);
 
-  /** Each appearance reads the controller's current record object, so a new model after a reconnection shows. */
-  override dataUpdate(): void {
-    this.Failure = modelObject(this.liveModel.calvenor, this.module, 'Failure');
+  get Failure(): ModelObject | undefined {
+    return this.live.state;
   }
 
   /** All four cards, whatever the records hold; a pushed record shows at the next repaint. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, StatusScreen } from '../../../shared/rows/module-screen';
+import { ModuleParams } from '../../../services/models';
+import { ROW_SCREEN_IMPORTS, ROW_SCREEN_TEMPLATE, moduleScreen } from '../../../shared/rows/module-screen';
 import { moduleKey } from '../../../shared/module-lookups';
 import { circuitHeading } from '../../common/circuits/circuit-model';
 import { emsCircuitTimers } from '../../common/circuits/ems-timers';
@@ -8,16 +9,18 @@ import { CIRCUIT_EMS_ROWS, CircuitEmsState } from './circuit-ems.rows';
 
 /** One heating circuit of an EMS controller: its live status, its user parameters, and the installer's configuration. */
 @Component({ selector: 'page-circuit-ems', imports: ROW_SCREEN_IMPORTS, template: ROW_SCREEN_TEMPLATE })
-export class CircuitPageEms extends StatusScreen<CircuitEmsState> {
-  readonly table = CIRCUIT_EMS_ROWS;
-  protected override alsoWatched(): readonly (string | undefined)[] {
-    return [this.state?.timerId, emsCircuitTimers(moduleKey(this.module))?.second];
-  }
-
-  protected override readState(): CircuitEmsState {
-    return {
-      ...readHcPrmEmsState(this.liveModel.calvenor, this.module, super.readState()),
-      heading: circuitHeading(this.module),
-    };
-  }
+export class CircuitPageEms {
+  navParams!: ModuleParams;
+  readonly screen = moduleScreen<CircuitEmsState>(this, {
+    table: CIRCUIT_EMS_ROWS,
+    read: (from) => ({
+      ...readHcPrmEmsState(from.model, from.module, from.own()),
+      heading: circuitHeading(from.module),
+    }),
+    // The circuit's two own programs: the first holds the program code.
+    watches: (_s, module) => {
+      const timers = emsCircuitTimers(moduleKey(module));
+      return [timers?.first, timers?.second];
+    },
+  });
 }

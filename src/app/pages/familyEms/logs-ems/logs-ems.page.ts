@@ -9,10 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModelObject } from '../../../services/models';
-import { ModulePage } from '../../../shared/module-page';
+import { ModelObject, ModuleParams } from '../../../services/models';
+import { liveModule } from '../../../shared/live-module';
 import { ModuleBackToolbar, ModuleTitleHeader } from '../../../shared/module-header.component';
-import { modelObject } from '../../../shared/module-lookups';
 import { FailureCardEms, FailureGroup, failureCardsEms } from './failure-cards-ems';
 
 const GROUPS: readonly { value: FailureGroup; text: string }[] = [
@@ -53,13 +52,13 @@ const GROUPS: readonly { value: FailureGroup; text: string }[] = [
         </ion-segment>
       </ion-toolbar>
     </ng-template>
-    @if (!webApp) {
+    @if (!live.webApp) {
       <module-title-header title="Журнал ошибок"
         ><ng-container ngProjectAs="[below-title]" [ngTemplateOutlet]="segments"></ng-container
       ></module-title-header>
     }
     <ion-content>
-      @if (webApp) {
+      @if (live.webApp) {
         <module-back-toolbar title="Журнал ошибок"></module-back-toolbar>
         <ng-container [ngTemplateOutlet]="segments"></ng-container>
       }
@@ -86,17 +85,15 @@ const GROUPS: readonly { value: FailureGroup; text: string }[] = [
     }
   `,
 })
-export class LogsPageEms extends ModulePage {
-  protected override alsoWatched(): readonly (string | undefined)[] {
-    return ['Failure'];
-  }
+export class LogsPageEms {
+  navParams!: ModuleParams;
+  /** The controller's error records, read again whenever a record is pushed (or a login brings a new model). */
+  readonly live = liveModule(this, { read: (from) => from.object('Failure'), watches: ['Failure'] });
   readonly groups = GROUPS;
   tView: FailureGroup = 'lock';
-  Failure: ModelObject | undefined;
 
-  /** Read on every appearance and model update, so a new model after a reconnection shows. */
-  override dataUpdate(): void {
-    this.Failure = modelObject(this.liveModel.calvenor, this.module, 'Failure');
+  get Failure(): ModelObject | undefined {
+    return this.live.state;
   }
 
   setView(value: unknown): void {

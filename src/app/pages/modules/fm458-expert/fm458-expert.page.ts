@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
+import { ModuleParams } from '../../../services/models';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ManualLink } from '../../../shared/manual-link.component';
-import { ROW_SCREEN_IMPORTS, SettingsScreen } from '../../../shared/rows/module-screen';
+import { ROW_SCREEN_IMPORTS, moduleScreen } from '../../../shared/rows/module-screen';
 import { WarningBox } from '../../../shared/warning-box.component';
 import { FM458_SPEC_ROWS } from './fm458-expert.rows';
 
@@ -9,13 +10,18 @@ import { FM458_SPEC_ROWS } from './fm458-expert.rows';
 @Component({
   selector: 'page-fm458-spec',
   imports: [...ROW_SCREEN_IMPORTS, TranslatePipe, WarningBox, ManualLink],
-  template: `<module-frame [webApp]="webApp" [module]="module" [phoneTitle]="phoneTitle" [webTitle]="webTitle">
+  template: `<module-frame
+    [webApp]="screen.webApp"
+    [module]="screen.module"
+    [phoneTitle]="screen.phoneTitle"
+    [webTitle]="screen.webTitle"
+  >
     <warning-box [head]="'fm458SpcP.warnF' | translate" [text]="'fm458SpcP.warnN' | translate"></warning-box>
-    <module-rows [table]="table" [state]="state" [module]="module"></module-rows>
+    <module-rows [table]="screen.table" [state]="screen.state" [module]="screen.module"></module-rows>
     <manual-link [label]="'fm458SpcP.docLink' | translate"></manual-link>
   </module-frame>`,
 })
-export class FM458SpecPage extends SettingsScreen {
-  readonly table = FM458_SPEC_ROWS;
-  readonly titleKey = 'fm458SpcP.pageTitle';
+export class FM458SpecPage {
+  navParams!: ModuleParams;
+  readonly screen = moduleScreen(this, { table: FM458_SPEC_ROWS, titleKey: 'fm458SpcP.pageTitle' });
 }
