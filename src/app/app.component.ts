@@ -13,7 +13,7 @@ import { NavService } from './services/nav.service';
 import { afterPaint } from './shared/after-paint';
 // The browser's first screen is part of the initial code, so the form needs no fetch.
 import { LoginPage } from './pages/connection/login/login.page';
-import { loadScreen, setAppRootScreen } from './pages/screens';
+import { loadScreenMap } from './pages/connection/frame-loader';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -43,7 +43,9 @@ export class MyApp implements OnInit, AfterViewInit {
       // run apart, neither holds the page for long.
       setTimeout(() => (this.rootPage = LoginPage));
     } else {
-      void loadScreen('servers').then((page) => (this.rootPage = page));
+      void loadScreenMap()
+        .then((screens) => screens.loadScreen('servers'))
+        .then((page) => (this.rootPage = page));
     }
     void this.platform.ready().then(async () => {
       await this.initTranslate();
@@ -63,7 +65,7 @@ export class MyApp implements OnInit, AfterViewInit {
     this.nav.setRootNav(this.rootNav().nativeElement);
     // After "Reconnect failed" the browser goes back to its login form (it has no log-out).
     this.bService.events.subscribe(TOPIC_SESSION_LOST, (lost) => {
-      void setAppRootScreen(this.nav, 'login', { login: lost?.login });
+      void loadScreenMap().then((screens) => screens.setAppRootScreen(this.nav, 'login', { login: lost?.login }));
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
-import { ScreenName, loadScreen } from '../screens';
+import { loadCode } from '../../services/load-code';
+import type { ScreenName } from '../screens';
 
 /**
  * The tab frames and everything behind them load after start-up, so the first screen (login or
@@ -30,8 +31,14 @@ export function frameFor(serverName: unknown): FrameName {
   return 'tabs';
 }
 
+/** The screen map comes with the frames, after start-up: the first screen needs none of it. */
+export function loadScreenMap(): Promise<typeof import('../screens')> {
+  return loadCode(() => import('../screens'));
+}
+
 /** A frame with the root screens of its tabs, so the frame shows its first tab at once. */
 async function loadFrameNamed(name: FrameName): Promise<Type<unknown>> {
+  const { loadScreen } = await loadScreenMap();
   const frame = await loadScreen(name);
   await Promise.all((frame as unknown as FrameClass).tabs.map((t) => loadScreen(t.root)));
   return frame;
