@@ -32,7 +32,8 @@ const controller = (settings: Record<string, unknown>, softV7 = true): Controlle
   serviceMode: true,
   softV7,
 });
-const HW_SETTINGS = {
+/** A hot-water configuration with circulation and disinfection on. */
+export const HW_SETTINGS = {
   enableHW: 1,
   rangeTo: 70,
   hysteresis: -5,

@@ -3,25 +3,9 @@ import { visibleRows } from '../../../shared/rows/row-logic';
 import { pickerOf, rowText } from '../../../shared/rows/rows.testing';
 import { ControllerState } from '../circuit-screens';
 import { HW_CONFIG_ROWS } from './hw-config.rows';
+import { HW_SETTINGS } from '../circuit-tables.testing';
 
-const BASE = {
-  enableHW: 1,
-  rangeTo: 70,
-  hysteresis: -5,
-  raisingBoiler: 20,
-  startOptimization: 0,
-  residHeatUse: 1,
-  dailyHeating: 24,
-  circulationEnable: 1,
-  circulationPumpRunsPerHour: 2,
-  disinfection: 1,
-  disinfectionTemperature: 70,
-  disinfectionDay: 2,
-  disinfectionHour: 1,
-  extInWF2: 0,
-  extInWF3: 0,
-  timeErrorWWCold: 180,
-};
+const BASE = HW_SETTINGS;
 const ALL = Object.keys(BASE);
 const without = (...hidden: string[]) => ALL.filter((f) => !hidden.includes(f));
 const state = (settings: ModelObject, softV7 = true): ControllerState => ({

@@ -3,6 +3,7 @@
  * hold wall-clock fields: the "Z" is a label only. Nothing here goes through a Date in the phone's
  * time zone, so the fields come back exactly as written.
  */
+import { daysInMonth } from '../../../shared/wall-clock';
 
 export interface WallClock {
   year: number;
@@ -19,10 +20,6 @@ const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?Z?$/;
 /** The two-digit form: 7 gives "07", 12 stays "12". */
 export function twoDigits(n: number): string {
   return n < 10 && n >= 0 ? '0' + n : String(n);
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
 /** The fields of a text, when it names a real date and time; undefined otherwise. */
