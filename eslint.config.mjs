@@ -8,7 +8,7 @@ const PAGES = `${APP}/pages`;
 const APP_ROOT = [`${APP}/app.component.ts`, `${APP}/app.config.ts`];
 const AREAS = ['boiler', 'circuits', 'dashboard', 'connection', 'admin', 'history'].map((a) => `${PAGES}/${a}`);
 const FAMILIES = ['family2107', 'familyEms', 'modules'].map((f) => `${PAGES}/${f}`);
-const LAYER_RULE = 'See "Layout" in README.md: each layer imports only the ones below it.';
+const LAYER_RULE = 'See "Layout" in README.md: each layer imports only the ones before it.';
 const COMMON_RULE = 'pages/common imports no area or family folder.';
 const AREA_RULE = 'What areas share lives in pages/common; screens open each other by name in pages/screens.ts.';
 const SCREEN_FILES = ['**/*.page', '**/*.screen'];
@@ -44,7 +44,7 @@ export default tseslint.config(
     },
     rules: {
       // Type-only circles count too. A lazy loader runs after the modules on its way have been evaluated:
-      // the screen map's loaders are the one way back from a screen to the map, and only the map holds any.
+      // the screen map's loaders, and the first screens' lazy load of the map itself, are the only ways back.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, includeTypes: true }],
       'import-x/no-restricted-paths': [
         'error',
