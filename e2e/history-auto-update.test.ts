@@ -26,11 +26,12 @@ it('in the browser, reads the chart every minute for the window ending at the st
   await expect.poll(() => chartReads().length).toBe(1);
   await chart.locator('.settings-btn').click();
   await page.locator('page-chart-settings .auto-row').click();
+  // Taken before the choice: a minute may begin while the client sets the interval up.
+  const setAt = await page.evaluate(() => Date.now());
   await page.locator('ion-action-sheet button', { hasText: /^\s*1 min\.\s*$/ }).click();
   await expect.poll(() => chartReads().length).toBe(2);
   expect(await chart.locator('.auto-update').textContent()).toContain('1 min.');
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
-  const setAt = await page.evaluate(() => Date.now());
 
   await pass(60000);
   await expect.poll(() => chartReads().length).toBe(3);
