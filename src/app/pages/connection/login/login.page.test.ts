@@ -84,6 +84,24 @@ describe('login form, connecting', () => {
     expect(alerts.map((a) => a.subHeader)).toEqual(['Таймаут соединения']);
   });
 
+  it('a submit before the saved list has been read connects once it has, and only once', async () => {
+    let listRead!: (list: unknown[]) => void;
+    TestBed.inject(ServerService).fetchServers = () => new Promise((resolve) => (listRead = resolve as never));
+    const page = TestBed.runInInjectionContext(() => new LoginPage());
+    page.ngOnInit();
+    page.serverForm.setValue({ login: 'admin', password: 'secret' });
+    const first = page.onLoadServer();
+    await page.onLoadServer();
+    await flush();
+    expect(steps).toEqual([]);
+    listRead([{ title: 'Дом', address: 'localhost', port: '3000', login: 'login', password: 'pw' }]);
+    await flush();
+    expect(steps.slice(0, 1)).toEqual(['connect admin/secret']);
+    expect(settle).toHaveLength(1);
+    settle[0]('Ошибка соединения с сервером');
+    await first;
+  });
+
   it('a second submit while connecting does nothing; one after the attempt connects again', async () => {
     const page = await filledForm();
     const first = page.onLoadServer();

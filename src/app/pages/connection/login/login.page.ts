@@ -42,12 +42,14 @@ export class LoginPage implements OnInit, AfterViewInit {
   servers: ServerRecord[] = [];
   serverForm!: FormGroup<{ login: FormControl<string | null>; password: FormControl<string | null> }>;
   private listRead = false;
+  /** Settles once the saved list has been read, or its reading failed. */
+  private listReady: Promise<void> = Promise.resolve();
   /** Set from the submit until the attempt ends: the indicator that blocks a second submit comes a moment later. */
   private connecting = false;
 
   ngOnInit(): void {
     this.initializeForm();
-    void this.serverSrv.fetchServers().then((list) => {
+    this.listReady = this.serverSrv.fetchServers().then((list) => {
       // A list that failed to load must never be written over by a fresh local entry.
       if (this.serverSrv.lastFetchFailed) return;
       if (list.length === 0) {
@@ -82,35 +84,42 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   async onLoadServer(): Promise<void> {
-    if (this.connecting || !this.listRead || this.serverForm.invalid || this.servers.length === 0) return;
-    const copy: ServerRecord = structuredClone(this.servers[0]);
+    if (this.connecting || this.serverForm.invalid) return;
+    this.connecting = true;
+    try {
+      // A submit before the saved list has been read (a slow phone's start) waits for it rather than being lost.
+      if (!this.listRead) await this.listReady.catch(() => undefined);
+      if (this.listRead && this.servers.length > 0) await this.connect(this.servers[0]);
+    } finally {
+      this.connecting = false;
+    }
+  }
+
+  /** Connects with the typed credentials and the rest of `entry`: the frame on success, the error alert otherwise. */
+  private async connect(entry: ServerRecord): Promise<void> {
+    const copy: ServerRecord = structuredClone(entry);
     copy.login = this.serverForm.controls.login.value as string;
     copy.password = this.serverForm.controls.password.value as string;
-    this.connecting = true;
     // The connection starts at once and the indicator is built meanwhile.
     const connection = this.bService.connectToServer(copy);
     connection.catch(() => undefined);
+    const overlays = await loadOverlayControllers(this.injector);
+    // Shown and closed without animations: an enter animation still running when a quick reply
+    // comes would hold the indicator, and its backdrop, over the main screen that has appeared.
+    const loading = await overlays.loading.create({
+      message: 'Соединение...',
+      duration: LOGIN_INDICATOR_MS,
+      animated: false,
+    });
+    // A dismissal waits for the presentation to finish, so an early reply still closes it.
+    void loading.present();
     try {
-      const overlays = await loadOverlayControllers(this.injector);
-      // Shown and closed without animations: an enter animation still running when a quick reply
-      // comes would hold the indicator, and its backdrop, over the main screen that has appeared.
-      const loading = await overlays.loading.create({
-        message: 'Соединение...',
-        duration: LOGIN_INDICATOR_MS,
-        animated: false,
-      });
-      // A dismissal waits for the presentation to finish, so an early reply still closes it.
-      void loading.present();
-      try {
-        const result = await connection;
-        void loading.dismiss();
-        await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(copy, 0, result));
-      } catch (err) {
-        void loading.dismiss();
-        void presentErrorAlert(overlays.alert, 'Ошибка', err);
-      }
-    } finally {
-      this.connecting = false;
+      const result = await connection;
+      void loading.dismiss();
+      await this.nav.setAppRoot(await loadFrame(result.about?.ServerName), sessionParams(copy, 0, result));
+    } catch (err) {
+      void loading.dismiss();
+      void presentErrorAlert(overlays.alert, 'Ошибка', err);
     }
   }
 }
