@@ -1,5 +1,5 @@
 import { Locator, Page } from 'playwright-core';
-import { PHONE_CLIENT, alertLocator, useSharedGateway } from './harness';
+import { PHONE_CLIENT, alertLocator, openedAlert, useSharedGateway } from './harness';
 import { choose } from './param-controls';
 
 // Administration requests answered after their indicator's 20 s: the page clock runs the limit,
@@ -141,7 +141,7 @@ describe('late answers of the administration', () => {
     expect(await row.innerText()).toContain('30 sec.');
     holdNext();
     await row.click();
-    const input = alerts(page).locator('input');
+    const input = (await openedAlert(page)).locator('input');
     await input.selectText();
     await input.pressSequentially('45');
     await alerts(page).locator('button', { hasText: 'Ok' }).click();

@@ -181,7 +181,8 @@ describe('boiler with the service right', () => {
       suite.gw.push({ ctrl: CTRL, module: 'systemData', prm: 'mKM271', newValue: 0 });
       await expect.poll(() => rowOf(page, CONFIG, 'heatingSystemHC2').count()).toBe(0);
       expect(await rowOf(page, CONFIG, 'heatingSystemHC1').count()).toBe(0);
-      expect(await rowOf(page, CONFIG, 'tempFuelGasLimit').count()).toBe(0);
+      // The flue-gas limit goes with the second push (KM271), which may come a moment later.
+      await expect.poll(() => rowOf(page, CONFIG, 'tempFuelGasLimit').count()).toBe(0);
       expect(await valueOf(rowOf(page, CONFIG, 'fm241Lbl'))).toBe('No');
       await putBack();
     });
@@ -214,6 +215,8 @@ describe('boiler with the service right', () => {
       expect(Object.keys(newValue)).toEqual(['day', 'HH', 'MM', 'SS', 'dd', 'mm', 'yy']);
       await expect.poll(() => suite.gw.model().data[CTRL].systemData.time).toEqual(newValue);
       await page.locator('ion-loading').waitFor({ state: 'detached' });
+      // The write goes out as the dialog starts closing: it is gone before it is opened again.
+      await dialog.waitFor({ state: 'detached' });
 
       const count = writes(suite.gw).length;
       await rowOf(page, CONFIG, 'setTime').click();

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { alertLocator, longPress, nothingWithin, useSharedGateway } from './harness';
-import { cardButton, writes } from './param-controls';
+import { cardButton, pushesHandled, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: an active fault in err1, an ended one in err2
 const CASCADE = 'reg-9b20'; // addr 2: no faults
@@ -26,12 +26,18 @@ const resetButton = (page: Page) => page.locator(`${LOGS} .reset-btn`);
 const card = (page: Page, record: string) => page.locator(`${LOGS} ion-card[data-record="${record}"]`);
 const resets = () => writes(suite.gw).filter((w) => w.mod === 'ConfigMod');
 
+/** The page's clock: it runs with real time until the test moves it on. */
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+/** The page's clock when the bin was last tapped. */
+let tappedAt = 0;
+
 /** On the admin's log, once an ended fault shows in err1: taps the bin, the gateway answering the reset as `ack` says. */
 async function tapReset(ack: { mode: string; message?: string }): Promise<Page> {
   const page = await openLog('admin');
   suite.gw.push({ ctrl: MAIN, module: 'Failure', prm: 'err1', newValue: ENDED });
   await expect.poll(() => card(page, 'err1').locator('.end').textContent()).toBe('End:\u2003\u00a010:20 12.01');
   suite.gw.setAckMode({ ...ack, count: 1 });
+  tappedAt = await pageNow(page);
   await resetButton(page).click();
   return page;
 }
@@ -100,9 +106,14 @@ describe('controller error log', () => {
   it('without new records, the wait ends 40 s after the acknowledgement with its alert', async () => {
     const page = await tapReset({ mode: 'no-push' });
     await expect.poll(() => resets().length).toBe(1);
-    await page.clock.runFor(39000);
+    // The 40 s count from the acknowledgement, which the page handled after the tap and before it
+    // handled what the gateway sent next; its clock runs on meanwhile, however slow the machine.
+    await pushesHandled(suite.gw, [page]);
+    const handledBy = await pageNow(page);
+    await page.clock.pauseAt(tappedAt + 39000);
     expect(await alertLocator(page).count()).toBe(0);
-    await page.clock.runFor(2000);
+    await page.clock.runFor(handledBy + 41000 - (tappedAt + 39000));
+    await page.clock.resume();
     expect(await alertText(page)).toBe("Error Didn't get new error message list");
     await closeAlert(page);
     expect(resets().length).toBe(1);

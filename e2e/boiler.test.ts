@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { alertLocator, browserLogin, reconnect, useSharedGateway } from './harness';
+import { alertLocator, browserLogin, opened, reconnect, useSharedGateway } from './harness';
 import {
   RowCase,
   back,
@@ -464,8 +464,7 @@ describe('boiler and controller screens, service account', () => {
 
     async function pick(p: Page, row: string, values: Record<string, string>): Promise<void> {
       await p.locator(`page-time [data-row="${row}"]`).click();
-      const picker = p.locator('multi-picker');
-      await picker.waitFor();
+      const picker = await opened(p.locator('multi-picker'));
       for (const [column, value] of Object.entries(values)) {
         const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
         await col

@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { alertLocator, cardText, longPress, useSharedGateway } from './harness';
+import { alertLocator, cardText, longPress, opened, useSharedGateway } from './harness';
 import { cardButton } from './param-controls';
 
 const CTRL = 'reg-41c7';
@@ -16,9 +16,8 @@ function savedConfigs(): any[] {
 /** A long press on a card (on the page clock), and the dialog it opens. */
 async function openDialog(page: Page, mod: string): Promise<Locator> {
   await longPress(cardButton(page, CTRL, mod));
-  const dialog = page.locator('page-card-config');
-  await dialog.waitFor();
-  return dialog;
+  // Taps aimed at the dialog's fields while it still slides in would land beside them.
+  return opened(page.locator('page-card-config'));
 }
 
 const selector = (dialog: Locator, line: 1 | 2) => dialog.locator(`ion-list[data-line="${line}"] ion-select`);

@@ -57,7 +57,8 @@ describe('a connection that is lost for good', () => {
       gw.drop();
       await closeAlert(page, /Reconnect failed/);
       await page.locator('page-login').waitFor();
-      expect(await page.locator('main-screen').count()).toBe(0);
+      // The login form is in place a moment before the frame of the main screen is taken out.
+      await expect.poll(() => page.locator('main-screen').count()).toBe(0);
       expect(await page.locator('page-login ion-input[formcontrolname=login] input').inputValue()).toBe('user');
       expect(await page.locator('page-login ion-input[formcontrolname=password] input').inputValue()).toBe('');
       gw.pause(0);

@@ -150,11 +150,15 @@ describe('icon picker', () => {
     expect(
       await picker.locator('.icon-btn.current').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon'))),
     ).toEqual(['ios-water-outline']);
-    expect(await picker.locator('.icon-btn ion-icon.ion-color-primary').count()).toBe(1);
-    expect(await picker.locator('.icon-btn.current ion-icon').getAttribute('class')).toContain('ion-color-primary');
+    // The icons take their colour when they first render, a frame after the grid.
+    await expect.poll(() => picker.locator('.icon-btn ion-icon.ion-color-primary').count()).toBe(1);
+    await expect
+      .poll(() => picker.locator('.icon-btn.current ion-icon').getAttribute('class'))
+      .toContain('ion-color-primary');
     await picker.locator('.icon-btn[data-icon="md-grid"]').click();
     await picker.waitFor({ state: 'detached' });
-    expect(await dialog.locator('.icon-row .current-icon').getAttribute('data-icon')).toBe('md-grid');
+    // The dialog takes the icon once the picker has closed, at its next repaint.
+    await expect.poll(() => dialog.locator('.icon-row .current-icon').getAttribute('data-icon')).toBe('md-grid');
     await dialog.locator('.cancel-btn').click();
     await dialog.waitFor({ state: 'detached' });
     expect(await cardIcon(page, 'reg-41c7', 'HW')).toBe('water-outline');

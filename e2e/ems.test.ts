@@ -1,11 +1,12 @@
 import { Page } from 'playwright-core';
-import { PHONE_CLIENT, addGatewayAndConnect, reconnect, useGateway, useSharedGateway } from './harness';
+import { PHONE_CLIENT, addGatewayAndConnect, opened, reconnect, useGateway, useSharedGateway } from './harness';
 import {
   RowCase,
   back,
   cardButton as anyCard,
   choose,
   nextWrite,
+  pushesHandled,
   rowOf,
   runRowCase,
   valueOf,
@@ -350,6 +351,8 @@ describe('the switching-program editor', () => {
   ])('a circuit on program $program opens on $timer', async ({ program, timer }) => {
     const page = await session('admin');
     suite.gw.push({ ctrl: CTRL, module: 'Timer11', prm: 'program', newValue: program });
+    // The editor opens on the timer of the program the page has when tapped.
+    await pushesHandled(suite.gw, [page]);
     await cardButton(page, 'HC1').click();
     await page.locator('page-circuit-ems').waitFor();
     await openEditor(page, 'hc-prm-ems', 'timetable');
@@ -375,7 +378,8 @@ describe('the switching-program editor', () => {
       await expect
         .poll(() => tableRows(page))
         .toBe(suite.gw.model().data[CTRL][timer].timers.filter((p: { disable: boolean }) => !p.disable).length);
-      expect(await page.locator('timetable ion-icon[name="checkmark"]').count()).toBeGreaterThan(0);
+      // An icon shows its name as an attribute once it has drawn itself, a frame after it was made.
+      await expect.poll(() => page.locator('timetable ion-icon[name="checkmark"]').count()).toBeGreaterThan(0);
       await back(page, 'timetable');
     }
     await back(page, 'page-hot-water-ems');
@@ -393,6 +397,7 @@ describe('failures and the connection', () => {
     const alert = page.locator('ion-alert');
     await expect.poll(() => alert.innerText()).toContain('Ошибка');
     expect(await alert.innerText()).toContain('Контроллер не ответил');
+    await opened(alert);
     await alert.locator('button', { hasText: 'Ok' }).click();
     expect(await valueOf(rowOf(page, 'page-hot-water-ems', 'mode'))).toBe('Автоматический');
     await back(page, 'page-hot-water-ems');
@@ -406,8 +411,7 @@ describe('failures and the connection', () => {
     expect(await valueOf(rowOf(page, 'hc-prm-ems', 'program'))).toBe('Новая');
     await expect.poll(() => rowOf(page, 'hc-prm-ems', 'program').getAttribute('class')).not.toContain('row-disabled');
     await rowOf(page, 'hc-prm-ems', 'program').click();
-    const alert = page.locator('ion-alert');
-    await alert.waitFor();
+    const alert = await opened(page.locator('ion-alert'));
     expect(await alert.locator('button.alert-radio-button[aria-checked="true"]').count()).toBe(0);
     expect(await alert.locator('button.alert-radio-button').allInnerTexts()).toEqual([
       'Собственная 1',

@@ -84,7 +84,8 @@ describe('favourite groups', () => {
     }
     await editor.locator('.save-btn').click();
     await editor.waitFor({ state: 'detached' });
-    expect(await screen.locator('.fav-group .name').allInnerTexts()).toEqual(['Вечер']);
+    // The screen takes the group once the editor has closed, at its next repaint.
+    await expect.poll(() => screen.locator('.fav-group .name').allInnerTexts()).toEqual(['Вечер']);
     expect(await screen.locator('.hint').count()).toBe(0);
     expect(await storedGroups(page)).toEqual([{ name: ' Вечер', ctrls: { 1: ['HW', 'HC1'], 2: ['HC1'] } }]);
     expect(writes(suite.gw)).toEqual([]);
@@ -95,7 +96,8 @@ describe('favourite groups', () => {
     await again.locator('.edit-btn').click();
     const reopened = page.locator('page-bkmrk-select');
     await reopened.waitFor();
-    expect(await reopened.locator('ion-checkbox.checkbox-checked').count()).toBe(3);
+    // The boxes show their marks once their form values have reached them.
+    await expect.poll(() => reopened.locator('ion-checkbox.checkbox-checked').count()).toBe(3);
   });
 
   it('changing is undone by cancel; delete removes at once; the add button shows below five groups', async () => {
@@ -116,7 +118,9 @@ describe('favourite groups', () => {
 
     await screen.locator('.fav-group[data-group="1"] .edit-btn').click();
     await editor.waitFor();
-    expect(await editor.locator('[data-addr="1"] [data-mod="HC2"] ion-checkbox.checkbox-checked').count()).toBe(1);
+    await expect
+      .poll(() => editor.locator('[data-addr="1"] [data-mod="HC2"] ion-checkbox.checkbox-checked').count())
+      .toBe(1);
     await editor.locator('.name-input input').fill('Спальни');
     await editor.locator('[data-addr="2"] [data-mod="HC1"] ion-checkbox').click();
     await editor.locator('.save-btn').click();
@@ -126,7 +130,7 @@ describe('favourite groups', () => {
     await editor.waitFor();
     await editor.locator('.delete-btn').click();
     await editor.waitFor({ state: 'detached' });
-    expect(await screen.locator('.fav-group .name').allInnerTexts()).toEqual(['Спальни', 'C', 'D', 'E']);
+    await expect.poll(() => screen.locator('.fav-group .name').allInnerTexts()).toEqual(['Спальни', 'C', 'D', 'E']);
     expect(await screen.locator('.add-btn').count()).toBe(1);
     expect((await storedGroups(page)).slice(0, 2)).toEqual([
       { name: 'Спальни', ctrls: { 1: ['HC2'], 2: ['HC1'] } },

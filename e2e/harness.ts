@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { chromium, Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript module
 import { startEmulator } from '../emulator/server.mjs';
 
@@ -91,12 +91,28 @@ export interface ClientOptions {
   clock?: boolean;
 }
 
+/**
+ * How long one step (a tap, a wait for an element, a read) may wait, as long as a poll does: a
+ * step that hangs fails with its own name and locator, well before the test's 60 s.
+ */
+export const STEP_LIMIT_MS = 15000;
+/** Loading the client's page may take a little longer on a busy machine. */
+const PAGE_LOAD_LIMIT_MS = 30000;
+
+/** A browser context whose steps wait at most their limit. */
+export async function newContext(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(STEP_LIMIT_MS);
+  context.setDefaultNavigationTimeout(PAGE_LOAD_LIMIT_MS);
+  return context;
+}
+
 export async function openClient(
   browser: Browser,
   gw: Emulator,
   options: ClientOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     locale: options.locale ?? 'en-US',
     timezoneId: TIME_ZONE,
     viewport: { width: 1000, height: 800 },
@@ -136,6 +152,28 @@ export async function cardText(page: Page, ctrl: string, mod: string): Promise<s
 
 export function alertLocator(page: Page) {
   return page.locator('ion-alert');
+}
+
+/**
+ * Waits until the overlay (alert, modal, sheet) that holds `inside` has finished opening: Ionic
+ * then moves the focus into it, so a key typed into its field before that is lost, and a tap
+ * aimed while it still moves lands beside its target. Returns `inside`.
+ */
+export async function opened(inside: Locator): Promise<Locator> {
+  await expect
+    .poll(() =>
+      inside.evaluate((el) => {
+        const overlay = el.closest('ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker') ?? el;
+        return overlay.contains(document.activeElement);
+      }),
+    )
+    .toBe(true);
+  return inside;
+}
+
+/** The alert on top, once it has finished opening (see `opened`). */
+export function openedAlert(page: Page): Promise<Locator> {
+  return opened(alertLocator(page).last());
 }
 
 /** Closes the alert that shows `expected` and returns its text. */

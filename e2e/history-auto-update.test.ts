@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { useSharedGateway } from './harness';
+import { opened, useSharedGateway } from './harness';
 
 // The chart's auto-update, with the page's clock under the test's control: minutes pass at once.
 const suite = useSharedGateway({ reset: false, keepSessions: true });
@@ -25,10 +25,11 @@ it('in the browser, reads the chart every minute for the window ending at the st
   const chart = page.locator('page-chart');
   await expect.poll(() => chartReads().length).toBe(1);
   await chart.locator('.settings-btn').click();
-  await page.locator('page-chart-settings .auto-row').click();
+  await (await opened(page.locator('page-chart-settings'))).locator('.auto-row').click();
+  const oneMinute = await opened(page.locator('ion-action-sheet button', { hasText: /^\s*1 min\.\s*$/ }));
   // Taken before the choice: a minute may begin while the client sets the interval up.
   const setAt = await page.evaluate(() => Date.now());
-  await page.locator('ion-action-sheet button', { hasText: /^\s*1 min\.\s*$/ }).click();
+  await oneMinute.click();
   await expect.poll(() => chartReads().length).toBe(2);
   expect(await chart.locator('.auto-update').textContent()).toContain('1 min.');
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);

@@ -1,5 +1,5 @@
 import { Locator, Page } from 'playwright-core';
-import { Emulator, useGateway, useSharedBrowser } from './harness';
+import { Emulator, opened, useGateway, useSharedBrowser } from './harness';
 import { choose } from './param-controls';
 
 const HOUR = 3600000;
@@ -57,13 +57,19 @@ describe('a year of the event log', () => {
     await indicatorGone(page);
     await log.locator('.filter-btn').click();
     const dialog = page.locator('page-log-filter');
-    await dialog.waitFor();
+    await opened(dialog);
     await dialog.locator('.period-row').click();
     await choose(page, { picker: '1 years' });
     await dialog.locator('.submit-btn').click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => reads(gateway.gw, 'log').at(-1)?.period).toBe(365 * DAY);
-    await expect.poll(async () => (await drawnRows(log))[0]?.when).toBe(shownAt(filled.to!));
+    // The first read's ten rows, the same newest one on top, stay until the year has come: wait for the long list.
+    await expect
+      .poll(async () => ({
+        top: (await drawnRows(log))[0]?.when,
+        long: await log.locator('virtual-scroller').evaluate((v) => v.scrollHeight > 10 * v.clientHeight),
+      }))
+      .toEqual({ top: shownAt(filled.to!), long: true });
     return { log, from: filled.from!, to: filled.to! };
   }
 
@@ -187,9 +193,9 @@ describe('history charts', () => {
     gateway.gw.setChartPoints(points(pids));
     const count = reads(gateway.gw, 'chart').length;
     await page.locator('page-chart .settings-btn').click();
-    await page.locator('page-chart-settings .quick-row').click();
+    await (await opened(page.locator('page-chart-settings'))).locator('.quick-row').click();
     const sheet = page.locator('ion-action-sheet');
-    await sheet.locator('button', { hasText: /^\s*Last hour\s*$/ }).click();
+    await (await opened(sheet.locator('button', { hasText: /^\s*Last hour\s*$/ }))).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => reads(gateway.gw, 'chart').length).toBe(count + 1);
     await indicatorGone(page);

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { PHONE_CLIENT, useSharedGateway } from './harness';
+import { PHONE_CLIENT, opened, useSharedGateway } from './harness';
 
 // The history tabs in the phone layout, in Russian: title bars, pull-to-refresh, the saved gateway's filter.
 const suite = useSharedGateway({ family: 'ems', clientDir: PHONE_CLIENT });
@@ -27,7 +27,7 @@ it("the charts tab has its title bar with filter and settings, and starts at the
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   await chart.locator('ion-header .settings-btn').click();
   const dialog = page.locator('page-chart-settings');
-  await dialog.waitFor();
+  await opened(dialog);
   // No auto-update on a phone.
   expect(await dialog.locator('.auto-row').count()).toBe(0);
   expect(await dialog.locator('ion-title').innerText()).toBe('Параметры');

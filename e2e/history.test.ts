@@ -1,5 +1,5 @@
 import { Locator, Page } from 'playwright-core';
-import { Emulator, Family, browserLogin, useGateway, useSharedBrowser } from './harness';
+import { Emulator, Family, browserLogin, opened, useGateway, useSharedBrowser } from './harness';
 import { choose } from './param-controls';
 
 const HOUR = 3600000;
@@ -51,8 +51,8 @@ async function openTab(page: Page, title: string, screen: string): Promise<Locat
 
 /** Picks values in the open multi-column picker, column by column, then confirms. */
 async function pickColumns(page: Page, values: Record<string, string>): Promise<void> {
-  const sheet = page.locator('multi-picker');
-  await sheet.waitFor();
+  // A tap on a column while the sheet still slides in settles on another entry.
+  const sheet = await opened(page.locator('multi-picker'));
   for (const [name, text] of Object.entries(values)) {
     const column = sheet.locator(`ion-picker-column[data-column="${name}"]`);
     const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -66,7 +66,8 @@ async function pickColumns(page: Page, values: Record<string, string>): Promise<
 
 async function sheetButton(page: Page, text: string): Promise<void> {
   const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: new RegExp(`^\\s*${text.replace('.', '\\.')}\\s*$`) }).click();
+  const button = sheet.locator('button', { hasText: new RegExp(`^\\s*${text.replace('.', '\\.')}\\s*$`) });
+  await (await opened(button)).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -139,10 +140,11 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
 
       await chart.locator('.settings-btn').click();
       const dialog = page.locator('page-chart-settings');
-      await dialog.waitFor();
+      await opened(dialog);
       await dialog.locator('.end-time').click();
       await pickColumns(page, { hours: '09', minutes: '00' });
-      expect(await dialog.locator('.end-time .value').innerText()).toBe('09:00');
+      // The dialog takes the picked time once the picker has gone.
+      await expect.poll(() => dialog.locator('.end-time .value').innerText()).toBe('09:00');
       await dialog.locator('.period-row').click();
       await choose(page, { picker: '6 hours' });
       await dialog.locator('.submit-btn').click();
@@ -155,7 +157,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       expect((await storedServers(page))[0].filter.period).toBe(6 * HOUR);
 
       await chart.locator('.settings-btn').click();
-      await dialog.waitFor();
+      await opened(dialog);
       await dialog.locator('.quick-row').click();
       await sheetButton(page, 'Last 2 days');
       const [quick] = await nextRead(gateway.gw, 'chart', 2);
@@ -179,12 +181,12 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       const burner = dialog.locator('.series-row', { hasText: 'Горелка' }).first().locator('ion-checkbox');
 
       await chart.locator('.filter-btn').click();
-      await dialog.waitFor();
+      await opened(dialog);
       await burner.click();
       await dialog.locator('.cancel-btn').click();
       await dialog.waitFor({ state: 'detached' });
       await chart.locator('.filter-btn').click();
-      await dialog.waitFor();
+      await opened(dialog);
       expect(await burner.evaluate((c: any) => c.checked)).toBe(false);
       await burner.click();
       await dialog.locator('.submit-btn').click();
@@ -205,7 +207,7 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       await nextRead(gateway.gw, 'chart', 0);
       gateway.gw.setAckMode({ mode: 'error', message: 'Архив недоступен', count: 1 });
       await chart.locator('.settings-btn').click();
-      await page.locator('page-chart-settings .quick-row').click();
+      await (await opened(page.locator('page-chart-settings'))).locator('.quick-row').click();
       await sheetButton(page, 'Last hour');
       await expect.poll(() => chart.locator('.read-failed').count()).toBe(1);
       expect(await chart.locator('.read-failed').innerText()).toBe('Could not load the chart data.');
@@ -260,9 +262,13 @@ describe.each(FAMILIES)('history tabs of the $family family', ({ family, control
       const q = await nextRead(gateway.gw, 'log', 1);
       expect(q).toMatchObject({ lev: 3, cat: 'System', period: 7 * 24 * HOUR, msg: '' });
       expect(new Date(q.timeUTCEnd).getUTCHours() * 60 + new Date(q.timeUTCEnd).getUTCMinutes()).toBe(6 * 60 + 30);
-      await expect.poll(async () => (await log.locator('.cat').allInnerTexts()).length).toBeGreaterThan(0);
-      expect(new Set(await log.locator('.cat').allInnerTexts())).toEqual(new Set(['System']));
-      expect((await log.locator('.lev').allInnerTexts()).every((l) => Number(l) >= 3)).toBe(true);
+      // The unfiltered rows stay until the filtered reply has come.
+      await expect
+        .poll(async () => {
+          const [cats, levels] = [await log.locator('.cat').allInnerTexts(), await log.locator('.lev').allInnerTexts()];
+          return { cats: new Set(cats), levelsFrom3: levels.length > 0 && levels.every((l) => Number(l) >= 3) };
+        })
+        .toEqual({ cats: new Set(['System']), levelsFrom3: true });
 
       await log.locator('.refresh-btn').click();
       const r = await nextRead(gateway.gw, 'log', 2);

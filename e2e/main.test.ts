@@ -107,7 +107,8 @@ describe('browser login and main screens', () => {
       const { context, page } = await openClient(suite.browser, gateways[family]!);
       await browserLogin(page, user, user);
       await page.locator(`${frame} ${screen}`).waitFor();
-      expect(await shownCards(page)).toEqual(cards);
+      // The groups after the first come in later slices.
+      await expect.poll(() => shownCards(page)).toEqual(cards);
       // In the browser: no header, the tab bar at the top with icon and title.
       expect(await page.locator(`${screen} ion-header`).count()).toBe(0);
       expect(await page.locator('ion-tab-bar').getAttribute('slot')).toBe('top');

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { alertLocator, useSharedGateway } from './harness';
+import { alertLocator, openedAlert, useSharedGateway } from './harness';
 import { back, cardButton, nextWrite, restore, rowOf, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 on Timer1; the hot water on Timer4
@@ -17,11 +17,8 @@ afterEach(() => restore(suite.gw, MAIN, fixture, [page]));
 
 /** Opens the row's count alert, types `text` key by key as a user does, and confirms. */
 async function typeCount(row: string, scope: string, text: string): Promise<void> {
-  const alert = alertLocator(page);
-  if ((await alert.count()) === 0) {
-    await rowOf(page, scope, row).click();
-    await alert.locator('input').waitFor({ state: 'visible' });
-  }
+  if ((await alertLocator(page).count()) === 0) await rowOf(page, scope, row).click();
+  const alert = await openedAlert(page);
   const input = alert.locator('input');
   await input.fill('');
   await input.pressSequentially(text);

@@ -6,6 +6,7 @@ import {
   alertLocator,
   browserLogin,
   openClient,
+  opened,
   reconnect,
   startGateway,
   useSharedGateway,
@@ -103,7 +104,8 @@ describe('status screens with live values', () => {
     suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'modulationBoiler5', newValue: 35 });
     await expect.poll(blocks).toEqual(['Boiler 1', 'Boiler 3', 'Boiler 5']);
     expect(await text(screen, 'statusBoiler5')).toBe('4000');
-    expect(await text(screen, 'modulationBoiler5')).toBe('35%');
+    // The block comes with the status; the modulation is the next push, which may show a frame later.
+    await expect.poll(() => text(screen, 'modulationBoiler5')).toBe('35%');
     suite.gw.push({ ctrl: A1, module: 'Str458', prm: 'statusBoiler1', newValue: 0 });
     await expect.poll(blocks).toEqual(['Boiler 3', 'Boiler 5']);
     await closeAll(screen);
@@ -433,8 +435,7 @@ describe('the service right', () => {
     await rowOf(page, config, 'opMode').click();
     await choose(page, { picker: 'Disable' });
     expect(await nextWrite(suite.gw, before)).toStrictEqual({ addr: 1, mod: 'SolarMod', prm: 'opMode', newValue: '0' });
-    const alert = alertLocator(page);
-    await alert.waitFor();
+    const alert = await opened(alertLocator(page));
     expect(await alert.innerText()).toContain('Error');
     expect(await alert.innerText()).toContain('сервисном режиме');
     await alert.locator('button', { hasText: 'Ok' }).click();

@@ -3,7 +3,7 @@
  * wrote through the emulator's request log.
  */
 import { Locator, Page } from 'playwright-core';
-import { Emulator } from './harness';
+import { Emulator, opened } from './harness';
 
 /** What the user does in the control a row opens. */
 export type Choice = { picker: string } | { sheet: string } | { radio: string } | { count: string };
@@ -43,8 +43,8 @@ export async function nextWrite(gw: Emulator, before: number): Promise<any> {
 /** Makes the choice in the control that is open: a picker entry, a sheet button, a radio, a count. */
 export async function choose(page: Page, choice: Choice): Promise<void> {
   if ('picker' in choice) {
-    const modal = page.locator('picker-modal');
-    await modal.waitFor();
+    // A tap on a column while the sheet still slides in settles on another entry.
+    const modal = await opened(page.locator('picker-modal'));
     const option = modal.locator('ion-picker-column-option').filter({ hasText: exact(choice.picker) });
     const index = await option.evaluate((el) =>
       [...el.parentElement!.querySelectorAll('ion-picker-column-option')].indexOf(el as any),
@@ -133,6 +133,8 @@ export async function runRowCase(page: Page, gw: Emulator, ctrl: string, scope: 
   for (const [module, fields] of Object.entries(c.given ?? {})) {
     for (const [prm, newValue] of Object.entries(fields)) gw.push({ ctrl, module, prm, newValue });
   }
+  // The row's control is built from what the page has when it is tapped.
+  if (c.given) await pushesHandled(gw, [page]);
   const row = rowOf(page, scope, c.row);
   const before = writes(gw).length;
   await row.click();

@@ -1,5 +1,5 @@
 import { Locator, Page } from 'playwright-core';
-import { PHONE_CLIENT, alertLocator, useGateway, useSharedBrowser } from './harness';
+import { PHONE_CLIENT, alertLocator, openedAlert, useGateway, useSharedBrowser } from './harness';
 import { back, cardButton, nextWrite, rowOf, valueOf, writes } from './param-controls';
 
 const shared = useSharedBrowser();
@@ -13,9 +13,9 @@ async function typeAndConfirm(page: Page, alert: Locator, text: string): Promise
   await alert.locator('button', { hasText: /^Ok$/ }).click();
 }
 
-/** The one alert open now, once it shows its input. */
+/** The one alert open now, once it has finished opening (keys typed before that are lost) and shows its input. */
 async function openPrompt(page: Page): Promise<Locator> {
-  const alert = alertLocator(page).last();
+  const alert = await openedAlert(page);
   await alert.locator('input').waitFor();
   return alert;
 }

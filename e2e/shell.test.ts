@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from 'playwright-core';
-import { ClientOptions, TIME_ZONE, alertLocator, closeAlert, logins, useSharedGateway } from './harness';
+import { ClientOptions, TIME_ZONE, alertLocator, closeAlert, logins, newContext, useSharedGateway } from './harness';
 import { cardButton, rowOf } from './param-controls';
 
 const suite = useSharedGateway();
@@ -53,7 +53,7 @@ const closeNotLoaded = (page: Page) =>
 
 describe('the browser shell', () => {
   it('shows the Material look on an iPhone too', async () => {
-    const context: BrowserContext = await suite.browser.newContext({
+    const context: BrowserContext = await newContext(suite.browser, {
       userAgent: IPHONE,
       timezoneId: TIME_ZONE,
       viewport: { width: 390, height: 844 },

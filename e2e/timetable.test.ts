@@ -1,5 +1,5 @@
 import { Locator, Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, useGateway, useSharedBrowser } from './harness';
+import { Emulator, PHONE_CLIENT, alertLocator, opened, openedAlert, useGateway, useSharedBrowser } from './harness';
 import { back, cardButton, nextWrite, pushesHandled, restore, writes } from './param-controls';
 import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-points';
 
@@ -73,7 +73,7 @@ async function rowTexts(page: Page): Promise<string[]> {
 /** Picks a value of an open ion-select (alert style). */
 async function select(page: Page, control: string, text: string): Promise<void> {
   await page.locator(`ion-modal timer ${control}`).click();
-  const alert = alertLocator(page).last();
+  const alert = await openedAlert(page);
   await alert.locator('button.alert-radio-button', { hasText: text }).click();
   await alert.locator('button', { hasText: /^(Ok|OK)$/ }).click();
   await alert.waitFor({ state: 'detached' });
@@ -82,8 +82,7 @@ async function select(page: Page, control: string, text: string): Promise<void> 
 /** Picks a time in the hours-and-minutes picker that a time row opens. */
 async function pickTime(page: Page, rowClass: string, hh: string, mm: string): Promise<void> {
   await page.locator(`ion-modal timer ${rowClass}`).click();
-  const picker = page.locator('multi-picker');
-  await picker.waitFor();
+  const picker = await opened(page.locator('multi-picker'));
   for (const [column, value] of [
     ['hh', hh],
     ['mm', mm],
@@ -100,6 +99,12 @@ async function pickTime(page: Page, rowClass: string, hh: string, mm: string): P
   await expect.poll(() => page.locator(`ion-modal timer ${rowClass} .time-value`).innerText()).toBe(`${hh}:${mm}`);
 }
 
+/** Taps `button` and waits until the point dialog it opens has finished opening. */
+async function openDialog(button: Locator): Promise<void> {
+  await button.click();
+  await opened(button.page().locator('ion-modal timer'));
+}
+
 async function saveDialog(page: Page): Promise<void> {
   await page.locator('ion-modal timer .save-btn').click();
   await page.locator('ion-modal timer').waitFor({ state: 'detached' });
@@ -114,6 +119,7 @@ async function expectAlert(page: Page, texts: string[]): Promise<void> {
   const alert = alertLocator(page).last();
   await expect.poll(() => alert.innerText().catch(() => '')).toContain(texts[0]);
   for (const t of texts) expect(await alert.innerText()).toContain(t);
+  await opened(alert);
   await alert.locator('button', { hasText: /^Ok$/ }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -159,8 +165,9 @@ describe('switching-program editor in the browser', () => {
     const shown = await rowTexts(page);
     expect(shown).toHaveLength(points.filter((p) => !p.disable).length);
     expect(shown.slice(0, 3)).toEqual(['Monday 06:00', 'Monday 08:30', 'Monday 16:30']);
-    expect(await rows(page).first().locator('ion-icon.level-icon').getAttribute('name')).toBe('sunny');
-    expect(await rows(page).nth(1).locator('ion-icon.level-icon').getAttribute('name')).toBe('moon');
+    // An icon shows its name as an attribute once it has drawn itself, a frame after it was made.
+    await expect.poll(() => rows(page).first().locator('ion-icon.level-icon').getAttribute('name')).toBe('sunny');
+    await expect.poll(() => rows(page).nth(1).locator('ion-icon.level-icon').getAttribute('name')).toBe('moon');
     await closeProgram(page);
   });
 
@@ -171,7 +178,7 @@ describe('switching-program editor in the browser', () => {
     await showView(page, 'table');
 
     // Add a point on Sunday at 23:50, reduced: wall-clock time, whatever the browser's zone.
-    await page.locator(`${EDITOR} .add-point-btn`).click();
+    await openDialog(page.locator(`${EDITOR} .add-point-btn`));
     await select(page, '.day-select', 'Sunday');
     await select(page, '.level-select', 'Reduce');
     await pickTime(page, '.time-item', '23', '50');
@@ -181,12 +188,11 @@ describe('switching-program editor in the browser', () => {
 
     // Change Monday 08:30 (reduced) to comfort; the list is sorted again.
     await slideOpen(page, rows(page).nth(1));
-    await rows(page).nth(1).locator('.change-btn').click();
-    await page.locator('ion-modal timer').waitFor();
+    await openDialog(rows(page).nth(1).locator('.change-btn'));
     expect(await page.locator('ion-modal timer ion-title').innerText()).toBe('Change');
     await select(page, '.level-select', 'Comfort');
     await saveDialog(page);
-    expect(await rows(page).nth(1).locator('ion-icon.level-icon').getAttribute('name')).toBe('sunny');
+    await expect.poll(() => rows(page).nth(1).locator('ion-icon.level-icon').getAttribute('name')).toBe('sunny');
 
     // Delete Tuesday 06:00 at once, without a question.
     const tuesday = rows(page).filter({ hasText: 'Tuesday' }).first();
@@ -252,7 +258,7 @@ describe('switching-program editor in the browser', () => {
     await openProgram(page);
     await showView(page, 'table');
     await expectCount(rows(page), 0);
-    await page.locator(`${EDITOR} .add-period-btn`).click();
+    await openDialog(page.locator(`${EDITOR} .add-period-btn`));
     await select(page, '.day-select', 'SA-SU');
     await pickTime(page, '.start-item', '07', '30');
     await saveDialog(page);
@@ -266,6 +272,7 @@ describe('switching-program editor in the browser', () => {
     await expect.poll(() => alert.innerText().catch(() => '')).toContain('Send data error');
     expect(await alert.innerText()).toContain('Error');
     await expectCount(page.locator(`${EDITOR} .save-btn`), 1);
+    await opened(alert);
     await alert.locator('button', { hasText: 'Repeat' }).click();
     const second = await nextWrite(gateway.gw, written + 1);
     expect(second).toEqual(writes(gateway.gw)[written]);
@@ -286,11 +293,13 @@ describe('switching-program editor in the browser', () => {
     }));
     gateway.gw.push({ ctrl: MAIN, module: 'Timer1', prm: 'timers', newValue: full });
     await expect.poll(() => stored(gateway.gw).length).toBe(41);
+    // The gateway holds the list at once; the editor opens on the list the page has.
+    await pushesHandled(gateway.gw, [page]);
     const written = writes(gateway.gw).length;
     await openProgram(page);
     await showView(page, 'table');
     await expectCount(rows(page), 40);
-    await page.locator(`${EDITOR} .add-period-btn`).click();
+    await openDialog(page.locator(`${EDITOR} .add-period-btn`));
     await select(page, '.day-select', 'Sunday');
     await saveDialog(page);
     // The limit counts the disabled point: the add buttons are gone, "Delete all" stays.
@@ -309,6 +318,8 @@ describe('switching-program editor in the browser', () => {
     await cardButton(page, MAIN, 'HC2').click();
     await page.locator('page-circuit').waitFor();
     gateway.gw.push({ ctrl: MAIN, module: 'Timer2', prm: 'program', newValue: 3 });
+    // The editor opens on the program the circuit screen has when tapped.
+    await pushesHandled(gateway.gw, [page]);
     await page.locator('page-circuit hc-prm [data-row="timetable"]').click();
     await page.locator(EDITOR).waitFor();
     const colours = await barColours(page);
@@ -377,6 +388,7 @@ describe('copying a program, on a phone', () => {
     await copy.click();
     const offer = alertLocator(page).last();
     await expect.poll(() => offer.innerText().catch(() => '')).toContain('Copy timetable');
+    await opened(offer);
     // Two controllers: labels carry the address; HC1 is left out on both, hot water offers its circulation.
     const labels = (await offer.locator('.alert-checkbox-label').allInnerTexts()).map((t) => t.trim());
     expect(labels).toEqual(['1:ГВС', '1:ГВС (C.P.)', '1:Контур 2', '1:Контур 3']);
@@ -396,7 +408,7 @@ describe('copying a program, on a phone', () => {
 
     // Nothing ticked: success at once, nothing written.
     await copy.click();
-    await alertLocator(page).last().locator('button', { hasText: /^Ok$/ }).click();
+    await (await openedAlert(page)).locator('button', { hasText: /^Ok$/ }).click();
     await expectAlert(page, ['Finished', 'Copy is successful']);
     expect(writes(gateway.gw)).toHaveLength(written + 2);
     await closeProgram(page);

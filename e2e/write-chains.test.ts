@@ -1,5 +1,14 @@
 import { Page } from 'playwright-core';
-import { Emulator, PHONE_CLIENT, alertLocator, browserLogin, logins, useGateway, useSharedBrowser } from './harness';
+import {
+  Emulator,
+  PHONE_CLIENT,
+  alertLocator,
+  browserLogin,
+  logins,
+  opened,
+  useGateway,
+  useSharedBrowser,
+} from './harness';
 import { cardButton, choose, rowOf, valueOf, writes } from './param-controls';
 
 // Chains of writes for one choice, on a gateway whose second controller has an FM458 (so its 0-10 V
@@ -34,7 +43,7 @@ async function resultAlert(page: Page): Promise<{ title: string; sub: string; li
 }
 
 async function closeResult(page: Page): Promise<void> {
-  const alert = alertLocator(page).last();
+  const alert = await opened(alertLocator(page).last());
   await alert.locator('button', { hasText: /^Ok$/ }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -85,9 +94,9 @@ async function openGenpar(ctrl: string): Promise<Page> {
 /** Opens the service-date dialog, picks a date and confirms it. */
 async function submitServiceDate(page: Page, day: string, month: string, year: string): Promise<void> {
   await rowOf(page, GP, 'serviceDate').click();
-  await page.locator('page-time [data-row="date"]').click();
-  const picker = page.locator('multi-picker');
-  await picker.waitFor();
+  await (await opened(page.locator('page-time'))).locator('[data-row="date"]').click();
+  // A tap on a column while the sheet still slides in settles on another entry.
+  const picker = await opened(page.locator('multi-picker'));
   for (const [column, value] of Object.entries({ DD: day, MM: month, YYYY: year })) {
     const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
     await col
@@ -261,8 +270,7 @@ describe('copying a switching program, on a phone', () => {
     await cardButton(page, MAIN, 'HC1').click();
     await page.locator('page-circuit hc-prm [data-row="timetable"]').click();
     await page.locator('timetable .copy-btn').click();
-    const offer = alertLocator(page).last();
-    await offer.locator('.alert-checkbox-label').first().waitFor();
+    const offer = await opened(alertLocator(page).last());
     for (const label of ['ГВС (C.P.)', 'Контур 2', 'Контур 3'])
       await offer.locator('button.alert-checkbox-button', { hasText: label }).click();
     suite.gw.setAckMode({ mode: 'none', match: { event: 'write' }, skip: 1, count: 1 });
