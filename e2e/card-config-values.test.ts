@@ -67,7 +67,8 @@ describe('card configuration: a line keeps its field', () => {
     const dialog = await openDialog(page, 'Solar');
     expect(await shownChoice(dialog, 1)).toBe('');
     for (const line of [1, 2] as const) {
-      // A tap where the selector is: nothing opens.
+      // A tap where the selector is, scrolled into the dialog's view as a user would: nothing opens.
+      await selector(dialog, line).scrollIntoViewIfNeeded();
       const box = (await selector(dialog, line).boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       expect(await selector(dialog, line).evaluate((el: any) => el.disabled)).toBe(true);
