@@ -11,9 +11,15 @@ const chartReads = () =>
     .filter((r) => r.event === 'read' && r.payload?.name === 'chart')
     .map((r) => r.payload.value);
 
-/** Lets `ms` pass on the page's clock a second at a time, so the socket's own timers keep their replies. */
+/**
+ * Lets `ms` pass on the page's clock a second at a time, so the socket's own timers keep their
+ * replies. The clock runs on in real time between the steps: that time counts too, however slow
+ * the machine, so no more than `ms` passes.
+ */
 async function pass(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 1000) await page.clock.runFor(Math.min(1000, left));
+  const pageNow = () => page.evaluate(() => Date.now());
+  const end = (await pageNow()) + ms;
+  for (let left = ms; left > 0; left = end - (await pageNow())) await page.clock.runFor(Math.min(1000, left));
 }
 
 beforeAll(async () => {
