@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { alertLocator, longPress, nothingWithin, useSharedGateway } from './harness';
+import { alertLocator, longPress, nothingWithin, pageNow, useSharedGateway } from './harness';
 import { cardButton, pushesHandled, writes } from './param-controls';
 
 const MAIN = 'reg-41c7'; // addr 1: an active fault in err1, an ended one in err2
@@ -26,8 +26,6 @@ const resetButton = (page: Page) => page.locator(`${LOGS} .reset-btn`);
 const card = (page: Page, record: string) => page.locator(`${LOGS} ion-card[data-record="${record}"]`);
 const resets = () => writes(suite.gw).filter((w) => w.mod === 'ConfigMod');
 
-/** The page's clock: it runs with real time until the test moves it on. */
-const pageNow = (page: Page) => page.evaluate(() => Date.now());
 /** The page's clock when the bin was last tapped. */
 let tappedAt = 0;
 

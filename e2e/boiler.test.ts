@@ -1,12 +1,13 @@
 import { Page } from 'playwright-core';
 import io from 'socket.io-client';
-import { alertLocator, browserLogin, opened, reconnect, useSharedGateway } from './harness';
+import { alertLocator, browserLogin, reconnect, useSharedGateway } from './harness';
 import {
   RowCase,
   back,
   choose,
   indicators,
   nextWrite,
+  pickColumns,
   restore,
   rowOf,
   runRowCase,
@@ -464,17 +465,7 @@ describe('boiler and controller screens, service account', () => {
 
     async function pick(p: Page, row: string, values: Record<string, string>): Promise<void> {
       await p.locator(`page-time [data-row="${row}"]`).click();
-      const picker = await opened(p.locator('multi-picker'));
-      for (const [column, value] of Object.entries(values)) {
-        const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
-        await col
-          .locator('ion-picker-column-option')
-          .filter({ hasText: new RegExp(`^${value}$`) })
-          .click();
-        await expect.poll(() => col.evaluate((c: any) => c.value)).toBe(value);
-      }
-      await picker.locator('.picker-submit').click();
-      await picker.waitFor({ state: 'detached' });
+      await pickColumns(p, values);
     }
     const dialogValue = (p: Page, row: string) => p.locator(`page-time [data-row="${row}"] .value`).innerText();
 

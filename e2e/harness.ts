@@ -163,7 +163,7 @@ export async function opened(inside: Locator): Promise<Locator> {
   await expect
     .poll(() =>
       inside.evaluate((el) => {
-        const overlay = el.closest('ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker') ?? el;
+        const overlay = el.closest('ion-alert, ion-modal, ion-action-sheet, ion-popover') ?? el;
         return overlay.contains(document.activeElement);
       }),
     )
@@ -184,6 +184,11 @@ export async function closeAlert(page: Page, expected: RegExp): Promise<string> 
   await alert.locator('button', { hasText: 'Ok' }).click();
   await alert.waitFor({ state: 'detached' });
   return text;
+}
+
+/** The page's own clock (the `clock` client option runs it with real time until a test moves it on). */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
 }
 
 /** The client's long press holds for 3 s; a little more is run on the page's clock. */

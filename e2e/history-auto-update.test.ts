@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { opened, useSharedGateway } from './harness';
+import { opened, pageNow, useSharedGateway } from './harness';
 
 // The chart's auto-update, with the page's clock under the test's control: minutes pass at once.
 const suite = useSharedGateway({ reset: false, keepSessions: true });
@@ -17,9 +17,8 @@ const chartReads = () =>
  * the machine, so no more than `ms` passes.
  */
 async function pass(ms: number): Promise<void> {
-  const pageNow = () => page.evaluate(() => Date.now());
-  const end = (await pageNow()) + ms;
-  for (let left = ms; left > 0; left = end - (await pageNow())) await page.clock.runFor(Math.min(1000, left));
+  const end = (await pageNow(page)) + ms;
+  for (let left = ms; left > 0; left = end - (await pageNow(page))) await page.clock.runFor(Math.min(1000, left));
 }
 
 beforeAll(async () => {
@@ -34,7 +33,7 @@ it('in the browser, reads the chart every minute for the window ending at the st
   await (await opened(page.locator('page-chart-settings'))).locator('.auto-row').click();
   const oneMinute = await opened(page.locator('ion-action-sheet button', { hasText: /^\s*1 min\.\s*$/ }));
   // Taken before the choice: a minute may begin while the client sets the interval up.
-  const setAt = await page.evaluate(() => Date.now());
+  const setAt = await pageNow(page);
   await oneMinute.click();
   await expect.poll(() => chartReads().length).toBe(2);
   expect(await chart.locator('.auto-update').textContent()).toContain('1 min.');
@@ -43,11 +42,11 @@ it('in the browser, reads the chart every minute for the window ending at the st
   await pass(60000);
   await expect.poll(() => chartReads().length).toBe(3);
   const [tick] = chartReads()[2];
-  const pageNow = await page.evaluate(() => Date.now());
+  const tickSeenAt = await pageNow(page);
   expect(tick.timeEnd % 60000).toBe(0);
   // The start of the minute in which the tick came, a minute after the interval was chosen.
   expect(tick.timeEnd).toBeGreaterThan(setAt);
-  expect(tick.timeEnd).toBeLessThanOrEqual(pageNow);
+  expect(tick.timeEnd).toBeLessThanOrEqual(tickSeenAt);
   expect(tick.timeEnd - tick.timeBeg).toBe(tick.period);
   // A tick shows no indicator.
   expect(await page.locator('ion-loading').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import { Emulator, Family, browserLogin, opened, useGateway, useSharedBrowser } from './harness';
-import { choose } from './param-controls';
+import { choose, pickColumns } from './param-controls';
 
 const HOUR = 3600000;
 const MINUTE = 60000;
@@ -47,21 +47,6 @@ async function openTab(page: Page, title: string, screen: string): Promise<Locat
   const locator = page.locator(screen);
   await locator.waitFor();
   return locator;
-}
-
-/** Picks values in the open multi-column picker, column by column, then confirms. */
-async function pickColumns(page: Page, values: Record<string, string>): Promise<void> {
-  // A tap on a column while the sheet still slides in settles on another entry.
-  const sheet = await opened(page.locator('multi-picker'));
-  for (const [name, text] of Object.entries(values)) {
-    const column = sheet.locator(`ion-picker-column[data-column="${name}"]`);
-    const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-    const value = await option.evaluate((o: any) => o.value);
-    await option.click();
-    await expect.poll(() => column.evaluate((c: any) => c.value)).toBe(value);
-  }
-  await sheet.locator('.picker-submit').click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 async function sheetButton(page: Page, text: string): Promise<void> {

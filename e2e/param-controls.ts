@@ -70,6 +70,24 @@ export async function choose(page: Page, choice: Choice): Promise<void> {
   }
 }
 
+/**
+ * Picks values in the multi-column picker that is opening (column name -> entry text), column by
+ * column, then confirms it.
+ */
+export async function pickColumns(page: Page, values: Record<string, string>): Promise<void> {
+  // A tap on a column while the sheet still slides in settles on another entry.
+  const sheet = await opened(page.locator('multi-picker'));
+  for (const [name, text] of Object.entries(values)) {
+    const column = sheet.locator(`ion-picker-column[data-column="${name}"]`);
+    const option = column.locator('ion-picker-column-option').filter({ hasText: exact(text) });
+    const value = await option.evaluate((o: any) => o.value);
+    await option.click();
+    await expect.poll(() => column.evaluate((c: any) => c.value)).toBe(value);
+  }
+  await sheet.locator('.picker-submit').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 let markers = 0;
 
 /**

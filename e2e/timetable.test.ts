@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import { Emulator, PHONE_CLIENT, alertLocator, opened, openedAlert, useGateway, useSharedBrowser } from './harness';
-import { back, cardButton, nextWrite, pushesHandled, restore, writes } from './param-controls';
+import { back, cardButton, nextWrite, pickColumns, pushesHandled, restore, writes } from './param-controls';
 import { TimerPoint, sortFn } from '../src/app/pages/circuits/timetable/timer-points';
 
 const MAIN = 'reg-41c7'; // addr 1: HC1 runs its own program (Timer1) with a disabled point
@@ -82,20 +82,7 @@ async function select(page: Page, control: string, text: string): Promise<void> 
 /** Picks a time in the hours-and-minutes picker that a time row opens. */
 async function pickTime(page: Page, rowClass: string, hh: string, mm: string): Promise<void> {
   await page.locator(`ion-modal timer ${rowClass}`).click();
-  const picker = await opened(page.locator('multi-picker'));
-  for (const [column, value] of [
-    ['hh', hh],
-    ['mm', mm],
-  ]) {
-    const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
-    await col
-      .locator('ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^${value}$`) })
-      .click();
-    await expect.poll(() => col.evaluate((c: any) => c.value)).toBe(value);
-  }
-  await picker.locator('.picker-submit').click();
-  await picker.waitFor({ state: 'detached' });
+  await pickColumns(page, { hh, mm });
   await expect.poll(() => page.locator(`ion-modal timer ${rowClass} .time-value`).innerText()).toBe(`${hh}:${mm}`);
 }
 

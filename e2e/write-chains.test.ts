@@ -9,7 +9,7 @@ import {
   useGateway,
   useSharedBrowser,
 } from './harness';
-import { cardButton, choose, rowOf, valueOf, writes } from './param-controls';
+import { cardButton, choose, pickColumns, rowOf, valueOf, writes } from './param-controls';
 
 // Chains of writes for one choice, on a gateway whose second controller has an FM458 (so its 0-10 V
 // input has three modes). The page clock runs the writes' long time limits on.
@@ -95,18 +95,7 @@ async function openGenpar(ctrl: string): Promise<Page> {
 async function submitServiceDate(page: Page, day: string, month: string, year: string): Promise<void> {
   await rowOf(page, GP, 'serviceDate').click();
   await (await opened(page.locator('page-time'))).locator('[data-row="date"]').click();
-  // A tap on a column while the sheet still slides in settles on another entry.
-  const picker = await opened(page.locator('multi-picker'));
-  for (const [column, value] of Object.entries({ DD: day, MM: month, YYYY: year })) {
-    const col = picker.locator(`ion-picker-column[data-column="${column}"]`);
-    await col
-      .locator('ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^${value}$`) })
-      .click();
-    await expect.poll(() => col.evaluate((c: any) => c.value)).toBe(value);
-  }
-  await picker.locator('.picker-submit').click();
-  await picker.waitFor({ state: 'detached' });
+  await pickColumns(page, { DD: day, MM: month, YYYY: year });
   await page.locator('page-time .submit-btn').click();
 }
 
